@@ -1,0 +1,40 @@
+/** A category row (the Categories screen lists these). */
+export interface CategoryRow {
+  title: string;
+  id: number;
+  shrtTitle: string;
+}
+
+/** One level of one category: a deck. */
+export interface CategoryLevel {
+  title: string;
+  /** Deck number, 1 to 12. */
+  id: number;
+  /** Category number the level belongs to. */
+  categoryId: number;
+}
+
+export type CardType = 'Questions' | 'Directives' | 'Self-talk';
+
+export interface Card {
+  titleCat: CardType;
+  text: string;
+  id: number;
+  /** Category number, 1 to 4. */
+  levelId: number;
+  /** Deck number, 1 to 12. */
+  categoryId: number;
+}
+
+export interface ShareText {
+  text: string;
+  id: number;
+}
+
+/** The whole catalog, passed around so tests can swap in a smaller one. */
+export interface Catalog {
+  data_levels: readonly CategoryRow[];
+  data_category_levels: readonly (readonly CategoryLevel[])[];
+  data_cards: readonly Card[];
+  data_share_text: readonly ShareText[];
+}
