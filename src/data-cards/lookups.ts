@@ -1,0 +1,60 @@
+import { data_cards } from './cards';
+import { data_category_levels, data_levels } from './categories';
+import { data_share_text } from './shareTexts';
+import type { Card, Catalog } from './types';
+
+/** Sent by screens that have no card to show. */
+export const NO_CARD_ID = -999;
+
+const UNKNOWN = 'Unknown';
+
+const defaultCatalog: Catalog = { data_levels, data_category_levels, data_cards, data_share_text };
+
+/** The card with this id. Ids are positions (1-based), so anything but a whole number in range names no card. */
+export function cardById(id: number, catalog: Catalog = defaultCatalog): Card | undefined {
+  if (!Number.isInteger(id) || id < 1 || id > catalog.data_cards.length) return undefined;
+  return catalog.data_cards[id - 1];
+}
+
+/** Short category title of a card ("Building"), or undefined when the id names no card. */
+export function giveTitleCat(id: number, catalog: Catalog = defaultCatalog): string | undefined {
+  const card = cardById(id, catalog);
+  if (!card) return undefined;
+  const shrtTitle = catalog.data_levels[card.levelId - 1]?.shrtTitle;
+  return shrtTitle ? shrtTitle : UNKNOWN;
+}
+
+/** Level title of a card's deck ("Level 2"), or undefined when the id names no card. */
+export function giveTitleLev(id: number, catalog: Catalog = defaultCatalog): string | undefined {
+  const card = cardById(id, catalog);
+  if (!card) return undefined;
+  const levels = catalog.data_category_levels[card.levelId - 1] ?? [];
+  const level = levels.find((entry) => entry.id === card.categoryId);
+  return level ? level.title : UNKNOWN;
+}
+
+/** Category number a deck belongs to, or undefined for a deck number that does not exist. */
+export function categoryOfDeck(deck: number, catalog: Catalog = defaultCatalog): number | undefined {
+  for (const levels of catalog.data_category_levels) {
+    const level = levels.find((entry) => entry.id === deck);
+    if (level) return level.categoryId;
+  }
+  return undefined;
+}
+
+export function getCardsCount(catalog: Catalog = defaultCatalog): number {
+  return catalog.data_cards.length;
+}
+
+/** Average number of cards per category, rounded to the nearest whole number (halves round up). */
+export function getCardsInLevelsCount(catalog: Catalog = defaultCatalog): number {
+  const categories = catalog.data_levels.length;
+  if (categories === 0) return 0;
+  return Math.floor(catalog.data_cards.length / categories + 0.5);
+}
+
+/** The "Category / Level / Type id" line shown with a card; fields that are missing stay empty. */
+export function labelLine(id: number, catalog: Catalog = defaultCatalog): string {
+  const card = cardById(id, catalog);
+  return `${giveTitleCat(id, catalog) ?? ''} / ${giveTitleLev(id, catalog) ?? ''} / ${card?.titleCat ?? ''} ${card?.id ?? ''}`;
+}
