@@ -89,7 +89,7 @@ export const data_cards: readonly Card[] = [
   { titleCat: 'Questions', text: 'Ask, “Who can you ask for help?” ', id: 75, levelId: 3, categoryId: 7 },
   { titleCat: 'Directives', text: 'Hold up your hand when you need help.', id: 76, levelId: 3, categoryId: 7 },
   { titleCat: 'Directives', text: 'Hug your soft toy / blanket and rest your body.', id: 77, levelId: 3, categoryId: 7 },
-  { titleCat: 'Directives', text: 'Put your shoes / coat in your own special spot.', id: 78, levelId: 3, categoryId: 7 },
+  { titleCat: 'Directives', text: 'Put your shoes / coat in their own place on the shelf / hook.', id: 78, levelId: 3, categoryId: 7 },
   { titleCat: 'Self-talk', text: 'Say, “I am tired. I will lie down and rest.”', id: 79, levelId: 3, categoryId: 7 },
   { titleCat: 'Self-talk', text: 'Say, “I am hungry. I will tell a grown-up.”', id: 80, levelId: 3, categoryId: 7 },
   { titleCat: 'Self-talk', text: 'Say, “It is noisy. I will cover my ears.”', id: 81, levelId: 3, categoryId: 7 },

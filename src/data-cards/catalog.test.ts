@@ -285,7 +285,7 @@ describe('lookups on another catalog', () => {
     levelId,
     categoryId,
   });
-  const fake = (cards: number, overrides: Partial<Catalog> = {}): Catalog => ({
+  const fake = (cards: number, overrides: { [K in keyof Catalog]?: Catalog[K] } = {}): Catalog => ({
     ...catalog,
     data_cards: Array.from({ length: cards }, (_, i) => card(i + 1, (i % 4) + 1, 3 * (i % 4) + 1)),
     ...overrides,
