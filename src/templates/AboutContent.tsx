@@ -1,0 +1,330 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { logoInstagram, logoLinkedin, logoPinterest, logoTwitter } from 'ionicons/icons';
+import { settings } from '../app/settings';
+import bmv from '../img/bmv.png';
+import nms from '../img/nms.png';
+import cfm from '../img/cfm.png';
+import emw from '../img/emw.png';
+import './content.css';
+
+export interface AboutContentProps {
+  /** Number of idea cards in the catalog. */
+  cardsCount: number;
+  /** Typical number of cards in one category, across its three levels. */
+  cardsInLevelsCount: number;
+  /** Opens an outward address (system browser on a device, new tab on the web). */
+  openLink: (address: string) => void;
+}
+
+interface LinkProps {
+  address: string;
+  openLink: (address: string) => void;
+  label?: string;
+  className?: string;
+  children: ReactNode;
+}
+
+/** An outward link that never navigates the app's own web view: the address goes to openLink instead. */
+function Link({ address, openLink, label, className, children }: LinkProps) {
+  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    openLink(address);
+  };
+  return (
+    <a href={address} rel="noopener noreferrer" aria-label={label} className={className} onClick={onClick}>
+      {children}
+    </a>
+  );
+}
+
+interface Category {
+  name: string;
+  icon: string;
+  description: string;
+  rationale: string[];
+}
+
+const categories: Category[] = [
+  {
+    name: 'Building my vocabulary',
+    icon: bmv,
+    description:
+      'Words for feelings, needs and body signals, and for the strategies themselves: wait, calm, gentle, stop, ready.',
+    rationale: [
+      'A child who can name a feeling can begin to manage it; a word gives a big feeling edges.',
+      'Words for needs (“I need a break”, “I need help”) let children be heard without crying, grabbing or hitting.',
+      'Naming body signals (a tight tummy, hot cheeks, a fast heartbeat) helps children notice a feeling early, before it grows too big.',
+      'Named strategies can be offered in a word (“calm breathing”), and children can ask for them.',
+    ],
+  },
+  {
+    name: 'Navigating my space',
+    icon: nms,
+    description:
+      'The body in space: personal space, moving slowly or fast on purpose, stopping, lining up and moving between activities.',
+    rationale: [
+      'For young children, self-control starts in the body: stopping on a signal is practice in stopping an impulse.',
+      'Moving slowly or quickly on purpose shows children they can choose their pace.',
+      'Understanding personal space helps children play close together without bumping, pushing or feeling crowded.',
+      'Tidying up, lining up and coming in from outside are tricky times; playful ideas smooth them.',
+    ],
+  },
+  {
+    name: 'Caring for myself',
+    icon: cfm,
+    description:
+      'Noticing tiredness, hunger, worry or too much noise; asking for help; calming routines; rest; and looking after one’s own things.',
+    rationale: [
+      'Children settle more easily when they learn to notice what their body needs and to say so.',
+      'Asking for help is a strategy, not a failure; the cards make it ordinary and welcome.',
+      'Calming routines practised while children are already calm are ready to use when feelings run high.',
+      'Resting, finding quiet and looking after their own things build independence and a proud sense of “I can do it.”',
+    ],
+  },
+  {
+    name: 'Experiencing my world',
+    icon: emw,
+    description:
+      'The senses, nature, weather, sounds, other people’s feelings, change and surprise, and plain curiosity.',
+    rationale: [
+      'Listening, looking and touching, in nature and in every kind of weather, slow children down and turn their attention outward.',
+      'Noticing how someone else feels is the beginning of empathy and of getting along in a group.',
+      'Change and surprise are part of every day; talking about them helps children cope when plans shift.',
+      'Curiosity gives children a reason to pause, wait and look closely, which is self-regulation in action.',
+    ],
+  },
+];
+
+interface Strand {
+  title: string;
+  summary: string;
+  practices: string[];
+}
+
+const strands: Strand[] = [
+  {
+    title: 'Executive function',
+    summary:
+      'The thinking skills that let us hold something in mind, hold back an automatic response and switch between tasks grow quickly between two and five, and they grow with practice.',
+    practices: [
+      'Games that start and stop on a signal',
+      'Waiting for a short time, then a little longer',
+      'Making a simple plan and checking it afterwards',
+      'Switching between two rules, such as walking slowly, then quickly',
+    ],
+  },
+  {
+    title: 'Language and private speech',
+    summary:
+      'Young children often talk themselves through a task out loud. This private speech slowly becomes inner speech, one of our main tools for guiding what we do.',
+    practices: [
+      'Naming feelings, needs and body signals as they happen',
+      'Thinking aloud while solving everyday problems',
+      'Giving children words they can use instead of actions',
+      'Asking open questions and waiting for the answer',
+    ],
+  },
+  {
+    title: 'Co-regulation',
+    summary:
+      'Before children can calm themselves, they borrow calm from the adults around them; over time they take over more of the work.',
+    practices: [
+      'Staying close and calm when a child is upset',
+      'Using a gentle voice and breathing slowly alongside the child',
+      'Keeping routines predictable and preparing children for change',
+      'Noticing and naming the moments when a child manages well',
+    ],
+  },
+  {
+    title: 'Play and movement',
+    summary:
+      'Play is where children practise self-control most willingly: pretending, taking turns and keeping to a game’s rules all call for it.',
+    practices: [
+      'Movement games with slow, fast and stop',
+      'Pretend play with roles and simple rules',
+      'Turn-taking games in pairs and small groups',
+      'Calm, sensory moments outdoors',
+    ],
+  },
+];
+
+export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: AboutContentProps) {
+  const { productName, siteUrl, blogUrl, aboutLinks } = settings;
+  const follow = [
+    { text: 'The first author on LinkedIn', label: 'LinkedIn profile of the first author', address: aboutLinks.linkedinFirst, icon: logoLinkedin },
+    { text: 'The second author on LinkedIn', label: 'LinkedIn profile of the second author', address: aboutLinks.linkedinSecond, icon: logoLinkedin },
+    { text: 'News and new ideas on Twitter', label: `${productName} on Twitter`, address: aboutLinks.twitter, icon: logoTwitter },
+    { text: 'Activity boards on Pinterest', label: `${productName} boards on Pinterest`, address: aboutLinks.pinterest, icon: logoPinterest },
+    { text: 'Classroom moments on Instagram', label: `${productName} on Instagram`, address: aboutLinks.instagram, icon: logoInstagram },
+  ];
+
+  return (
+    <div className="about-content">
+      <section className="about-section">
+        <h2>{productName} — Preschool Edition</h2>
+        <p>
+          Picture a preschool room in the middle of the morning. Two children want the same red truck. A third is
+          watching a tall tower of blocks wobble. Someone is tired of waiting for the slide, and someone else has spotted
+          rain on the window and wants everyone to see, right now. In moments like these, children are learning one of
+          the most important skills of early childhood.
+        </p>
+        <p>
+          <i>Self-regulation</i> is the growing ability to notice what is happening in one’s body and feelings, and to
+          choose what to do next: to wait, to stop, to calm down, to ask for help, to try again. It is not about being
+          quiet or obedient; it is the ground on which friendships and learning grow. Children build it little by little,
+          through thousands of everyday moments with caring adults who show them how.
+        </p>
+        <p>
+          {productName} gives you <b>{cardsCount}</b> short ideas for those moments. Each is a card you can glance at and say aloud: a question, something to try together, or your own thinking spoken aloud. No materials, no preparation: just the right words when you need them.
+        </p>
+      </section>
+
+      <section className="about-section">
+        <h2>Acknowledgements</h2>
+        <p>
+          We are grateful to the early-childhood teachers who tried the cards in their rooms and told us honestly which
+          ones worked and which fell flat; to the assistants and childminders who read early drafts aloud on the carpet
+          and in the garden; to the parents who tried ideas at bath time and bedtime; to the colleagues in child
+          development who checked that every idea suits its age; and above all to the children, whose answers taught us
+          more than any book.
+        </p>
+      </section>
+
+      <section className="about-section">
+        <h2>How the app is organised</h2>
+        <p>
+          The ideas are arranged in three levels that follow children’s development from 24 to 60 months. The ages are a guide, not a rule: start where the child is and move up or down freely.
+        </p>
+        <p className="about-indent">
+          <i>Level 1</i> (about 24–36 months): one step at a time, in the here and now. Ideas name a few basic feelings
+          (happy, sad, mad, scared), use big and simple movements, and practise waiting a few seconds with an adult
+          close by.
+        </p>
+        <p className="about-indent">
+          <i>Level 2</i> (about 36–48 months): ideas with two steps and more feeling words, such as frustrated, proud,
+          worried and calm. Children practise taking turns, using words instead of hands, and simple calming tools like
+          slow breathing, counting and squeezing their hands.
+        </p>
+        <p className="about-indent">
+          <i>Level 3</i> (about 48–60 months): making a plan and remembering it, waiting longer, imagining how someone
+          else feels, choosing between strategies to solve small problems, and talking about why.
+        </p>
+        <p>
+          All of the ideas suit centre- and school-based programmes, and work just as well with a childminder or at home, with a group or one child, indoors or out.
+        </p>
+        <p>
+          The ideas are grouped into four categories, with about <b>{cardsInLevelsCount}</b> cards in each category,
+          spread across the three levels.
+        </p>
+        <p>Three examples of what you will find:</p>
+        <ul className="about-list">
+          <li>
+            <i>Ask, “How does your body feel right now?”</i> — invites a child to stop and notice their body signals, the
+            first step towards managing them.
+          </li>
+          <li>
+            <i>Let’s walk to the door as slowly as snails.</i> — turns a transition into a game of moving slowly on
+            purpose.
+          </li>
+          <li>
+            <i>Say, “I feel frustrated, so I will take three slow breaths.”</i> — shows a grown-up naming a feeling and
+            choosing a way to calm down, in words children can borrow for themselves.
+          </li>
+        </ul>
+      </section>
+
+      <section className="about-section">
+        <h2>The four categories</h2>
+        {categories.map((category) => (
+          <div className="about-category" key={category.name}>
+            <img className="about-icon" src={category.icon} width={100} alt={`${category.name} icon`} />
+            <h3>
+              <i>{category.name}</i>
+            </h3>
+            <p>{category.description}</p>
+            <ul className="about-list">
+              {category.rationale.map((point) => (
+                <li key={point}>{point}</li>
+              ))}
+            </ul>
+          </div>
+        ))}
+      </section>
+
+      <section className="about-section">
+        <h2>The evidence base</h2>
+        <p>The three kinds of card follow three instructional strategies that adults already use, and that studies of early development support:</p>
+        <ul className="about-list">
+          <li>
+            <i>Self-talk</i> (“Say, …”): you think aloud, showing how a grown-up notices a feeling and chooses what to
+            do. Children copy the words and, in time, use them quietly to steer themselves.
+          </li>
+          <li>
+            <i>Directives</i>: short, positive steps to do at once, many beginning “Let’s” so that you do them together. They say what to do, not what not to do.
+          </li>
+          <li>
+            <i>Questions</i> (“Ask, …”): open questions that help children notice and name their body, their feelings
+            and their choices, rather than quizzes with one right answer.
+          </li>
+        </ul>
+        <p>Behind these strategies lie four strands of research in child development.</p>
+        {strands.map((strand, index) => (
+          <div className="about-strand" key={strand.title}>
+            <h3>{strand.title}</h3>
+            <p>{strand.summary} Practices that help:</p>
+            <ul className="about-list">
+              {strand.practices.map((practice) => (
+                <li key={practice}>{practice}</li>
+              ))}
+            </ul>
+            {index === strands.length - 1 && (
+              <p>
+                For a plain-language overview of this research, see{' '}
+                <Link address={aboutLinks.research} openLink={openLink}>
+                  our research summary
+                </Link>
+                .
+              </p>
+            )}
+          </div>
+        ))}
+      </section>
+
+      <section className="about-section">
+        <h2>About the authors</h2>
+        <p>
+          {productName} was written by an early-childhood teacher and a developmental psychologist with many years of work alongside young children and their families. One has taught in nursery and
+          preschool rooms and trained new teachers; the other studies how children learn to manage their feelings and
+          behaviour. You can read more about our work on{' '}
+          <Link address={siteUrl} openLink={openLink}>
+            our website
+          </Link>{' '}
+          and find new ideas and stories from classrooms on{' '}
+          <Link address={blogUrl} openLink={openLink}>
+            our blog
+          </Link>
+          .
+        </p>
+        <p>
+          We made this app because busy educators kept asking us: “I know self-regulation matters, but what do I actually say in the moment?” We hope these cards give you those words, and that you and the children enjoy them.
+        </p>
+      </section>
+
+      <section className="about-section">
+        <h2>Follow</h2>
+        <p>Follow us for new ideas, classroom stories and updates:</p>
+        <ul className="about-list about-follow">
+          {follow.map((line) => (
+            <li key={line.label}>
+              {line.text}
+              <Link address={line.address} openLink={openLink} label={line.label} className="about-follow-link">
+                <IonIcon className="about-follow-icon" icon={line.icon} aria-hidden="true" />
+              </Link>
+            </li>
+          ))}
+        </ul>
+      </section>
+    </div>
+  );
+}
