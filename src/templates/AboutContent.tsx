@@ -90,7 +90,7 @@ const categories: Category[] = [
     rationale: [
       'Listening, looking and touching, in nature and in every kind of weather, slow children down and turn their attention outward.',
       'Noticing how someone else feels is the beginning of empathy and of getting along in a group.',
-      'Change and surprise are part of every day; talking about them helps children cope when plans shift.',
+      'Change and surprise happen every day; talking about them helps children cope when plans shift.',
       'Curiosity gives children a reason to pause, wait and look closely, which is self-regulation in action.',
     ],
   },
