@@ -1,0 +1,61 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactHashRouter } from '@ionic/react-router';
+import { Navigate, Route, useLocation } from 'react-router-dom';
+import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
+import { MenuLayout } from '../templates/MenuLayout';
+import type { MenuItem } from '../templates/MenuLayout';
+import { ShellWindows } from '../templates/ShellWindows';
+import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen } from './screens';
+import type { Services } from './services';
+import { AppContext } from './servicesContext';
+import { useForeignHashChanges } from './useForeignHashChanges';
+
+export function App({ services, shell }: { services: Services; shell: AppMenuCtrl }) {
+  const context = useMemo(() => ({ services, shell }), [services, shell]);
+  return (
+    <AppContext.Provider value={context}>
+      <IonApp>
+        <IonReactHashRouter>
+          <Shell shell={shell} services={services} />
+        </IonReactHashRouter>
+      </IonApp>
+    </AppContext.Provider>
+  );
+}
+
+function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) {
+  const router = useIonRouter();
+  const location = useLocation();
+  const open = useSyncExternalStore(services.modals.subscribe, services.modals.getSnapshot);
+  useSyncExternalStore(shell.subscribe, shell.getVersion);
+  useForeignHashChanges();
+
+  const go = (path: string) => () => {
+    // The screen already on show is not entered again.
+    if (location.pathname !== path) router.push(path, 'root', 'push');
+  };
+  const items: MenuItem[] = [
+    { label: 'Categories', action: go('/app/levels') },
+    { label: 'Favorites', action: go('/app/favorites') },
+    { label: 'Reset dislikes', action: go('/app/reset_dislikes') },
+    { label: 'About', action: () => shell.showModalWindow('about') },
+    { label: 'Rate us', action: () => shell.rateUs() },
+    { label: 'Visit site', action: () => shell.visitSite() },
+  ];
+
+  return (
+    <>
+      <MenuLayout items={items} />
+      <IonRouterOutlet id="menuContent">
+        <Route path="/app/levels" element={<CategoriesScreen />} />
+        <Route path="/app/levels/:categorylistId" element={<LevelsScreen />} />
+        <Route path="/app/cards/:categoryId" element={<CardScreen />} />
+        <Route path="/app/favorites" element={<FavoritesScreen />} />
+        <Route path="/app/reset_dislikes" element={<DislikesScreen />} />
+        <Route path="*" element={<Navigate to="/app/levels" replace />} />
+      </IonRouterOutlet>
+      <ShellWindows shell={shell} open={open} />
+    </>
+  );
+}

@@ -1,0 +1,33 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../templates/theme.css';
+import { AppMenuCtrl } from '../controllers/AppMenuCtrl';
+import { App } from './App';
+import { createServices } from './services';
+import { settings } from './settings';
+import { whenPlatformReady } from './platformReady';
+
+setupIonicReact();
+
+async function launch(): Promise<void> {
+  const services = await createServices();
+  // The share rotation starts again at every launch; nothing else is written now.
+  services.store.setObj('caseId', 0);
+  const shell = new AppMenuCtrl({
+    modals: services.modals,
+    browser: services.browser,
+    appOpener: services.appOpener,
+    platform: services.platform,
+    addresses: settings,
+  });
+  const root = document.getElementById('root');
+  if (!root) return;
+  createRoot(root).render(<App services={services} shell={shell} />);
+  whenPlatformReady(services.device);
+}
+
+void launch();

@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { useParams } from 'react-router-dom';
+import { CardsCtrl } from '../controllers/CardsCtrl';
+import { CategoryLevelsCtrl } from '../controllers/CategoryLevelsCtrl';
+import { LevelsCtrl } from '../controllers/LevelsCtrl';
+import { categoryOfDeck } from '../data-cards';
+import type { NavigatorPort } from '../platform/ports';
+import { CardLayout } from '../templates/CardLayout';
+import { LevelLayout } from '../templates/LevelLayout';
+import { LevelsLayout } from '../templates/LevelsLayout';
+import { ResetDislikesLayout } from '../templates/ResetDislikesLayout';
+import { routerPath, useObserved, useScreenController } from './useController';
+import { useApp } from './servicesContext';
+import { settings } from './settings';
+import { routeNumber } from '../controllers/routeNumber';
+
+function useOpen(): (address: string) => void {
+  const router = useIonRouter();
+  return useCallback((address: string) => router.push(routerPath(address), 'forward', 'push'), [router]);
+}
+
+function useHelp(): () => void {
+  const { shell } = useApp();
+  return useCallback(() => shell.showModalWindow('levels_help'), [shell]);
+}
+
+export function CategoriesScreen() {
+  const ctrl = useScreenController(() => new LevelsCtrl());
+  return <LevelsLayout ctrl={ctrl} open={useOpen()} onHelp={useHelp()} />;
+}
+
+export function LevelsScreen() {
+  const { categorylistId } = useParams();
+  const ctrl = useScreenController(() => new CategoryLevelsCtrl(categorylistId));
+  return <LevelLayout ctrl={ctrl} open={useOpen()} onHelp={useHelp()} />;
+}
+
+function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false): CardsCtrl | undefined {
+  const { services, shell } = useApp();
+  const ctrl = useScreenController(
+    (nav: NavigatorPort) => new CardsCtrl({ ...services, shell, nav, ownAddress, categoryId }),
+    { swipeBack },
+  );
+  useObserved(ctrl);
+  return ctrl;
+}
+
+export function CardScreen() {
+  const { categoryId } = useParams();
+  const ctrl = useCardsCtrl('/cards/:categoryId', categoryId);
+  const category = categoryOfDeck(routeNumber(categoryId));
+  const backHref = category === undefined ? '/app/levels' : `/app/levels/${category}`;
+  return <CardLayout ctrl={ctrl} productName={settings.productName} favorites={false} backHref={backHref} />;
+}
+
+export function FavoritesScreen() {
+  const ctrl = useCardsCtrl('/favorites');
+  return <CardLayout ctrl={ctrl} productName={settings.productName} favorites />;
+}
+
+export function DislikesScreen() {
+  const ctrl = useCardsCtrl('/reset_dislikes', undefined, true);
+  return <ResetDislikesLayout ctrl={ctrl} />;
+}

@@ -1,0 +1,50 @@
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import type { NavigatorPort } from '../platform/ports';
+import type { Observable } from '../controllers/observable';
+
+const noSubscription = () => () => {};
+const noVersion = () => 0;
+
+/** Turns an app address ("#/app/levels/2") into a router path. */
+export function routerPath(address: string): string {
+  return address.startsWith('#') ? address.slice(1) : address;
+}
+
+/**
+ * Creates the screen's controller at every entry into the screen (the router keeps pages mounted, so
+ * mounting is not entry) and drops it when the screen is left. Navigation asked for by the controller
+ * runs once the asking operation has returned.
+ */
+export function useScreenController<C>(create: (nav: NavigatorPort) => C, options: { swipeBack?: boolean } = {}): C | undefined {
+  const router = useIonRouter();
+  const [ctrl, setCtrl] = useState<C>();
+  const createRef = useRef(create);
+  createRef.current = create;
+  const swipeBack = options.swipeBack ?? false;
+
+  const enter = useCallback(() => {
+    const nav: NavigatorPort = {
+      go: (address) => queueMicrotask(() => router.push(routerPath(address), 'root', 'replace')),
+      reload: () => queueMicrotask(enter),
+    };
+    setCtrl(createRef.current(nav));
+  }, [router]);
+
+  useIonViewWillEnter(() => {
+    setSwipeBack(swipeBack);
+    enter();
+  }, [enter, swipeBack]);
+  useIonViewDidLeave(() => setCtrl(undefined), []);
+  return ctrl;
+}
+
+function setSwipeBack(enabled: boolean): void {
+  const outlet = document.querySelector('ion-router-outlet');
+  if (outlet) outlet.swipeGesture = enabled && document.documentElement.getAttribute('mode') === 'ios';
+}
+
+/** Re-renders the calling component whenever the controller reports a change. */
+export function useObserved(ctrl: Observable | undefined): number {
+  return useSyncExternalStore(ctrl?.subscribe ?? noSubscription, ctrl?.getVersion ?? noVersion);
+}

@@ -1,0 +1,269 @@
+import { catalog as shippedCatalog, categoryOfDeck, giveTitleCat, giveTitleLev, labelLine } from '../data-cards';
+import type { Card, Catalog } from '../data-cards';
+import type { NavigatorPort } from '../platform/ports';
+import type { JsonStore } from '../store/jsonStore';
+import type { Shell } from './AppMenuCtrl';
+import { Observable } from './observable';
+import { routeNumber } from './routeNumber';
+import { advanceCaseId, currentCaseId, SHARE_BUTTONS, SHARE_SHEET_TIMEOUT_MS, startChannel } from './shareSheet';
+import type { ShareDeps } from './shareSheet';
+
+/** Cursor value for "no card on show". */
+export const NO_CARD = -999;
+
+export type ScreenKind = 'card' | 'favorites' | 'dislikes';
+export type BadgeStyle = 'like-color' | 'dislike-color';
+
+export interface DislikeRow {
+  readonly id: number;
+  checked: boolean;
+}
+
+export interface CardsDeps extends ShareDeps {
+  store: JsonStore;
+  shell: Shell;
+  nav: NavigatorPort;
+  /** Own address of the route the screen was entered through, e.g. "/cards/:categoryId". */
+  ownAddress: string;
+  /** The route's deck number as text (card screen only). */
+  categoryId?: string;
+  catalog?: Catalog;
+}
+
+export function screenKindOf(ownAddress: string): ScreenKind {
+  if (ownAddress === '/favorites') return 'favorites';
+  if (ownAddress === '/reset_dislikes') return 'dislikes';
+  return 'card';
+}
+
+/** Drives the card, favourites and dislikes screens: the deck, the cursor and the marks. */
+export class CardsCtrl extends Observable {
+  favoriteList: number[] = [];
+  dislikeList: number[] = [];
+  dislikeListReset: DislikeRow[] = [];
+  cards: readonly Card[] = [];
+  listCards: number[] = [];
+  min = Number.POSITIVE_INFINITY;
+  max = Number.NEGATIVE_INFINITY;
+  curCardId: number | undefined = undefined;
+  buttonstyle: BadgeStyle[] = [];
+  readonly screenKind: ScreenKind;
+  private rememberedDeck: number | undefined;
+  private readonly deckNumber: number;
+  private readonly catalog: Catalog;
+
+  constructor(private readonly deps: CardsDeps) {
+    super();
+    this.catalog = deps.catalog ?? shippedCatalog;
+    this.screenKind = screenKindOf(deps.ownAddress);
+    this.deckNumber = this.screenKind === 'card' ? routeNumber(deps.categoryId) : Number.NaN;
+    const store = deps.store;
+    this.favoriteList = store.getObj<number[]>('favoriteList') ?? [];
+    this.dislikeList = store.getObj<number[]>('dislikeList') ?? [];
+    this.dislikeListReset = this.dislikeList.map((id) => ({ id, checked: false }));
+    this.cards = this.catalog.data_cards;
+    this.defineCardIds();
+    this.defineStyleOpacity();
+  }
+
+  // ---- Deck and cursor ----
+
+  /** Rebuilds the deck; gives nothing when the screen is being left because it has nothing to show. */
+  defineCardIds(): number[] | undefined {
+    const list: number[] = [];
+    if (this.screenKind === 'favorites') {
+      for (const card of this.cards) if (this.favoriteList.includes(card.id)) list.push(card.id);
+    } else {
+      for (const card of this.cards) {
+        if (card.categoryId !== this.deckNumber) continue;
+        this.rememberedDeck = this.deckNumber;
+        if (!this.dislikeList.includes(card.id)) list.push(card.id);
+      }
+    }
+    if (list.length === 0 && this.screenKind !== 'dislikes') {
+      this.curCardId = NO_CARD;
+      const body = this.screenKind === 'favorites' ? 'Favorities list is empty!' : 'No active cards on that category!';
+      this.deps.shell.showMessageWindow('Message', body, 'red');
+      const category = this.rememberedDeck === undefined ? undefined : categoryOfDeck(this.rememberedDeck, this.catalog);
+      this.deps.nav.go(category === undefined ? '#/app/levels' : `#/app/levels/${category}`);
+      this.changed();
+      return undefined;
+    }
+    if (this.screenKind === 'dislikes' && this.dislikeList.length === 0) {
+      this.curCardId = NO_CARD;
+      this.deps.shell.showMessageWindow('Message', 'Dislike list is empty!', 'red');
+      this.deps.nav.go('#/app/levels');
+      this.changed();
+      return undefined;
+    }
+    this.min = list.length ? Math.min(...list) : Number.POSITIVE_INFINITY;
+    this.max = list.length ? Math.max(...list) : Number.NEGATIVE_INFINITY;
+    if (this.curCardId === undefined || this.curCardId === NO_CARD) this.curCardId = this.min;
+    this.listCards = list;
+    return list;
+  }
+
+  setCurNext(): void {
+    const at = this.listCards.indexOf(this.cursor);
+    let next: number | undefined = at === -1 ? this.listCards[0] : this.listCards[at + 1];
+    if (this.defineCardIds() === undefined) return;
+    if (next === undefined || next > this.max) next = this.min;
+    this.curCardId = next;
+  }
+
+  setCurPrev(): void {
+    const at = this.listCards.indexOf(this.cursor);
+    let prev: number | undefined = at > 0 ? this.listCards[at - 1] : undefined;
+    if (this.defineCardIds() === undefined) return;
+    if (prev === undefined || prev < this.min) prev = this.max;
+    this.curCardId = prev;
+  }
+
+  onCurCardSwipeLeft(): void {
+    if (this.curCardId === NO_CARD) return;
+    this.setCurNext();
+    this.defineStyleOpacity();
+  }
+
+  onCurCardSwipeRight(): void {
+    if (this.curCardId === NO_CARD) return;
+    this.setCurPrev();
+    this.defineStyleOpacity();
+  }
+
+  // ---- Marks ----
+
+  likeCurCard(): void {
+    if (this.curCardId === NO_CARD) return;
+    this.rereadLists();
+    const id = this.cursor;
+    const removing = this.favoriteList.includes(id);
+    if (!removing) {
+      this.favoriteList.push(id);
+      this.dislikeList = without(this.dislikeList, id);
+    } else {
+      this.favoriteList = without(this.favoriteList, id);
+    }
+    this.storeLists();
+    if (this.screenKind === 'favorites') {
+      const at = this.listCards.indexOf(id);
+      const rebuilt = this.defineCardIds();
+      if (rebuilt === undefined) return;
+      if (removing) this.curCardId = (at === -1 ? undefined : rebuilt[at]) ?? rebuilt[0];
+    }
+    this.defineStyleOpacity();
+  }
+
+  dislikeCurCard(): void {
+    if (this.curCardId === NO_CARD) return;
+    this.rereadLists();
+    if (this.defineCardIds() === undefined) return;
+    const id = this.cursor;
+    if (!this.dislikeList.includes(id)) {
+      this.dislikeList.push(id);
+      this.favoriteList = without(this.favoriteList, id);
+    } else {
+      this.dislikeList = without(this.dislikeList, id);
+    }
+    this.storeLists();
+    this.defineStyleOpacity();
+  }
+
+  /** Re-reads both lists and recomputes the badge of the card on show. */
+  defineStyleOpacity(): void {
+    const style: BadgeStyle[] = [];
+    this.favoriteList = this.deps.store.getObj<number[]>('favoriteList') ?? this.favoriteList;
+    if (this.favoriteList.includes(this.cursor)) style.push('like-color');
+    this.dislikeList = this.deps.store.getObj<number[]>('dislikeList') ?? this.dislikeList;
+    if (this.dislikeList.includes(this.cursor)) style.push('dislike-color');
+    this.buttonstyle = style;
+    this.changed();
+  }
+
+  // ---- Dislikes screen ----
+
+  toggleRow(index: number, checked: boolean): void {
+    const row = this.dislikeListReset[index];
+    if (!row) return;
+    row.checked = checked;
+    this.changed();
+  }
+
+  dislikeSelectAll(): void {
+    if (this.dislikeList.length === 0) return;
+    const rows = this.dislikeListReset.slice(0, this.dislikeList.length);
+    const allTicked = rows.every((row) => row.checked);
+    for (const row of rows) row.checked = !allTicked;
+    this.changed();
+  }
+
+  dislikeRestoreSelected(): void {
+    const stored = this.deps.store.getObj<number[]>('dislikeList');
+    if (stored !== null) this.dislikeList = stored;
+    if (this.dislikeList.length === 0) return;
+    // Another window may have changed the list since the rows were built: restore exactly the ticked ids.
+    const ticked = new Set(this.dislikeListReset.filter((row) => row.checked).map((row) => row.id));
+    this.dislikeList = this.dislikeList.filter((id) => !ticked.has(id));
+    this.deps.store.setObj('dislikeList', this.dislikeList);
+    this.deps.nav.reload();
+  }
+
+  // ---- Sharing ----
+
+  shareCurCard(): void {
+    const shareTexts = this.catalog.data_share_text;
+    const sheet = this.deps.actionSheet.open({
+      header: 'Share',
+      buttons: SHARE_BUTTONS,
+      cancelText: 'Cancel',
+      onChoose: (index) => {
+        const text = shareTexts[currentCaseId(this.deps.store)]?.text ?? shareTexts[0]?.text ?? '';
+        startChannel(index, text, this.deps);
+        this.setCaseId();
+        sheet.close();
+      },
+    });
+    this.deps.timer.setTimeout(() => sheet.close(), SHARE_SHEET_TIMEOUT_MS);
+  }
+
+  setCaseId(): void {
+    advanceCaseId(this.deps.store, this.catalog.data_share_text);
+  }
+
+  // ---- What the screens show ----
+
+  giveTitleCat(id: number): string | undefined {
+    return giveTitleCat(id, this.catalog);
+  }
+
+  giveTitleLev(id: number): string | undefined {
+    return giveTitleLev(id, this.catalog);
+  }
+
+  /** The card on show, if any. */
+  get curCard(): Card | undefined {
+    return this.cards[this.cursor - 1]?.id === this.cursor ? this.cards[this.cursor - 1] : undefined;
+  }
+
+  labelLineOf(id: number): string {
+    return labelLine(id, this.catalog);
+  }
+
+  private get cursor(): number {
+    return this.curCardId ?? NO_CARD;
+  }
+
+  private rereadLists(): void {
+    this.favoriteList = this.deps.store.getObj<number[]>('favoriteList') ?? this.favoriteList;
+    this.dislikeList = this.deps.store.getObj<number[]>('dislikeList') ?? this.dislikeList;
+  }
+
+  private storeLists(): void {
+    this.deps.store.setObj('favoriteList', this.favoriteList);
+    this.deps.store.setObj('dislikeList', this.dislikeList);
+  }
+}
+
+function without(list: readonly number[], id: number): number[] {
+  return list.filter((entry) => entry !== id);
+}

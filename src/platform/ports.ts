@@ -1,0 +1,91 @@
+/**
+ * The device as the controllers see it: one small interface per facility.
+ * Adapters for a phone (Capacitor) and for a browser live beside this file and are chosen once at start-up.
+ */
+
+/** Persistent string store. */
+export interface KeyValuePort {
+  /** Reads the given keys once; an unreadable store gives no values rather than failing. */
+  loadAll(keys: readonly string[]): Promise<Record<string, string | null>>;
+  set(key: string, value: string): Promise<void>;
+  /** Values changed by someone else (another window of the web app). */
+  onExternalChange?(listener: (key: string, value: string | null) => void): () => void;
+}
+
+/** Navigation for one screen. Requests take effect after the running operation has returned. */
+export interface NavigatorPort {
+  /** Goes to an app address such as "#/app/levels/2". */
+  go(address: string): void;
+  /** Enters the current screen again with a fresh controller. */
+  reload(): void;
+}
+
+export type ModalName = 'about' | 'levels_help' | 'message';
+
+export interface ModalHandle {
+  open(): void;
+  close(): void;
+}
+
+/** Makes a modal window from its layout; the window is ready when the promise settles. */
+export interface ModalFactoryPort {
+  create(name: ModalName): Promise<ModalHandle>;
+}
+
+export interface ActionSheetOptions {
+  header: string;
+  buttons: readonly string[];
+  cancelText: string;
+  /** Called with the zero-based index of the chosen button (never for cancel or a dismissal). */
+  onChoose(index: number): void;
+}
+
+export interface ActionSheetHandle {
+  /** Closes the sheet; closing a closed sheet does nothing. */
+  close(): void;
+}
+
+export interface ActionSheetPort {
+  open(options: ActionSheetOptions): ActionSheetHandle;
+}
+
+/** Social sharing; each operation settles when the channel reports success or failure. */
+export interface SharePort {
+  general(message: string): Promise<void>;
+  facebookWithPasteHint(message: string, pasteHint: string): Promise<void>;
+  twitter(message: string): Promise<void>;
+  email(body: string): Promise<void>;
+  sms(message: string): Promise<void>;
+}
+
+export interface BrowserPort {
+  open(address: string, target: '_blank', options: 'location=yes'): void;
+}
+
+export interface AppOpenerPort {
+  open(address: string): void;
+}
+
+export interface PlatformPort {
+  /** "ios", "android" or anything else (the web gives "web"). */
+  name(): string;
+}
+
+export interface AlertPort {
+  alert(text: string): void;
+}
+
+export interface TimerPort {
+  setTimeout(callback: () => void, ms: number): unknown;
+}
+
+export interface LogPort {
+  log(line: string): void;
+}
+
+/** Keyboard and status bar set-up; facilities the platform lacks are absent. */
+export interface DeviceSetupPort {
+  hideKeyboardAccessoryBar?(): Promise<void>;
+  disableKeyboardScroll?(): Promise<void>;
+  setDefaultStatusBarStyle?(): Promise<void>;
+}

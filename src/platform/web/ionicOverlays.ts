@@ -1,0 +1,49 @@
+import { actionSheetController, alertController } from '@ionic/core/components';
+import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import type { ActionSheetHandle, ActionSheetPort, AlertPort } from '../ports';
+
+/** Action sheets drawn by the UI kit; each handle closes its own sheet only. */
+export const ionicActionSheet: ActionSheetPort = {
+  open(options) {
+    defineActionSheet();
+    let sheet: HTMLIonActionSheetElement | undefined;
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      void sheet?.dismiss();
+    };
+    void actionSheetController
+      .create({
+        header: options.header,
+        cssClass: 'share-sheet',
+        buttons: [
+          ...options.buttons.map((text, index) => ({
+            text,
+            cssClass: 'share-sheet-button',
+            handler: () => {
+              options.onChoose(index);
+            },
+          })),
+          { text: options.cancelText, role: 'cancel' },
+        ],
+      })
+      .then(async (created) => {
+        sheet = created;
+        void created.onDidDismiss().then(() => (closed = true));
+        if (closed) return;
+        await created.present();
+        if (closed) void created.dismiss();
+      });
+    const handle: ActionSheetHandle = { close };
+    return handle;
+  },
+};
+
+export const ionicAlert: AlertPort = {
+  alert(text) {
+    defineAlert();
+    void alertController.create({ message: text, buttons: ['OK'] }).then((alert) => alert.present());
+  },
+};

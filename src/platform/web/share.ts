@@ -1,0 +1,120 @@
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import type { SharePort } from '../ports';
+
+/** The parts of the browser that sharing uses; tests hand in a fake. */
+export interface WebShareEnv {
+  /** The Web Share API; absent when the browser has none. */
+  navigatorShare?: (data: { text: string }) => Promise<void>;
+  /** Clipboard writing; absent when the browser has none (or the page is not served securely). */
+  writeClipboard?: (text: string) => Promise<void>;
+  /** Opens a web address in a new tab; false when the browser blocked it. */
+  openWindow: (url: string) => boolean;
+  /** Hands an address such as "mailto:" or "sms:" to the system; false when that failed. */
+  openScheme: (url: string) => boolean;
+  /** Shows a short notice over the page. */
+  showHint: (text: string) => void;
+  isIOS: () => boolean;
+}
+
+const FACEBOOK_SHARER = 'https://www.facebook.com/sharer/sharer.php?u=';
+const TWEET_INTENT = 'https://twitter.com/intent/tweet?text=';
+
+export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: string): SharePort {
+  return {
+    async general(message) {
+      if (!env.navigatorShare) throw new Error('Sharing is not available in this browser');
+      // A cancelled share sheet rejects with an AbortError, which is passed on as it is.
+      await env.navigatorShare({ text: message });
+    },
+
+    async facebookWithPasteHint(message, pasteHint) {
+      // The sharer takes only a link, so the text goes to the clipboard for the user to paste.
+      if (!env.writeClipboard) throw new Error('Could not copy the text for Facebook');
+      try {
+        await env.writeClipboard(message);
+      } catch (cause) {
+        throw new Error('Could not copy the text for Facebook', { cause });
+      }
+      env.showHint(pasteHint);
+      if (!env.openWindow(FACEBOOK_SHARER + encodeURIComponent(shareLink))) {
+        throw new Error('Could not open Facebook');
+      }
+    },
+
+    async twitter(message) {
+      if (!env.openWindow(TWEET_INTENT + encodeURI(message))) {
+        throw new Error('Could not open Twitter');
+      }
+    },
+
+    async email(body) {
+      if (!env.openScheme('mailto:?body=' + encodeURIComponent(body))) {
+        throw new Error('Could not open the email app');
+      }
+    },
+
+    async sms(message) {
+      // iOS Messages reads the body only after "&"; everyone else expects a query string.
+      const prefix = env.isIOS() ? 'sms:&body=' : 'sms:?body=';
+      if (!env.openScheme(prefix + encodeURIComponent(message))) {
+        throw new Error('Could not open the messages app');
+      }
+    },
+  };
+}
+
+let toastDefined = false;
+
+export function browserEnv(): WebShareEnv {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  return {
+    navigatorShare: typeof nav?.share === 'function' ? (data) => nav.share(data) : undefined,
+    writeClipboard: typeof nav?.clipboard?.writeText === 'function' ? (text) => nav.clipboard.writeText(text) : undefined,
+    openWindow(url) {
+      // Asking for 'noopener' makes window.open return null even when the tab opened,
+      // so the opener link is cut by hand instead and null keeps meaning "blocked".
+      try {
+        const w = window.open(url, '_blank');
+        if (w) w.opener = null;
+        return !!w;
+      } catch {
+        return false;
+      }
+    },
+    openScheme(url) {
+      // Going through a link keeps the page in place and leaves no empty tab behind.
+      try {
+        const a = document.createElement('a');
+        a.href = url;
+        a.rel = 'noopener';
+        a.style.display = 'none';
+        document.body.appendChild(a);
+        a.click();
+        a.remove();
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    showHint(text) {
+      // A notice that cannot be shown must not stop the share itself.
+      try {
+        if (!toastDefined) {
+          defineToast();
+          toastDefined = true;
+        }
+        void toastController
+          .create({ message: text, duration: 2500, position: 'middle' })
+          .then((toast) => toast.present())
+          .catch(() => undefined);
+      } catch {
+        // nothing to show then
+      }
+    },
+    isIOS() {
+      const ua = nav?.userAgent ?? '';
+      return /iPhone|iPad|iPod/.test(ua) || (/Macintosh/.test(ua) && (nav?.maxTouchPoints ?? 0) > 1);
+    },
+  };
+}

@@ -1,0 +1,101 @@
+import type { KeyValuePort } from '../platform/ports';
+
+/** Turns a parsed stored value into what callers may rely on, or null when it cannot be used. */
+export type Reader = (value: unknown) => unknown;
+
+/**
+ * The JSON value store. The platform's store is asynchronous while the app's operations are not,
+ * so the keys are loaded once before the first screen, reads come from memory, and every change is
+ * written through at once, in order.
+ */
+export class JsonStore {
+  private readonly texts = new Map<string, string | null>();
+  private readonly parsed = new Map<string, unknown>();
+  /** Keys whose last write failed; they are written again with the next write. */
+  private readonly unsaved = new Set<string>();
+  private queue: Promise<void> = Promise.resolve();
+  private readonly changeListeners = new Set<(key: string) => void>();
+
+  constructor(
+    private readonly port: KeyValuePort,
+    private readonly readers: Readonly<Record<string, Reader>> = {},
+  ) {}
+
+  /** Loads the keys once; a store that cannot be read leaves every key absent. */
+  async load(keys: readonly string[]): Promise<void> {
+    let values: Record<string, string | null> = {};
+    try {
+      values = await this.port.loadAll(keys);
+    } catch {
+      values = {};
+    }
+    for (const key of keys) this.remember(key, values[key] ?? null);
+    this.port.onExternalChange?.((key, text) => {
+      if (!(key in this.readers) && !this.texts.has(key)) return;
+      this.remember(key, text);
+      this.unsaved.delete(key);
+      for (const listener of this.changeListeners) listener(key);
+    });
+  }
+
+  /** The value stored under a key, or null when it is absent or unusable. */
+  getObj<T = unknown>(key: string): T | null {
+    if (!this.parsed.has(key)) this.parsed.set(key, this.decode(key, this.texts.get(key) ?? null));
+    return copy(this.parsed.get(key)) as T | null;
+  }
+
+  setObj(key: string, value: unknown): void {
+    const text = JSON.stringify(value);
+    this.remember(key, text);
+    this.unsaved.add(key);
+    const pending = [...this.unsaved];
+    this.queue = this.queue.then(() => this.writeAll(pending));
+  }
+
+  /** Settles when every write asked for so far has been tried. */
+  flush(): Promise<void> {
+    return this.queue;
+  }
+
+  /** Told about keys that another window changed. */
+  onChange(listener: (key: string) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  private async writeAll(keys: readonly string[]): Promise<void> {
+    for (const key of keys) {
+      if (!this.unsaved.has(key)) continue;
+      const text = this.texts.get(key);
+      if (text == null) continue;
+      try {
+        await this.port.set(key, text);
+        // A newer value may have arrived while this one was being written; it has its own write queued.
+        if (this.texts.get(key) === text) this.unsaved.delete(key);
+      } catch {
+        // Kept in memory for the rest of the launch; the next write stores it again.
+      }
+    }
+  }
+
+  private remember(key: string, text: string | null): void {
+    this.texts.set(key, text);
+    this.parsed.delete(key);
+  }
+
+  private decode(key: string, text: string | null): unknown {
+    if (text === null) return null;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    const reader = this.readers[key];
+    return reader ? reader(value) : value;
+  }
+}
+
+function copy(value: unknown): unknown {
+  return Array.isArray(value) ? [...value] : value;
+}

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { heart, openOutline, thumbsDown } from 'ionicons/icons';
+import type { CardsCtrl } from '../controllers/CardsCtrl';
+import { ScreenHeader } from './ScreenHeader';
+import { useSwipe } from './useSwipe';
+
+interface Props {
+  ctrl: CardsCtrl | undefined;
+  productName: string;
+  /** The favourites screen shows the text one heading size larger and has its own title. */
+  favorites: boolean;
+  /** Where the back button leads on the card screen. */
+  backHref?: string;
+}
+
+/** Card and favourites screens: one large card, swiped through, with like, dislike and share below. */
+export function CardLayout({ ctrl, productName, favorites, backHref }: Props) {
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const [direction, setDirection] = useState<'next' | 'prev' | 'none'>('none');
+  const next = useCallback(() => {
+    setDirection('next');
+    ctrl?.onCurCardSwipeLeft();
+  }, [ctrl]);
+  const prev = useCallback(() => {
+    setDirection('prev');
+    ctrl?.onCurCardSwipeRight();
+  }, [ctrl]);
+  useSwipe(contentRef, next, prev, ctrl !== undefined);
+  useArrowKeys(next, prev, ctrl !== undefined);
+
+  const card = ctrl?.curCard;
+  const TextTag = favorites ? 'h1' : 'h2';
+  return (
+    <IonPage>
+      <ScreenHeader title={favorites ? 'Favorites' : ''} back={backHref ? { defaultHref: backHref, text: '' } : undefined} />
+      <IonContent ref={contentRef} scrollY={false} className="card-content">
+        <article className={`idea-card${favorites ? ' idea-card-favorites' : ''}`} data-category={card?.levelId}>
+          <div className="idea-card-band idea-card-product">{productName}</div>
+          <div className="idea-card-band idea-card-text" aria-live="polite">
+            <TextTag key={ctrl?.curCardId} className={`idea-card-words slide-${direction}`}>
+              {card?.text ?? ''}
+            </TextTag>
+          </div>
+          <div className="idea-card-band idea-card-label">
+            <span className="label-line">{ctrl ? ctrl.labelLineOf(ctrl.curCardId ?? -999) : ''}</span>
+            <span className="badge">
+              {ctrl?.buttonstyle.includes('like-color') && (
+                <IonIcon icon={heart} className="like-color" role="img" aria-label="Favorite" />
+              )}
+              {ctrl?.buttonstyle.includes('dislike-color') && (
+                <IonIcon icon={thumbsDown} className="dislike-color" role="img" aria-label="Disliked" />
+              )}
+            </span>
+          </div>
+        </article>
+      </IonContent>
+      <IonFooter>
+        <IonToolbar>
+          <div className="card-actions">
+            <IonButton fill="clear" aria-label="Like" onClick={() => ctrl?.likeCurCard()}>
+              <IonIcon slot="icon-only" icon={heart} aria-hidden="true" />
+            </IonButton>
+            <span />
+            <IonButton fill="clear" aria-label="Dislike" onClick={() => ctrl?.dislikeCurCard()}>
+              <IonIcon slot="icon-only" icon={thumbsDown} aria-hidden="true" />
+            </IonButton>
+            <span />
+            <IonButton fill="clear" aria-label="Share" onClick={() => ctrl?.shareCurCard()}>
+              <IonIcon slot="icon-only" icon={openOutline} aria-hidden="true" />
+            </IonButton>
+          </div>
+        </IonToolbar>
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+/** Left and right arrow keys page through the deck like swipes (right arrow = next card). */
+function useArrowKeys(next: () => void, prev: () => void, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (document.querySelector('ion-modal.show-modal, ion-action-sheet, ion-alert, ion-menu.show-menu')) return;
+      if (event.key === 'ArrowRight') next();
+      else if (event.key === 'ArrowLeft') prev();
+      else return;
+      event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [next, prev, enabled]);
+}

@@ -1,0 +1,17 @@
+import { IonButton, IonButtons, IonFooter, IonIcon, IonToolbar } from '@ionic/react';
+import { helpCircleOutline } from 'ionicons/icons';
+
+/** Bottom bar of the list screens with the levels help button. */
+export function HelpFooter({ onHelp }: { onHelp: () => void }) {
+  return (
+    <IonFooter>
+      <IonToolbar>
+        <IonButtons className="help-footer">
+          <IonButton aria-label="Help" onClick={onHelp}>
+            <IonIcon slot="icon-only" icon={helpCircleOutline} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonFooter>
+  );
+}

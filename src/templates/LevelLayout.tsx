@@ -1,0 +1,30 @@
+import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { CategoryLevelsCtrl } from '../controllers/CategoryLevelsCtrl';
+import { HelpFooter } from './HelpFooter';
+import { ScreenHeader } from './ScreenHeader';
+
+interface Props {
+  ctrl: CategoryLevelsCtrl | undefined;
+  open: (address: string) => void;
+  onHelp: () => void;
+}
+
+/** Levels screen: the three levels of one category. */
+export function LevelLayout({ ctrl, open, onHelp }: Props) {
+  return (
+    <IonPage>
+      <ScreenHeader title="Levels" back={{ defaultHref: '/app/levels', text: 'Categories' }} />
+      <IonContent scrollY={false}>
+        <IonList className="nav-list">
+          {ctrl?.rows.map((row) => (
+            <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(`#/app/cards/${row.id}`)}>
+              <IonLabel>{row.title}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonContent>
+      <HelpFooter onHelp={onHelp} />
+    </IonPage>
+  );
+}

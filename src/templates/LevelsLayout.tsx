@@ -1,0 +1,30 @@
+import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { LevelsCtrl } from '../controllers/LevelsCtrl';
+import { HelpFooter } from './HelpFooter';
+import { ScreenHeader } from './ScreenHeader';
+
+interface Props {
+  ctrl: LevelsCtrl | undefined;
+  open: (address: string) => void;
+  onHelp: () => void;
+}
+
+/** Categories screen. */
+export function LevelsLayout({ ctrl, open, onHelp }: Props) {
+  return (
+    <IonPage>
+      <ScreenHeader title="Categories" />
+      <IonContent scrollY={false}>
+        <IonList className="nav-list">
+          {ctrl?.levels.map((row) => (
+            <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(`#/app/levels/${row.id}`)}>
+              <IonLabel className={`category-label category-${row.id}`}>{row.title}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonContent>
+      <HelpFooter onHelp={onHelp} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,31 @@
+import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonMenuToggle, IonTitle, IonToolbar } from '@ionic/react';
+import { menu } from 'ionicons/icons';
+
+interface Props {
+  title: string;
+  /** Where the back button leads when there is no history to go back through. */
+  back?: { defaultHref: string; text?: string };
+}
+
+/** Title bar shared by every screen: optional back button, title, and the menu toggle at the right. */
+export function ScreenHeader({ title, back }: Props) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        {back && (
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={back.defaultHref} text={back.text} />
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+        <IonButtons slot="end">
+          <IonMenuToggle menu="main" autoHide={false}>
+            <IonButton aria-label="Menu">
+              <IonIcon slot="icon-only" icon={menu} aria-hidden="true" />
+            </IonButton>
+          </IonMenuToggle>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

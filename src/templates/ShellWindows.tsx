@@ -1,0 +1,55 @@
+import { lazy, Suspense } from 'react';
+import { IonModal } from '@ionic/react';
+import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
+import type { ModalName } from '../platform/ports';
+import { MessageLayout } from './MessageLayout';
+import { ModalFrame } from './ModalFrame';
+
+// The long pages are loaded only when first opened, keeping them out of the start-up script.
+const AboutContent = lazy(() => import('./AboutContent').then((m) => ({ default: m.AboutContent })));
+const LevelsHelpContent = lazy(() => import('./LevelsHelpContent').then((m) => ({ default: m.LevelsHelpContent })));
+
+interface Props {
+  shell: AppMenuCtrl;
+  open: ReadonlySet<ModalName>;
+}
+
+/** The shell's three modal windows. */
+export function ShellWindows({ shell, open }: Props) {
+  return (
+    <>
+      <IonModal isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>
+        <ModalFrame title="About Page" onClose={() => shell.closeModalWindow('about')}>
+          <Suspense fallback={null}>
+            <AboutContent
+              cardsCount={shell.getCardsCount()}
+              cardsInLevelsCount={shell.getCardsInLevelsCount()}
+              openLink={(address) => shell.openLink(address)}
+            />
+          </Suspense>
+        </ModalFrame>
+      </IonModal>
+      <IonModal isOpen={open.has('levels_help')} onDidDismiss={() => shell.closeModalWindow('levels_help')}>
+        <ModalFrame title="Levels/Categories help" onClose={() => shell.closeModalWindow('levels_help')}>
+          <Suspense fallback={null}>
+            <LevelsHelpContent />
+          </Suspense>
+        </ModalFrame>
+      </IonModal>
+      <IonModal
+        className="message-window"
+        isOpen={open.has('message')}
+        onDidDismiss={() => {
+          if (open.has('message')) shell.closeMessageWindow();
+        }}
+      >
+        <MessageLayout
+          titleWindow={shell.titleWindow}
+          messageBody={shell.messageBody}
+          messageColor={shell.messageColor}
+          onClose={() => shell.closeMessageWindow()}
+        />
+      </IonModal>
+    </>
+  );
+}
