@@ -43,7 +43,7 @@ export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: strin
     },
 
     async twitter(message) {
-      if (!env.openWindow(TWEET_INTENT + encodeURI(message))) {
+      if (!env.openWindow(TWEET_INTENT + encodeURIComponent(message))) {
         throw new Error('Could not open Twitter');
       }
     },
