@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import type { NavigatorPort } from '../platform/ports';
 import type { Observable } from '../controllers/observable';
@@ -20,16 +20,20 @@ export function useScreenController<C>(create: (nav: NavigatorPort) => C, option
   const router = useIonRouter();
   const [ctrl, setCtrl] = useState<C>();
   const createRef = useRef(create);
-  createRef.current = create;
+  const enterRef = useRef<() => void>(() => {});
   const swipeBack = options.swipeBack ?? false;
 
   const enter = useCallback(() => {
     const nav: NavigatorPort = {
       go: (address) => queueMicrotask(() => router.push(routerPath(address), 'root', 'replace')),
-      reload: () => queueMicrotask(enter),
+      reload: () => queueMicrotask(() => enterRef.current()),
     };
     setCtrl(createRef.current(nav));
   }, [router]);
+  useLayoutEffect(() => {
+    createRef.current = create;
+    enterRef.current = enter;
+  });
 
   useIonViewWillEnter(() => {
     setSwipeBack(swipeBack);
@@ -41,7 +45,7 @@ export function useScreenController<C>(create: (nav: NavigatorPort) => C, option
 
 function setSwipeBack(enabled: boolean): void {
   const outlet = document.querySelector('ion-router-outlet');
-  if (outlet) outlet.swipeGesture = enabled && document.documentElement.getAttribute('mode') === 'ios';
+  outlet?.setAttribute('swipe-gesture', String(enabled && document.documentElement.getAttribute('mode') === 'ios'));
 }
 
 /** Re-renders the calling component whenever the controller reports a change. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 
@@ -10,7 +10,9 @@ import { useLocation } from 'react-router-dom';
 export function useForeignHashChanges(): void {
   const router = useIonRouter();
   const routerRef = useRef(router);
-  routerRef.current = router;
+  useLayoutEffect(() => {
+    routerRef.current = router;
+  });
   const location = useLocation();
   useEffect(() => {
     const wanted = location.pathname;

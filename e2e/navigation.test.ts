@@ -1,0 +1,63 @@
+import { activePage, cardScreen, expect, messageWindow, openApp, stored, test } from './support';
+
+test.describe('start-up and addresses', () => {
+  test('a cold start lands on the Categories screen', async ({ page }) => {
+    await page.goto('./');
+    await expect(page).toHaveURL(/#\/app\/levels$/);
+    await expect(activePage(page).locator('ion-title')).toHaveText('Categories');
+    await expect(activePage(page).locator('ion-item')).toHaveText([
+      'Building my vocabulary',
+      'Navigating my space',
+      'Caring for myself',
+      'Experiencing my world',
+    ]);
+  });
+
+  test('an unknown address lands on Categories', async ({ page }) => {
+    await openApp(page, '#/nowhere/at/all');
+    await expect(page).toHaveURL(/#\/app\/levels$/);
+    await expect(activePage(page).locator('ion-title')).toHaveText('Categories');
+  });
+
+  test('Categories → Navigating my space → Level 3 reaches deck 6', async ({ page }) => {
+    await openApp(page);
+    await activePage(page).getByText('Navigating my space').click();
+    await expect(page).toHaveURL(/#\/app\/levels\/2$/);
+    await expect(activePage(page).locator('ion-title')).toHaveText('Levels');
+    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
+    await activePage(page).getByText('Level 3').click();
+    await expect(page).toHaveURL(/#\/app\/cards\/6$/);
+    await expect(cardScreen(page).label).toHaveText('Navigating / Level 3 / Questions 62');
+  });
+
+  test('an address typed into a loaded page shows that address', async ({ page }) => {
+    await openApp(page);
+    await activePage(page).getByText('Caring for myself').click();
+    await expect(page).toHaveURL(/#\/app\/levels\/3$/);
+    await page.evaluate(() => (window.location.hash = '#/app/cards/5'));
+    await expect(cardScreen(page).label).toHaveText('Navigating / Level 2 / Questions 51');
+    await page.evaluate(() => (window.location.hash = '#/app/levels/4'));
+    await expect(activePage(page).locator('ion-title')).toHaveText('Levels');
+    await expect(page).toHaveURL(/#\/app\/levels\/4$/);
+  });
+
+  test('deck 13 shows its message over the Categories screen', async ({ page }) => {
+    await openApp(page, '#/app/cards/13');
+    const message = messageWindow(page);
+    await expect(message.body).toHaveText('No active cards on that category!');
+    await expect(page).toHaveURL(/#\/app\/levels$/);
+    await message.ok.click();
+    await expect(message.modal).toBeHidden();
+    await expect(activePage(page).locator('ion-title')).toHaveText('Categories');
+  });
+
+  test('the mark lists survive a reload untouched', async ({ page }) => {
+    await openApp(page, '#/app/cards/1', { favoriteList: '[12,3,40]', dislikeList: '[55]' });
+    await expect(cardScreen(page).label).toHaveText('Building / Level 1 / Questions 1');
+    await page.reload();
+    await expect(cardScreen(page).label).toHaveText('Building / Level 1 / Questions 1');
+    expect(await stored(page, 'favoriteList')).toEqual([12, 3, 40]);
+    expect(await stored(page, 'dislikeList')).toEqual([55]);
+    expect(await stored(page, 'caseId')).toBe(0);
+  });
+});

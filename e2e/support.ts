@@ -1,0 +1,83 @@
+import { expect, test as base } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+/** The Ionic page on show (during a transition two pages are briefly in the DOM). */
+export function activePage(page: Page): Locator {
+  return page.locator('#menuContent > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)').last();
+}
+
+/** Opens an app address on a fresh load, optionally with stored values written first. */
+export async function openApp(page: Page, hash = '#/app/levels', stored: Record<string, string> = {}): Promise<void> {
+  if (Object.keys(stored).length > 0) {
+    await page.addInitScript((values) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, stored);
+  }
+  await page.goto(`./${hash}`);
+  await page.locator('ion-router-outlet .ion-page').first().waitFor();
+}
+
+export async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const text = localStorage.getItem(k);
+    return text === null ? null : JSON.parse(text);
+  }, key);
+}
+
+/** A real touch swipe across the element, through the browser's touch input (not synthetic DOM events). */
+export async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('swipe target not visible');
+  const y = box.y + box.height / 2;
+  const from = direction === 'left' ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+  const to = direction === 'left' ? box.x + box.width * 0.2 : box.x + box.width * 0.8;
+  const client = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + ((to - from) * i) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+/** The card screen's parts. */
+export function cardScreen(page: Page) {
+  const screen = activePage(page);
+  return {
+    screen,
+    card: screen.locator('.idea-card'),
+    text: screen.locator('.idea-card-words'),
+    label: screen.locator('.label-line'),
+    heart: screen.getByRole('img', { name: 'Favorite' }),
+    thumbsDown: screen.getByRole('img', { name: 'Disliked' }),
+    like: screen.getByRole('button', { name: 'Like' }),
+    dislike: screen.getByRole('button', { name: 'Dislike' }),
+    share: screen.getByRole('button', { name: 'Share' }),
+  };
+}
+
+/** The message window, with its OK button. */
+export function messageWindow(page: Page) {
+  const modal = page.locator('ion-modal.message-window');
+  return { modal, body: modal.locator('#message-body'), ok: modal.getByRole('button', { name: 'OK' }) };
+}
+
+/** Fails the test on any uncaught error in the page. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
