@@ -16,7 +16,7 @@ export function ModalFrame({ title, onClose, children }: { title: string; onClos
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">{children}</IonContent>
+      <IonContent className="modal-body">{children}</IonContent>
     </>
   );
 }
