@@ -10,8 +10,11 @@ import { App } from './App';
 import { createServices } from './services';
 import { settings } from './settings';
 import { whenPlatformReady } from './platformReady';
+import { installHistoryGuard } from './useForeignHashChanges';
 
 setupIonicReact();
+// Before the router starts listening to history.
+installHistoryGuard();
 
 async function launch(): Promise<void> {
   const services = await createServices();

@@ -1,27 +1,51 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
+
+let onForeignAddress: ((path: string) => void) | undefined;
+let ownBackUntil = 0;
 
 /**
- * Keeps the screen and the address in agreement. An address typed into the browser, a deep link into a
- * loaded page, or the browser's back and forward buttons reach the router as "back", and it may then show
- * an earlier screen under the new address; when that happens the address is entered afresh.
+ * The router reads every history move it did not start (an address typed into the browser, a deep link
+ * into a loaded page, the browser's back and forward buttons) as "back", and may then show an earlier
+ * screen under the new address, or a new screen without entering it. Such moves are taken away from it
+ * and the address is entered afresh instead, so the screen and the address always agree.
+ * The title bar's own back button is left to the router, which animates it.
  */
+export function installHistoryGuard(): void {
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest('ion-back-button')) ownBackUntil = Date.now() + 1000;
+    },
+    true,
+  );
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      if (Date.now() < ownBackUntil) {
+        ownBackUntil = 0;
+        return;
+      }
+      if (!onForeignAddress) return;
+      event.stopImmediatePropagation();
+      onForeignAddress(pathOfHash(window.location.hash));
+    },
+    true,
+  );
+}
+
+export function pathOfHash(hash: string): string {
+  const path = hash.replace(/^#/, '');
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** Lets the shell enter foreign addresses through the router. */
 export function useForeignHashChanges(): void {
   const router = useIonRouter();
-  const routerRef = useRef(router);
-  useLayoutEffect(() => {
-    routerRef.current = router;
-  });
-  const location = useLocation();
   useEffect(() => {
-    const wanted = location.pathname;
-    const timer = window.setTimeout(() => {
-      const shown = routerRef.current.routeInfo?.pathname;
-      if (shown !== undefined && shown !== wanted && window.location.hash.slice(1).split('?')[0] === wanted) {
-        routerRef.current.push(wanted + location.search, 'root', 'replace');
-      }
-    }, 0);
-    return () => window.clearTimeout(timer);
-  }, [location]);
+    onForeignAddress = (path) => router.push(path, 'root', 'replace');
+    return () => {
+      onForeignAddress = undefined;
+    };
+  }, [router]);
 }

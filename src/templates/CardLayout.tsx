@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { heart, openOutline, thumbsDown } from 'ionicons/icons';
+import { chevronBack, chevronForward, heart, openOutline, thumbsDown } from 'ionicons/icons';
 import type { CardsCtrl } from '../controllers/CardsCtrl';
 import { ScreenHeader } from './ScreenHeader';
 import { useSwipe } from './useSwipe';
@@ -37,10 +37,18 @@ export function CardLayout({ ctrl, productName, favorites, backHref }: Props) {
       <IonContent ref={contentRef} scrollY={false} className="card-content">
         <article className={`idea-card${favorites ? ' idea-card-favorites' : ''}`} data-category={card?.levelId}>
           <div className="idea-card-band idea-card-product">{productName}</div>
-          <div className="idea-card-band idea-card-text" aria-live="polite">
-            <TextTag key={ctrl?.curCardId} className={`idea-card-words slide-${direction}`}>
-              {card?.text ?? ''}
-            </TextTag>
+          <div className="idea-card-band idea-card-text">
+            <button type="button" className="step-button step-prev" aria-label="Previous card" onClick={prev}>
+              <IonIcon icon={chevronBack} aria-hidden="true" />
+            </button>
+            <div className="idea-card-words-wrap" aria-live="polite">
+              <TextTag key={ctrl?.curCardId} className={`idea-card-words slide-${direction}`}>
+                {card?.text ?? ''}
+              </TextTag>
+            </div>
+            <button type="button" className="step-button step-next" aria-label="Next card" onClick={next}>
+              <IonIcon icon={chevronForward} aria-hidden="true" />
+            </button>
           </div>
           <div className="idea-card-band idea-card-label">
             <span className="label-line">{ctrl ? ctrl.labelLineOf(ctrl.curCardId ?? -999) : ''}</span>

@@ -16,7 +16,12 @@ export function ModalFrame({ title, onClose, children }: { title: string; onClos
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="modal-body">{children}</IonContent>
+      <IonContent className="modal-body">
+        {/* Focusable so a keyboard can scroll a long page that has no links of its own. */}
+        <div className="modal-scroll-focus" tabIndex={0}>
+          {children}
+        </div>
+      </IonContent>
     </>
   );
 }

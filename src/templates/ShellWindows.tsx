@@ -18,7 +18,7 @@ interface Props {
 export function ShellWindows({ shell, open }: Props) {
   return (
     <>
-      <IonModal isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>
+      <IonModal aria-label="About Page" isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>
         <ModalFrame title="About Page" onClose={() => shell.closeModalWindow('about')}>
           <Suspense fallback={null}>
             <AboutContent
@@ -29,7 +29,7 @@ export function ShellWindows({ shell, open }: Props) {
           </Suspense>
         </ModalFrame>
       </IonModal>
-      <IonModal isOpen={open.has('levels_help')} onDidDismiss={() => shell.closeModalWindow('levels_help')}>
+      <IonModal aria-label="Levels/Categories help" isOpen={open.has('levels_help')} onDidDismiss={() => shell.closeModalWindow('levels_help')}>
         <ModalFrame title="Levels/Categories help" onClose={() => shell.closeModalWindow('levels_help')}>
           <Suspense fallback={null}>
             <LevelsHelpContent />
@@ -38,6 +38,7 @@ export function ShellWindows({ shell, open }: Props) {
       </IonModal>
       <IonModal
         className="message-window"
+        aria-label={shell.titleWindow || 'Message'}
         isOpen={open.has('message')}
         onDidDismiss={() => {
           if (open.has('message')) shell.closeMessageWindow();

@@ -1,0 +1,137 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { activePage, cardScreen, expect, messageWindow, openApp, stored, test } from './support';
+
+const marks = { favoriteList: '[3,12,40]', dislikeList: '[55,90]' };
+
+async function seriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+async function openMenuItem(page: Page, label: string) {
+  await activePage(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu').getByText(label, { exact: true }).click();
+}
+
+test.describe('accessibility', () => {
+  const screens: [string, string, (page: Page) => Promise<void>][] = [
+    ['Categories', '#/app/levels', async (page) => void (await expect(activePage(page).locator('ion-item')).toHaveCount(4))],
+    ['Levels', '#/app/levels/2', async (page) => void (await expect(activePage(page).locator('ion-item')).toHaveCount(3))],
+    ['card', '#/app/cards/5', async (page) => void (await expect(cardScreen(page).label).toHaveText(/Questions 51/))],
+    ['favourites', '#/app/favorites', async (page) => void (await expect(cardScreen(page).heart).toBeVisible())],
+    ['dislikes', '#/app/reset_dislikes', async (page) => void (await expect(activePage(page).locator('ion-checkbox')).toHaveCount(2))],
+  ];
+  for (const [name, hash, ready] of screens) {
+    test(`the ${name} screen has no serious axe violation`, async ({ page }) => {
+      await openApp(page, hash, marks);
+      await ready(page);
+      await page.waitForTimeout(400);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
+  test('the windows have no serious axe violation', async ({ page }) => {
+    await openApp(page, '#/app/levels', marks);
+    await activePage(page).getByRole('button', { name: 'Help' }).click();
+    await expect(page.getByText('Levels/Categories help')).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+
+    await openMenuItem(page, 'About');
+    await expect(page.getByText('About Page')).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+
+    await page.goto('./#/app/cards/13');
+    await expect(messageWindow(page).body).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await messageWindow(page).ok.click();
+    await activePage(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('Previous card and Next card walk the deck like the swipes', async ({ page }) => {
+    await openApp(page, '#/app/cards/5');
+    const { label, screen } = cardScreen(page);
+    await expect(label).toHaveText('Navigating / Level 2 / Questions 51');
+    await screen.getByRole('button', { name: 'Next card' }).click();
+    await expect(label).toHaveText('Navigating / Level 2 / Questions 52');
+    await screen.getByRole('button', { name: 'Previous card' }).click();
+    await screen.getByRole('button', { name: 'Previous card' }).click();
+    await expect(label).toHaveText(/ 61$/);
+    await screen.getByRole('button', { name: 'Next card' }).click();
+    await expect(label).toHaveText(/ 51$/);
+  });
+
+  test('the card text is announced when the card changes', async ({ page }) => {
+    await openApp(page, '#/app/cards/1');
+    const live = cardScreen(page).screen.locator('[aria-live="polite"]');
+    await expect(live).toContainText('Ask, “');
+    const before = await live.textContent();
+    await cardScreen(page).screen.getByRole('button', { name: 'Next card' }).click();
+    await expect(live).not.toHaveText(before ?? '');
+  });
+
+  test('touch targets are at least 44 by 44 CSS pixels', async ({ page }) => {
+    await openApp(page, '#/app/cards/5');
+    await expect(cardScreen(page).label).toHaveText(/Questions 51/);
+    for (const name of ['Menu', 'Like', 'Dislike', 'Share', 'Previous card', 'Next card']) {
+      const box = await cardScreen(page).screen.getByRole('button', { name, exact: true }).boundingBox();
+      expect(box, name).not.toBeNull();
+      expect(box!.width, `${name} width`).toBeGreaterThanOrEqual(44);
+      expect(box!.height, `${name} height`).toBeGreaterThanOrEqual(44);
+    }
+  });
+
+  test('a keyboard alone reaches a card and likes it', async ({ page }) => {
+    await openApp(page, '#/app/levels');
+    await expect(activePage(page).locator('ion-item')).toHaveCount(4);
+    const pressUntilFocused = async (matches: () => Promise<boolean>) => {
+      for (let i = 0; i < 25; i++) {
+        await page.keyboard.press('Tab');
+        if (await matches()) return;
+      }
+      throw new Error('never reached the control by Tab');
+    };
+    const focusedText = () =>
+      page.evaluate(() => {
+        const top = document.activeElement;
+        let deepest: Element | null = top;
+        while (deepest?.shadowRoot?.activeElement) deepest = deepest.shadowRoot.activeElement;
+        return (top?.textContent ?? '') + '|' + (deepest?.getAttribute('aria-label') ?? top?.getAttribute('aria-label') ?? '');
+      });
+    await pressUntilFocused(async () => (await focusedText()).includes('Navigating my space'));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/#\/app\/levels\/2$/);
+    await expect(activePage(page).locator('ion-title')).toHaveText('Levels');
+    await pressUntilFocused(async () => (await focusedText()).startsWith('Level 1'));
+    await page.keyboard.press('Enter');
+    await expect(cardScreen(page).label).toHaveText('Navigating / Level 1 / Questions 40');
+    await pressUntilFocused(async () => (await focusedText()).endsWith('|Like'));
+    await page.keyboard.press('Enter');
+    await expect(cardScreen(page).heart).toBeVisible();
+    expect(await stored(page, 'favoriteList')).toEqual([40]);
+  });
+
+  test('focus moves into a window when it opens and back when it closes', async ({ page }) => {
+    await openApp(page, '#/app/levels');
+    const help = activePage(page).getByRole('button', { name: 'Help' });
+    await help.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Levels/Categories help')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-modal'))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('ion-button')?.getAttribute('aria-label'))).toBe('Help');
+  });
+});
