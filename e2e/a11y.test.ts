@@ -135,3 +135,15 @@ test.describe('accessibility', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.closest('ion-button')?.getAttribute('aria-label'))).toBe('Help');
   });
 });
+
+test.describe('accessibility in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+  for (const hash of ['#/app/levels', '#/app/cards/5', '#/app/favorites', '#/app/reset_dislikes']) {
+    test(`${hash} keeps AA contrast and has no serious axe violation`, async ({ page }) => {
+      await openApp(page, hash, marks);
+      await expect(activePage(page).locator('ion-footer')).toBeVisible();
+      await page.waitForTimeout(400);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+});
