@@ -1,0 +1,259 @@
+import type {
+  ActionSheetHandle,
+  ActionSheetOptions,
+  ActionSheetPort,
+  AlertPort,
+  AppOpenerPort,
+  BrowserPort,
+  LogPort,
+  ModalFactoryPort,
+  ModalHandle,
+  ModalName,
+  NavigatorPort,
+  PlatformPort,
+  SharePort,
+  TimerPort,
+} from '../../platform/ports';
+import { JsonStore } from '../../store/jsonStore';
+import { MemoryKeyValue } from '../../store/memoryKeyValue';
+import { STORE_KEYS, storeReaders } from '../../store/readers';
+import type { Shell } from '../AppMenuCtrl';
+import { CardsCtrl } from '../CardsCtrl';
+
+/** In-memory stand-ins for every port a controller reaches the device through. */
+
+export class FakeNavigator implements NavigatorPort {
+  readonly gone: string[] = [];
+  reloads = 0;
+  go(address: string): void {
+    this.gone.push(address);
+  }
+  reload(): void {
+    this.reloads += 1;
+  }
+}
+
+export interface MessageCall {
+  title: string;
+  body: string;
+  colour: string;
+}
+
+export class FakeShell implements Shell {
+  readonly messages: MessageCall[] = [];
+  showMessageWindow(title: string, body: string, colour: string): void {
+    this.messages.push({ title, body, colour });
+  }
+}
+
+export class FakeSheetHandle implements ActionSheetHandle {
+  closes = 0;
+  close(): void {
+    this.closes += 1;
+  }
+}
+
+export class FakeActionSheet implements ActionSheetPort {
+  readonly opened: ActionSheetOptions[] = [];
+  readonly handles: FakeSheetHandle[] = [];
+  /** Called when a sheet handle is closed, with the sheet's index. */
+  onClose: ((index: number) => void) | undefined;
+
+  open(options: ActionSheetOptions): ActionSheetHandle {
+    const index = this.opened.length;
+    this.opened.push(options);
+    const handle = new FakeSheetHandle();
+    const close = handle.close.bind(handle);
+    handle.close = () => {
+      close();
+      this.onClose?.(index);
+    };
+    this.handles.push(handle);
+    return handle;
+  }
+
+  /** Presses a button of the most recently opened sheet. */
+  choose(index: number): void {
+    const options = this.opened.at(-1);
+    if (!options) throw new Error('no sheet is open');
+    options.onChoose(index);
+  }
+}
+
+export type ChannelName = keyof SharePort;
+
+export interface ShareCall {
+  channel: ChannelName;
+  args: string[];
+}
+
+/** Records every send; each channel resolves unless told to reject, with the given error. */
+export class FakeShare implements SharePort {
+  readonly calls: ShareCall[] = [];
+  readonly failures: Partial<Record<ChannelName, unknown>> = {};
+  /** Called at the moment a channel is started. */
+  onSend: ((call: ShareCall) => void) | undefined;
+
+  general(message: string): Promise<void> {
+    return this.send('general', [message]);
+  }
+  facebookWithPasteHint(message: string, pasteHint: string): Promise<void> {
+    return this.send('facebookWithPasteHint', [message, pasteHint]);
+  }
+  twitter(message: string): Promise<void> {
+    return this.send('twitter', [message]);
+  }
+  email(body: string): Promise<void> {
+    return this.send('email', [body]);
+  }
+  sms(message: string): Promise<void> {
+    return this.send('sms', [message]);
+  }
+
+  private send(channel: ChannelName, args: string[]): Promise<void> {
+    const call = { channel, args };
+    this.calls.push(call);
+    this.onSend?.(call);
+    return channel in this.failures ? Promise.reject(this.failures[channel]) : Promise.resolve();
+  }
+}
+
+export class FakeAlert implements AlertPort {
+  readonly alerts: string[] = [];
+  alert(text: string): void {
+    this.alerts.push(text);
+  }
+}
+
+export class FakeLog implements LogPort {
+  readonly lines: string[] = [];
+  log(line: string): void {
+    this.lines.push(line);
+  }
+}
+
+/** A timer that only fires when told to. */
+export class FakeTimer implements TimerPort {
+  readonly pending: { callback: () => void; ms: number }[] = [];
+  setTimeout(callback: () => void, ms: number): unknown {
+    this.pending.push({ callback, ms });
+    return this.pending.length;
+  }
+  fireAll(): void {
+    for (const entry of this.pending.splice(0)) entry.callback();
+  }
+}
+
+export class FakeModal implements ModalHandle {
+  opens = 0;
+  closes = 0;
+  open(): void {
+    this.opens += 1;
+  }
+  close(): void {
+    this.closes += 1;
+  }
+}
+
+/** Makes windows only when `resolveAll` is called, so tests can act before and after. */
+export class FakeModalFactory implements ModalFactoryPort {
+  readonly made = new Map<ModalName, FakeModal>();
+  private readonly waiting: (() => void)[] = [];
+
+  create(name: ModalName): Promise<ModalHandle> {
+    return new Promise((resolve) => {
+      this.waiting.push(() => {
+        const modal = new FakeModal();
+        this.made.set(name, modal);
+        resolve(modal);
+      });
+    });
+  }
+
+  async resolveAll(): Promise<void> {
+    for (const resolve of this.waiting.splice(0)) resolve();
+    await flushPromises();
+  }
+
+  modal(name: ModalName): FakeModal {
+    const modal = this.made.get(name);
+    if (!modal) throw new Error(`window ${name} was not made`);
+    return modal;
+  }
+}
+
+export class FakeBrowser implements BrowserPort {
+  readonly opened: unknown[][] = [];
+  open(...args: Parameters<BrowserPort['open']>): void {
+    this.opened.push(args);
+  }
+}
+
+export class FakeAppOpener implements AppOpenerPort {
+  readonly opened: unknown[][] = [];
+  open(...args: Parameters<AppOpenerPort['open']>): void {
+    this.opened.push(args);
+  }
+}
+
+export function fakePlatform(name: string): PlatformPort {
+  return { name: () => name };
+}
+
+/** Lets queued promise callbacks run. */
+export async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+export interface StoredValues {
+  favoriteList?: unknown;
+  dislikeList?: unknown;
+  caseId?: unknown;
+}
+
+/** A loaded store over an in-memory port holding the given values (as JSON). */
+export async function makeStore(values: StoredValues = {}): Promise<{ store: JsonStore; port: MemoryKeyValue }> {
+  const initial: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) initial[key] = JSON.stringify(value);
+  const port = new MemoryKeyValue(initial);
+  const store = new JsonStore(port, storeReaders(141, 5));
+  await store.load(STORE_KEYS);
+  return { store, port };
+}
+
+export interface CardsWorld {
+  store: JsonStore;
+  port: MemoryKeyValue;
+  shell: FakeShell;
+  nav: FakeNavigator;
+  actionSheet: FakeActionSheet;
+  share: FakeShare;
+  alert: FakeAlert;
+  timer: FakeTimer;
+  log: FakeLog;
+  /** Makes a controller for a screen with this world's ports. */
+  open(ownAddress: string, categoryId?: string): CardsCtrl;
+}
+
+export async function cardsWorld(values: StoredValues = {}): Promise<CardsWorld> {
+  const { store, port } = await makeStore(values);
+  const world: Omit<CardsWorld, 'open'> = {
+    store,
+    port,
+    shell: new FakeShell(),
+    nav: new FakeNavigator(),
+    actionSheet: new FakeActionSheet(),
+    share: new FakeShare(),
+    alert: new FakeAlert(),
+    timer: new FakeTimer(),
+    log: new FakeLog(),
+  };
+  return {
+    ...world,
+    open: (ownAddress, categoryId) => new CardsCtrl({ ...world, ownAddress, categoryId }),
+  };
+}
+
+export const DECK = (deck: number | string): [string, string] => ['/cards/:categoryId', String(deck)];
+export const FAVORITES = '/favorites';
+export const DISLIKES = '/reset_dislikes';
