@@ -81,3 +81,66 @@ export const test = base.extend<{ pageErrors: string[] }>({
 });
 
 export { expect };
+
+/** The side menu: `open` uses the toggle of the screen on show and waits until the menu is out. */
+export function sideMenu(page: Page) {
+  const menu = page.locator('ion-menu');
+  const rows = menu.locator('ion-item');
+  return {
+    menu,
+    rows,
+    async open() {
+      await activePage(page).getByRole('button', { name: 'Menu' }).click();
+      await expect(menu).toHaveClass(/show-menu/);
+    },
+    async choose(label: string) {
+      await rows.filter({ hasText: label }).getByText(label, { exact: true }).click();
+    },
+    async expectClosed() {
+      await expect(menu).not.toHaveClass(/show-menu/);
+    },
+  };
+}
+
+/** What the page sent out of the app: addresses given to window.open, and addresses clicked through links by script. */
+export interface Outward {
+  opened: { url: string; target: string }[];
+  clicked: string[];
+}
+
+/**
+ * Catches everything the page would send out of the app, from the next load on: window.open records its
+ * address and answers a fake window (or null, as a blocked pop-up does, with `blockWindows`); a link's
+ * script click records its address instead of following it. Returns a reader of what was caught.
+ */
+export async function catchOutward(page: Page, { blockWindows = false } = {}): Promise<() => Promise<Outward>> {
+  await page.addInitScript((block: boolean) => {
+    const outward: Outward = { opened: [], clicked: [] };
+    Object.defineProperty(window, '__outward', { value: outward });
+    window.open = (url?: string | URL, target?: string) => {
+      outward.opened.push({ url: String(url ?? ''), target: target ?? '' });
+      return block ? null : ({ closed: false, opener: null, close() {}, focus() {} } as unknown as Window);
+    };
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      outward.clicked.push(this.href);
+    };
+  }, blockWindows);
+  return () => page.evaluate(() => (window as unknown as { __outward: Outward }).__outward);
+}
+
+/** Like `test`, and also fails when the page writes a log line or an error to the console. */
+export const quietTest = test.extend<{ consoleLines: string[] }>({
+  consoleLines: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'log' || message.type() === 'error') {
+          lines.push(`${message.type()}: ${message.text()} (${message.location().url})`);
+        }
+      });
+      await use(lines);
+      expect(lines, 'console output').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
