@@ -96,6 +96,7 @@ export class JsonStore {
   }
 }
 
+/** A deep copy, so no caller can change the held value through what it was given (values come from JSON). */
 function copy(value: unknown): unknown {
-  return Array.isArray(value) ? [...value] : value;
+  return value !== null && typeof value === 'object' ? structuredClone(value) : value;
 }

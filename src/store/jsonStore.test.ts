@@ -1,0 +1,278 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { KeyValuePort } from '../platform/ports';
+import { JsonStore } from './jsonStore';
+import { MemoryKeyValue } from './memoryKeyValue';
+import { STORE_KEYS, storeReaders } from './readers';
+
+async function loaded(initial: Record<string, string> = {}, port: KeyValuePort = new MemoryKeyValue(initial)) {
+  const store = new JsonStore(port, storeReaders(141, 5));
+  await store.load([...STORE_KEYS, 'other']);
+  return store;
+}
+
+/** A port whose writes wait until released, and which can report changes made by another window. */
+class ControllablePort implements KeyValuePort {
+  readonly data = new Map<string, string>();
+  readonly started: [string, string][] = [];
+  private readonly inFlight: (() => void)[] = [];
+  private listener: ((key: string, value: string | null) => void) | undefined;
+  holdWrites = false;
+
+  async loadAll(keys: readonly string[]): Promise<Record<string, string | null>> {
+    return Object.fromEntries(keys.map((key) => [key, this.data.get(key) ?? null]));
+  }
+
+  set(key: string, value: string): Promise<void> {
+    this.started.push([key, value]);
+    const finish = () => void this.data.set(key, value);
+    if (!this.holdWrites) {
+      finish();
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => this.inFlight.push(() => (finish(), resolve())));
+  }
+
+  releaseOne(): void {
+    this.inFlight.shift()?.();
+  }
+
+  onExternalChange(listener: (key: string, value: string | null) => void): () => void {
+    this.listener = listener;
+    return () => (this.listener = undefined);
+  }
+
+  /** Another window stored a value. */
+  external(key: string, value: string | null): void {
+    if (value === null) this.data.delete(key);
+    else this.data.set(key, value);
+    this.listener?.(key, value);
+  }
+}
+
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+};
+
+describe('reading', () => {
+  it.each(['favoriteList', 'dislikeList', 'caseId', 'other', 'never-loaded'])('an absent key %s gives null', async (key) => {
+    expect((await loaded()).getObj(key)).toBeNull();
+  });
+
+  it.each([
+    ['favoriteList', '[1,2'],
+    ['dislikeList', ''],
+    ['caseId', 'one'],
+    ['other', '{"a":'],
+    ['other', 'undefined'],
+  ])('text that is not JSON under %s gives null without throwing', async (key, text) => {
+    const store = await loaded({ [key]: text });
+    expect(() => store.getObj(key)).not.toThrow();
+    expect(store.getObj(key)).toBeNull();
+  });
+
+  it.each([
+    ['an object', {}],
+    ['a string', 'x'],
+    ['a number', 5],
+    ['null', null],
+    ['true', true],
+  ])('a mark list stored as %s is unusable', async (_name, value) => {
+    const store = await loaded({ favoriteList: JSON.stringify(value), dislikeList: JSON.stringify(value) });
+    expect(store.getObj('favoriteList')).toBeNull();
+    expect(store.getObj('dislikeList')).toBeNull();
+  });
+
+  it.each([
+    [[1, 1, 999, '3', -2, null, 7], [1, 7]],
+    [[0, 142, -2, 1.5, '3', null, { id: 4 }, [5]], []],
+    [[141, 1, 70], [141, 1, 70]],
+    [[9, 5, 9, 5], [9, 5]],
+    [[], []],
+  ])('a mark list %j is read as %j', async (stored, read) => {
+    const store = await loaded({ favoriteList: JSON.stringify(stored), dislikeList: JSON.stringify(stored) });
+    expect(store.getObj('favoriteList')).toEqual(read);
+    expect(store.getObj('dislikeList')).toEqual(read);
+  });
+
+  it.each([
+    [0, 0],
+    [4, 4],
+    [2, 2],
+    [5, null],
+    [-1, null],
+    [1.5, null],
+    ['2', null],
+    [null, null],
+    [true, null],
+    [[1], null],
+  ])('a share position stored as %j is read as %j', async (stored, read) => {
+    expect((await loaded({ caseId: JSON.stringify(stored) })).getObj('caseId')).toBe(read);
+  });
+
+  it('values written are read through the same checks', async () => {
+    const store = await loaded();
+    store.setObj('favoriteList', [3, 3, 0, 8]);
+    store.setObj('caseId', 9);
+    expect(store.getObj('favoriteList')).toEqual([3, 8]);
+    expect(store.getObj('caseId')).toBeNull();
+  });
+
+  it('gives a copy: changing what it returned, or what was given to it, does not change the store', async () => {
+    const store = await loaded({ favoriteList: '[1,2]', other: '{"a":[1],"b":{"c":2}}' });
+    store.getObj<number[]>('favoriteList')!.push(3);
+    expect(store.getObj('favoriteList')).toEqual([1, 2]);
+
+    const other = store.getObj<{ a: number[]; b: { c: number } }>('other')!;
+    other.a.push(2);
+    other.b.c = 9;
+    expect(store.getObj('other')).toEqual({ a: [1], b: { c: 2 } });
+
+    const given = [5, 6];
+    store.setObj('dislikeList', given);
+    given.push(7);
+    expect(store.getObj('dislikeList')).toEqual([5, 6]);
+  });
+});
+
+describe('writing', () => {
+  it('load writes nothing', async () => {
+    const port = new MemoryKeyValue({ favoriteList: '[1]', dislikeList: 'garbage', caseId: '9' });
+    const store = await loaded({}, port);
+    store.getObj('dislikeList');
+    await store.flush();
+    expect(port.writes).toEqual([]);
+    expect(port.data.get('dislikeList')).toBe('garbage');
+  });
+
+  it('writes every change through to the device in the order made', async () => {
+    const port = new MemoryKeyValue();
+    const store = await loaded({}, port);
+    store.setObj('favoriteList', [1]);
+    store.setObj('dislikeList', [2]);
+    store.setObj('caseId', 3);
+    store.setObj('other', { x: 1 });
+    await store.flush();
+    expect(port.writes).toEqual([
+      ['favoriteList', '[1]'],
+      ['dislikeList', '[2]'],
+      ['caseId', '3'],
+      ['other', '{"x":1}'],
+    ]);
+  });
+
+  it('the device ends with the last value of a key changed many times', async () => {
+    const port = new MemoryKeyValue();
+    const store = await loaded({}, port);
+    for (let i = 1; i <= 5; i += 1) store.setObj('favoriteList', Array.from({ length: i }, (_, j) => j + 1));
+    store.setObj('caseId', 1);
+    store.setObj('favoriteList', [9]);
+    await store.flush();
+    expect(port.data.get('favoriteList')).toBe('[9]');
+    expect(port.data.get('caseId')).toBe('1');
+    expect(port.writes.filter(([key]) => key === 'favoriteList').at(-1)).toEqual(['favoriteList', '[9]']);
+  });
+
+  it('a change made while an earlier write of the same key is still in flight is written after it', async () => {
+    const port = new ControllablePort();
+    port.holdWrites = true;
+    const store = await loaded({}, port);
+    store.setObj('favoriteList', [1]);
+    await settle();
+    store.setObj('favoriteList', [1, 2]);
+    await settle();
+    expect(port.started).toEqual([['favoriteList', '[1]']]);
+    port.releaseOne();
+    await settle();
+    port.releaseOne();
+    await store.flush();
+    expect(port.started).toEqual([
+      ['favoriteList', '[1]'],
+      ['favoriteList', '[1,2]'],
+    ]);
+    expect(port.data.get('favoriteList')).toBe('[1,2]');
+  });
+
+  it('a failing write does not throw, is served from memory, and is written with the next change of any key', async () => {
+    const port = new MemoryKeyValue({ favoriteList: '[4]' });
+    const store = await loaded({}, port);
+    port.failWrites = new Error('disk full');
+    expect(() => store.setObj('favoriteList', [4, 1])).not.toThrow();
+    store.setObj('favoriteList', [4, 1, 2]);
+    await expect(store.flush()).resolves.toBeUndefined();
+    expect(store.getObj('favoriteList')).toEqual([4, 1, 2]);
+    expect(port.data.get('favoriteList')).toBe('[4]');
+
+    port.failWrites = null;
+    store.setObj('caseId', 2);
+    await store.flush();
+    expect(port.data.get('favoriteList')).toBe('[4,1,2]');
+    expect(port.data.get('caseId')).toBe('2');
+
+    // Once stored, it is not written again with later changes.
+    port.writes.length = 0;
+    store.setObj('dislikeList', [8]);
+    await store.flush();
+    expect(port.writes).toEqual([['dislikeList', '[8]']]);
+  });
+
+  it('several keys that failed are all written once writes work again', async () => {
+    const port = new MemoryKeyValue();
+    const store = await loaded({}, port);
+    port.failWrites = new Error('locked');
+    store.setObj('favoriteList', [1]);
+    store.setObj('dislikeList', [2]);
+    await store.flush();
+    port.failWrites = null;
+    store.setObj('other', 'x');
+    await store.flush();
+    expect(Object.fromEntries(port.data)).toEqual({ favoriteList: '[1]', dislikeList: '[2]', other: '"x"' });
+  });
+});
+
+describe('a device store that cannot be read', () => {
+  it('leaves every key absent and keeps working', async () => {
+    const port = new MemoryKeyValue({ favoriteList: '[1]' });
+    vi.spyOn(port, 'loadAll').mockRejectedValue(new Error('unreadable'));
+    const store = new JsonStore(port, storeReaders(141, 5));
+    await expect(store.load(STORE_KEYS)).resolves.toBeUndefined();
+    for (const key of STORE_KEYS) expect(store.getObj(key)).toBeNull();
+    store.setObj('dislikeList', [3]);
+    expect(store.getObj('dislikeList')).toEqual([3]);
+    await store.flush();
+    expect(port.writes).toEqual([['dislikeList', '[3]']]);
+  });
+});
+
+describe('changes made by another window', () => {
+  it('replace the value held in memory and are announced', async () => {
+    const port = new ControllablePort();
+    port.data.set('favoriteList', '[1]');
+    const store = await loaded({}, port);
+    const announced: string[] = [];
+    store.onChange((key) => announced.push(key));
+    port.external('favoriteList', '[1,5]');
+    expect(store.getObj('favoriteList')).toEqual([1, 5]);
+    port.external('favoriteList', '[1,1,900]');
+    expect(store.getObj('favoriteList')).toEqual([1]);
+    port.external('caseId', null);
+    expect(store.getObj('caseId')).toBeNull();
+    port.external('dislikeList', 'not json');
+    expect(store.getObj('dislikeList')).toBeNull();
+    expect(announced).toEqual(['favoriteList', 'favoriteList', 'caseId', 'dislikeList']);
+    expect(port.started).toEqual([]);
+  });
+
+  it('are not undone by a local value whose write had failed', async () => {
+    const port = new ControllablePort();
+    const store = await loaded({}, port);
+    const failing = vi.spyOn(port, 'set').mockRejectedValue(new Error('busy'));
+    store.setObj('favoriteList', [1]);
+    await store.flush();
+    failing.mockRestore();
+    port.external('favoriteList', '[2]');
+    store.setObj('caseId', 1);
+    await store.flush();
+    expect(port.data.get('favoriteList')).toBe('[2]');
+    expect(store.getObj('favoriteList')).toEqual([2]);
+  });
+});
