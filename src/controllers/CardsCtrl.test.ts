@@ -203,6 +203,7 @@ describe('moving through a deck', () => {
     expect(w.shell.messages).toEqual([]);
     run(ctrl, [op]);
     expect(ctrl.curCardId).toBe(NO_CARD);
+    expect(ctrl.buttonstyle).toEqual([]);
     expect(w.shell.messages).toEqual([{ title: 'Message', body: NO_ACTIVE, colour: 'red' }]);
     expect(w.nav.gone).toEqual(['#/app/levels/2']);
   });
@@ -283,6 +284,7 @@ describe('marking the card on show', () => {
     expect(w.shell.messages).toEqual([{ title: 'Message', body: NO_ACTIVE, colour: 'red' }]);
     expect(w.nav.gone).toEqual(['#/app/levels/2']);
     expect(ctrl.curCardId).toBe(NO_CARD);
+    expect(ctrl.buttonstyle).toEqual([]);
     expect(w.store.getObj<number[]>('dislikeList')).toEqual([...others, 58]);
     expect((await onDevice(w)).dislikeList).toEqual([...others, 58]);
   });
@@ -367,6 +369,7 @@ describe('favourites screen', () => {
     expect(w.shell.messages).toEqual([]);
     run(ctrl, ['like']);
     expect(ctrl.curCardId).toBe(NO_CARD);
+    expect(ctrl.buttonstyle).toEqual([]);
     expect(w.shell.messages).toEqual([{ title: 'Message', body: FAV_EMPTY, colour: 'red' }]);
     expect(w.nav.gone).toEqual(['#/app/levels']);
     expect(await onDevice(w)).toEqual({ favoriteList: [], dislikeList: [] });
@@ -378,6 +381,8 @@ describe('favourites screen', () => {
     expect(ctrl.buttonstyle).toEqual(['dislike-color']);
     expect(w.shell.messages).toEqual([]);
     run(ctrl, ['dislike']);
+    expect(ctrl.curCardId).toBe(NO_CARD);
+    expect(ctrl.buttonstyle).toEqual([]);
     expect(w.shell.messages).toEqual([{ title: 'Message', body: FAV_EMPTY, colour: 'red' }]);
     expect(w.nav.gone).toEqual(['#/app/levels']);
     expect(await onDevice(w)).toEqual({ favoriteList: [], dislikeList: [3] });
