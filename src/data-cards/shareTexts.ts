@@ -3,7 +3,7 @@ import type { ShareText } from './types';
 
 const link = `(${settings.shareLink})`;
 
-/** Texts offered when sharing the app; one is picked at random. The id is not used for lookup. */
+/** Texts offered when sharing the app, sent in turn; the id is not used for lookup. */
 export const data_share_text: readonly ShareText[] = [
   { text: `Fresh ideas for teaching self-regulation, right in your pocket for circle time. #EarlyYears ${link}`, id: 0 },
   { text: `Educators: help little ones find words for big feelings with quick idea cards. ${link} #SelfRegulation`, id: 1 },
