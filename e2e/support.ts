@@ -82,6 +82,54 @@ export const test = base.extend<{ pageErrors: string[] }>({
 
 export { expect };
 
+/** Opens the side menu from the screen on show and chooses one of its rows. */
+export async function openMenuItem(page: Page, label: string): Promise<void> {
+  await activePage(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu').getByText(label, { exact: true }).click();
+}
+
+/** Waits until the card screen shows the card with this id (the label line ends with it). */
+export async function expectCardOnShow(page: Page, id: number): Promise<void> {
+  await expect(cardScreen(page).label).toHaveText(new RegExp(`^\\S+ / Level \\d / [\\w-]+ ${id}$`));
+}
+
+/** The badge of the card on show: which of the two marks it carries. */
+export async function expectBadge(page: Page, marks: { favorite: boolean; disliked: boolean }): Promise<void> {
+  const { heart, thumbsDown } = cardScreen(page);
+  if (marks.favorite) await expect(heart).toBeVisible();
+  else await expect(heart).toHaveCount(0);
+  if (marks.disliked) await expect(thumbsDown).toBeVisible();
+  else await expect(thumbsDown).toHaveCount(0);
+}
+
+/** The dislikes screen's checkbox rows. */
+export function dislikeRows(page: Page) {
+  const screen = activePage(page);
+  return {
+    screen,
+    boxes: screen.locator('ion-checkbox'),
+    texts: screen.locator('.dislike-row-text'),
+    labels: screen.locator('.dislike-row-label'),
+    selectAll: screen.getByRole('button', { name: 'Select All' }),
+    restore: screen.getByRole('button', { name: 'Restore' }),
+  };
+}
+
+/** Waits until a page transition has ended: one page left on show, so a swipe reaches it. */
+export async function transitionDone(page: Page): Promise<void> {
+  await expect(page.locator('#menuContent > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
+/** The card screen's Like and Dislike buttons, matched by their exact names. */
+export function markButtons(page: Page) {
+  const screen = activePage(page);
+  return {
+    like: screen.getByRole('button', { name: 'Like', exact: true }),
+    dislike: screen.getByRole('button', { name: 'Dislike', exact: true }),
+  };
+}
+
 /** The side menu: `open` uses the toggle of the screen on show and waits until the menu is out. */
 export function sideMenu(page: Page) {
   const menu = page.locator('ion-menu');
