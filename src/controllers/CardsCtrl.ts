@@ -82,6 +82,7 @@ export class CardsCtrl extends Observable {
     }
     if (list.length === 0 && this.screenKind !== 'dislikes') {
       this.curCardId = NO_CARD;
+      this.buttonstyle = [];
       const body = this.screenKind === 'favorites' ? 'Favorities list is empty!' : 'No active cards on that category!';
       this.deps.shell.showMessageWindow('Message', body, 'red');
       const category = this.rememberedDeck === undefined ? undefined : categoryOfDeck(this.rememberedDeck, this.catalog);
