@@ -77,6 +77,47 @@ test.describe('paging through a deck', () => {
     });
   }
 
+  const overlays: { name: string; open: (page: Page) => Promise<void>; close: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'the menu',
+      open: async (page) => {
+        await activePage(page).getByRole('button', { name: 'Menu' }).click();
+        // The menu only closes once it has finished opening.
+        const menu = page.locator('ion-menu');
+        await expect.poll(() => menu.evaluate((el) => (el as HTMLElement & { isOpen: () => Promise<boolean> }).isOpen())).toBe(true);
+      },
+      close: async (page) => {
+        await page.locator('ion-menu ion-backdrop').click({ position: { x: 10, y: 300 } });
+        await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      },
+    },
+    {
+      name: 'the share sheet',
+      open: async (page) => {
+        await cardScreen(page).share.click();
+        await expect(page.locator('ion-action-sheet')).toBeVisible();
+      },
+      close: async (page) => {
+        await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      },
+    },
+  ];
+  for (const { name, open, close } of overlays) {
+    test(`the arrow keys leave the card alone while ${name} is open`, async ({ page }) => {
+      await openApp(page, '#/app/cards/5');
+      await expectCardOnShow(page, 51);
+      await open(page);
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowLeft');
+      await close(page);
+      await expectCardOnShow(page, 51);
+      await page.keyboard.press('ArrowRight');
+      await expectCardOnShow(page, 52);
+    });
+  }
+
   const withDislikes: { name: string; dislikes: number[]; forward: number[]; back: number }[] = [
     { name: 'two cards inside and at the end', dislikes: [53, 61], forward: [51, 52, 54, 55, 56, 57, 58, 59, 60, 51], back: 60 },
     { name: 'the first card', dislikes: [51], forward: [52, 53, 54, 55, 56, 57, 58, 59, 60, 61, 52], back: 61 },
@@ -199,17 +240,27 @@ test.describe('marks on the card screen', () => {
     await expectBadge(page, { favorite: true, disliked: false });
   });
 
-  test('a swipe to the right after a dislike shows the card before it, and the disliked card is skipped', async ({ page }) => {
-    await openApp(page, '#/app/cards/5');
-    await expectCardOnShow(page, 51);
-    await page.keyboard.press('ArrowRight');
-    await expectCardOnShow(page, 52);
-    await markButtons(page).dislike.click();
-    await swipe(page, cardScreen(page).card, 'right');
-    await expectCardOnShow(page, 51);
-    await swipe(page, cardScreen(page).card, 'left');
-    await expectCardOnShow(page, 53);
-  });
+  const afterDislike: { card: number; keysToReach: number; first: 'left' | 'right'; shows: number; thenBack: number }[] = [
+    { card: 52, keysToReach: 1, first: 'left', shows: 53, thenBack: 51 },
+    { card: 52, keysToReach: 1, first: 'right', shows: 51, thenBack: 53 },
+    { card: 61, keysToReach: -1, first: 'left', shows: 51, thenBack: 60 },
+    { card: 51, keysToReach: 0, first: 'right', shows: 61, thenBack: 52 },
+  ];
+  for (const { card, keysToReach, first, shows, thenBack } of afterDislike) {
+    test(`card ${card} disliked: a swipe ${first} shows ${shows}, and the swipe back skips it to ${thenBack}`, async ({ page }) => {
+      await openApp(page, '#/app/cards/5');
+      await expectCardOnShow(page, 51);
+      for (let i = 0; i < Math.abs(keysToReach); i++) await page.keyboard.press(keysToReach > 0 ? 'ArrowRight' : 'ArrowLeft');
+      await expectCardOnShow(page, card);
+      await markButtons(page).dislike.click();
+      await expectBadge(page, { favorite: false, disliked: true });
+      await swipe(page, cardScreen(page).card, first);
+      await expectCardOnShow(page, shows);
+      await expectBadge(page, { favorite: false, disliked: false });
+      await swipe(page, cardScreen(page).card, first === 'left' ? 'right' : 'left');
+      await expectCardOnShow(page, thenBack);
+    });
+  }
 
   test('a restart keeps the marks', async ({ page, context }) => {
     await openApp(page, '#/app/cards/5');
