@@ -89,7 +89,8 @@ test.describe('share sheet', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test("a closed sheet's timer leaves the next sheet open for its own 5 seconds", async ({ page }) => {
+  test("an earlier sheet's timer leaves the next sheet open, and it still takes a choice", async ({ page }) => {
+    const outward = await catchOutward(page);
     await page.clock.install();
     await openApp(page, '#/app/cards/5');
     const first = await openShareSheet(page);
@@ -98,11 +99,14 @@ test.describe('share sheet', () => {
 
     await page.clock.fastForward(3000);
     const second = await openShareSheet(page);
+    // The first sheet's 5 seconds are over; the second has had 2.5 of its own.
     await page.clock.fastForward(2500);
-    await expect(second.buttons, 'the first sheet is 5.5 s old, the second 2.5 s').toHaveText(BUTTONS);
-    await page.clock.fastForward(3000);
+    // A sheet closed by the wrong timer would start leaving at once; give it that moment.
+    await page.waitForTimeout(300);
+    await second.button('Twitter').click({ timeout: 3000 });
+    await expect.poll(() => caseId(page)).toBe(1);
+    expect((await outward()).opened).toHaveLength(1);
     await expect(second.sheet).toHaveCount(0);
-    expect(await caseId(page)).toBe(0);
   });
 
   test('Cancel closes the sheet and moves nothing', async ({ page }) => {
