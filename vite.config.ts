@@ -1,10 +1,46 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
   // Relative asset paths: the build can be served from any folder and from a native web view.
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new version installs in the background and waits: it takes over at the next launch, once
+      // every window of the app has closed. Nothing ever reloads a running app, and the worker only
+      // manages its own caches (the marks in localStorage are never touched).
+      registerType: 'prompt',
+      // Registered from src/app/registerServiceWorker.ts: no script injected into index.html.
+      injectRegister: null,
+      // The glob below already takes the icons; listing them twice would give the precache duplicates.
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Brimlet',
+        short_name: 'Brimlet',
+        description: 'Idea cards that help adults teach self-regulation to children aged 2 to 5.',
+        lang: 'en',
+        theme_color: '#2f5e9e',
+        background_color: '#fffdf8',
+        display: 'standalone',
+        start_url: './',
+        scope: './',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The whole build, so every screen and card works offline from the first visit on.
+        // (manifest.webmanifest is added by the plugin itself.)
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -31,6 +31,7 @@ async function launch(): Promise<void> {
   if (!root) return;
   createRoot(root).render(<App services={services} shell={shell} />);
   whenPlatformReady(services.device);
+  void import('./registerServiceWorker').then(({ registerServiceWorker }) => registerServiceWorker());
 }
 
 void launch();

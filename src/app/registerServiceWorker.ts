@@ -1,0 +1,21 @@
+/// <reference types="vite-plugin-pwa/client" />
+import { Capacitor } from '@capacitor/core';
+import { registerSW } from 'virtual:pwa-register';
+
+/**
+ * Makes the web build work offline: the service worker precaches the whole build.
+ * Production web builds only; the native shells already carry their files.
+ *
+ * Updates never interrupt a running app: a new version installs in the background and waits until
+ * every window of the app has closed, so it is what the next launch opens. The page never reloads
+ * itself and never asks the new worker to skip waiting.
+ */
+export function registerServiceWorker(): void {
+  if (!import.meta.env.PROD) return;
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (Capacitor.isNativePlatform()) return;
+  registerSW({
+    onNeedReload: () => {},
+    onRegisterError: (error: unknown) => console.warn('Offline use is not available:', error),
+  });
+}
