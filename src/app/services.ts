@@ -18,6 +18,7 @@ import type {
   TimerPort,
 } from '../platform/ports';
 import { JsonStore } from '../store/jsonStore';
+import { requestPersistentStorage } from '../store/persist';
 import { STORE_KEYS, storeReaders } from '../store/readers';
 import { ModalRegistry } from './modalRegistry';
 import { settings } from './settings';
@@ -45,6 +46,7 @@ export async function createServices(): Promise<Services> {
     storeReaders(catalog.data_cards.length, catalog.data_share_text.length),
   );
   await store.load(STORE_KEYS);
+  if (!native) requestPersistentStorage();
   return {
     store,
     modals: new ModalRegistry(),
