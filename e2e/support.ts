@@ -55,8 +55,8 @@ export function cardScreen(page: Page) {
     label: screen.locator('.label-line'),
     heart: screen.getByRole('img', { name: 'Favorite' }),
     thumbsDown: screen.getByRole('img', { name: 'Disliked' }),
-    like: screen.getByRole('button', { name: 'Like' }),
-    dislike: screen.getByRole('button', { name: 'Dislike' }),
+    like: screen.getByRole('button', { name: 'Like', exact: true }),
+    dislike: screen.getByRole('button', { name: 'Dislike', exact: true }),
     share: screen.getByRole('button', { name: 'Share' }),
   };
 }
@@ -192,3 +192,42 @@ export const quietTest = test.extend<{ consoleLines: string[] }>({
     { auto: true },
   ],
 });
+
+/** The two mark lists as the device holds them, checked as the app must always leave them. */
+export async function expectStoredMarksValid(page: Page, cardCount = 141): Promise<{ favoriteList: number[]; dislikeList: number[] }> {
+  const texts = await page.evaluate(() => ({ favoriteList: localStorage.getItem('favoriteList'), dislikeList: localStorage.getItem('dislikeList') }));
+  const lists = { favoriteList: [] as number[], dislikeList: [] as number[] };
+  for (const key of ['favoriteList', 'dislikeList'] as const) {
+    const text = texts[key];
+    if (text === null) continue;
+    let value: unknown;
+    expect(() => (value = JSON.parse(text)), `${key} is JSON: ${text.slice(0, 200)}`).not.toThrow();
+    expect(Array.isArray(value), `${key} is an array: ${text.slice(0, 200)}`).toBe(true);
+    const ids = value as unknown[];
+    expect(ids.filter((id) => !(Number.isInteger(id) && (id as number) >= 1 && (id as number) <= cardCount)), `${key} holds card ids only`).toEqual([]);
+    expect(ids.filter((id, at) => ids.indexOf(id) !== at), `${key} names each card once`).toEqual([]);
+    lists[key] = ids as number[];
+  }
+  expect(lists.favoriteList.filter((id) => lists.dislikeList.includes(id)), 'no card is both liked and disliked').toEqual([]);
+  return lists;
+}
+
+/** Touch input at machine speed through one DevTools session: taps and swipes with no pauses between events. */
+export async function rapidTouch(page: Page) {
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  return {
+    // The events of one gesture are sent together; the session delivers them in order.
+    async tap(x: number, y: number): Promise<void> {
+      await Promise.all([touch('touchStart', x, y), touch('touchEnd')]);
+    },
+    async swipe(fromX: number, toX: number, y: number): Promise<void> {
+      const sent = [touch('touchStart', fromX, y)];
+      for (let i = 1; i <= 4; i++) sent.push(touch('touchMove', fromX + ((toX - fromX) * i) / 4, y));
+      sent.push(touch('touchEnd'));
+      await Promise.all(sent);
+    },
+    detach: () => client.detach(),
+  };
+}
