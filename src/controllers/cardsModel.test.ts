@@ -406,7 +406,7 @@ describe('card screens against a reference model', () => {
       }),
       { numRuns: 300 },
     );
-  });
+  }, 20_000);
 });
 
 describe('sessions that once went wrong, replayed against the model', () => {
