@@ -1,0 +1,114 @@
+// The bench's printed table.
+
+const ms = (v) => (Number.isFinite(v) ? v.toFixed(1) : '–');
+const kB = (v) => (Number.isFinite(v) ? (v / 1000).toFixed(1) : '–');
+const MB = (v) => (Number.isFinite(v) ? (v / 1_000_000).toFixed(2) : '–');
+const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? a / b : Number.NaN);
+const times = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : '–');
+const verdict = (ok) => (ok === undefined ? 'n/a' : ok ? 'PASS' : 'MISS');
+const spread = (s) => `${ms(s.median)} [${ms(s.min)}–${ms(s.max)}]`;
+
+function table(header, rows) {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i] ?? '').length)));
+  const line = (cells) => cells.map((c, i) => String(c ?? '').padEnd(widths[i])).join('  ').trimEnd();
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}
+
+export function formatReport(r) {
+  const out = [];
+  const verdicts = {};
+  const t = r.targets;
+  out.push(
+    `Brimlet bench: Chromium ${r.browser}, ${r.device} emulation, CPU ${r.cpuSlowdown}× slower` +
+      `${r.options.quick ? ', QUICK' : ''}. Times in ms; run figures are median [min–max] of ${r.options.runs} runs; ` +
+      `kB = 1,000 bytes, MB = 1,000,000 bytes.`,
+    '',
+  );
+
+  const rows = [];
+  if (r.coldStart) {
+    const q = ratio(r.coldStart.app.median, r.coldStart.floor.median);
+    verdicts.coldStart = Number.isFinite(q) ? q <= t.coldStartRatio : undefined;
+    rows.push(['Cold start → 4 rows tappable', spread(r.coldStart.app), spread(r.coldStart.floor), times(q), `≤ ${t.coldStartRatio}× floor`, verdict(verdicts.coldStart)]);
+  }
+  if (r.deckEntry) {
+    const q = ratio(r.deckEntry.app.median, r.deckEntry.floor.median);
+    rows.push(['Deck entry (tap → card text)', spread(r.deckEntry.app), spread(r.deckEntry.floor), times(q), '–', '']);
+  }
+  if (r.swipe) {
+    const { app, floor } = r.swipe;
+    const q50 = ratio(app.p50, floor.p50);
+    const q95 = ratio(app.p95, floor.p95);
+    verdicts.swipeP95 = Number.isFinite(q95) ? q95 <= t.swipeP95Ratio && app.moved === app.swipes : undefined;
+    rows.push([`Swipe p50 [min–max] (${app.swipes} swipes)`, `${ms(app.p50)} [${ms(app.min)}–${ms(app.max)}]`, `${ms(floor.p50)} [${ms(floor.min)}–${ms(floor.max)}]`, times(q50), '–', '']);
+    rows.push([`Swipe p95 (${app.swipes} swipes)`, ms(app.p95), ms(floor.p95), times(q95), `≤ ${t.swipeP95Ratio}× floor`, verdict(verdicts.swipeP95)]);
+    rows.push(['Swipes that moved the card', `${app.moved}/${app.swipes}`, `${floor.moved}/${floor.swipes}`, '', 'all', app.moved === app.swipes ? 'PASS' : 'MISS']);
+  }
+  if (r.memory) {
+    const m = r.memory;
+    verdicts.heapGrowth = m.growth < t.heapGrowthBytes;
+    rows.push(['Heap after 10 swipes (MB)', MB(m.after10.used), '', '', '', '']);
+    rows.push([`Heap after ${m.swipes} swipes + ${m.entries} entries`, MB(m.after.used), '', '', '', '']);
+    rows.push(['Heap growth (MB)', MB(m.growth), '', '', `< ${MB(t.heapGrowthBytes)} MB`, verdict(verdicts.heapGrowth)]);
+  }
+  if (r.size) {
+    verdicts.initialSize = r.size.total.gzip < t.initialGzipBytes;
+    rows.push(['Initial JS + CSS gzip (kB)', kB(r.size.total.gzip), '', '', `< ${kB(t.initialGzipBytes)} kB`, verdict(verdicts.initialSize)]);
+  }
+  out.push(table(['Figure', 'App', 'Floor', '× floor', 'Target', 'Result'], rows));
+
+  if (r.size) {
+    out.push('', 'Initial load (index.html → scripts, style sheets, module preloads):');
+    out.push(
+      table(
+        ['File', 'Loaded as', 'Raw kB', 'gzip -9 kB'],
+        [
+          ...r.size.files.map((f) => [f.file, f.how, kB(f.raw), kB(f.gzip)]),
+          ['JS total', '', kB(r.size.js.raw), kB(r.size.js.gzip)],
+          ['CSS total', '', kB(r.size.css.raw), kB(r.size.css.gzip)],
+          ['Total', '', kB(r.size.total.raw), kB(r.size.total.gzip)],
+        ],
+      ),
+    );
+  }
+
+  const notes = [];
+  if (r.coldStart) {
+    const lt = r.coldStart.app.longTasks;
+    const mid = (key) => lt.map((x) => x[key]).sort((a, b) => a - b)[lt.length >> 1];
+    notes.push(`cold start: long tasks before the rows showed, median run: ${mid('longTasks')} tasks, ${ms(mid('longTaskMs'))} ms in all, longest ${ms(mid('longestTaskMs'))} ms`);
+  }
+  if (r.deckEntry) {
+    const lt = r.deckEntry.app.details.map((d) => d.longTaskMs).sort((a, b) => a - b);
+    notes.push(`deck entry: long-task time from the tap on, median ${ms(lt[lt.length >> 1])} ms`);
+  }
+  if (r.swipe) {
+    for (const [name, s] of Object.entries(r.swipe)) {
+      notes.push(
+        `swipe ${name}: ${s.unreported} of ${s.swipes} swipes under Event Timing's 16 ms threshold (counted as ${8} ms); ` +
+          `slowest event per swipe: ${Object.entries(s.worstEvents).map(([k, v]) => `${k} ×${v}`).join(', ') || 'none'}; ` +
+          `handler time p50 ${ms(s.processingP50)} / p95 ${ms(s.processingP95)} ms, input delay p50 ${ms(s.inputDelayP50)} ms; ` +
+          `DOM per swipe: ${s.mutationRecordsPerSwipe} mutation records, ${s.nodesAddedRemovedPerSwipe} nodes added/removed` +
+          (s.errors.length ? `; page errors: ${s.errors.length}` : ''),
+      );
+    }
+  }
+  if (r.memory) {
+    const m = r.memory;
+    notes.push(
+      `memory: DOM nodes ${m.after10.nodes} → ${m.after.nodes}, listeners ${m.after10.listeners} → ${m.after.listeners}; ` +
+        `swipes that did not move the card: ${m.failures.swipes}, screen entries that did not arrive: ${m.failures.entries}` +
+        (m.errors.length ? `; page errors: ${m.errors.length}` : ''),
+    );
+    notes.push(`memory: heap after GC along the way (swipes/entries → MB): ${m.checkpoints.map((c) => `${c.swipes}/${c.entries} → ${MB(c.used)}`).join(', ')}`);
+  }
+  if (r.lighthouse) {
+    const l = r.lighthouse;
+    if (l.skipped) notes.push(`lighthouse: skipped (${l.skipped})`);
+    else if (l.error) notes.push(`lighthouse: failed (${l.error})`);
+    else notes.push(`lighthouse ${l.version} mobile: performance ${l.scores.performance}, accessibility ${l.scores.accessibility}, best practices ${l.scores['best-practices']}`);
+  }
+  if (r.phases) notes.push(`time: ${Object.entries(r.phases).map(([k, v]) => `${k} ${v.toFixed(0)} s`).join(', ')}`);
+  if (notes.length) out.push('', ...notes.map((n) => `- ${n}`));
+  return { text: out.join('\n'), verdicts };
+}

@@ -1,0 +1,391 @@
+// Brimlet's performance bench: serves the built app (dist/) and two floor pages, drives them in headless
+// Chromium as a Pixel 7 with the CPU slowed down four times, and prints (and saves under bench/results/)
+// cold start, deck entry, swipe latency, heap growth and initial download size, each beside its floor
+// and its target.
+//
+//   node bench/run.mjs            full run (7 runs a figure, 200 timed swipes, 1,000 swipes for memory)
+//   node bench/run.mjs --quick    3 runs, 50 timed swipes, 100 swipes for memory
+//   --only=cold,deck,swipe,memory,size,lighthouse   measure only these
+//   --runs=N --swipes=N --memory-swipes=N --memory-entries=N   override the counts
+import { mkdirSync, existsSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, devices } from 'playwright-core';
+import { findBrowser, runningAsRoot } from '../scripts/find-browser.mjs';
+import { lighthouseVersion, runLighthouse } from './lib/lighthouse.mjs';
+import { installProbe } from './lib/probe.mjs';
+import { formatReport } from './lib/report.mjs';
+import { serveFolder } from './lib/server.mjs';
+import { initialSize } from './lib/size.mjs';
+import { percentile, summary } from './lib/stats.mjs';
+import { sleep, swipe, tap } from './lib/touch.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ROOT = resolve(HERE, '..');
+const DIST = join(ROOT, 'dist');
+const FLOORS = join(HERE, 'floors');
+const RESULTS = join(HERE, 'results');
+
+const CPU_SLOWDOWN = 4;
+const BROWSER_FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+// Event Timing rounds durations to 8 ms and reports none under its threshold (16 ms): a swipe that
+// reported nothing took at most this long from input to the next paint.
+const UNREPORTED_SWIPE_MS = 8;
+const SETTLE_MS = 700;
+const SWIPE_PAUSE_MS = 50;
+
+const TARGETS = {
+  swipeP95Ratio: 1.25,
+  heapGrowthBytes: 1_000_000,
+  initialGzipBytes: 160_000,
+  coldStartRatio: 5,
+};
+
+// ---- Options ----
+
+function options(argv) {
+  const quick = argv.includes('--quick');
+  const value = (name) => argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+  const number = (name, fallback) => {
+    const text = value(name);
+    return text === undefined ? fallback : Math.max(1, Number.parseInt(text, 10) || fallback);
+  };
+  const only = value('only')?.split(',').filter(Boolean);
+  return {
+    quick,
+    runs: number('runs', quick ? 3 : 7),
+    swipes: number('swipes', quick ? 50 : 200),
+    memorySwipes: number('memory-swipes', quick ? 100 : 1000),
+    memoryEntries: number('memory-entries', quick ? 10 : 100),
+    wants: (part) => !only || only.includes(part),
+  };
+}
+
+// ---- Browser ----
+
+const CONTEXT = { ...devices['Pixel 7'], serviceWorkers: 'block' };
+delete CONTEXT.defaultBrowserType; // a test-runner setting, not a context option
+
+/** A fresh context (empty cache, no service worker) with one slowed-down, probed page. */
+async function freshPage(browser, probeOptions = {}) {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(installProbe, probeOptions);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, cdp, errors };
+}
+
+// ---- Cold start ----
+
+/** Navigation start to the 4th row painted, on show and topmost at its centre. */
+async function coldStartOnce(browser, url) {
+  const { context, page } = await freshPage(browser, { readyRow: { index: 3 } });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    const t = await page.evaluate(() => window.__bench.startupReady);
+    const longTasks = await page.evaluate((until) => window.__bench.longTasks.filter((e) => e.startTime < until), t);
+    return {
+      ms: t,
+      longTasks: longTasks.length,
+      longTaskMs: longTasks.reduce((sum, e) => sum + e.duration, 0),
+      longestTaskMs: longTasks.reduce((most, e) => Math.max(most, e.duration), 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function coldStart(browser, urls, runs) {
+  const found = { app: [], floor: [] };
+  await coldStartOnce(browser, urls.app); // warm-up, not counted: first launch of a renderer, disk caches
+  await coldStartOnce(browser, urls.floor);
+  for (let i = 0; i < runs; i++) {
+    found.app.push(await coldStartOnce(browser, urls.app));
+    found.floor.push(await coldStartOnce(browser, urls.floor));
+  }
+  return {
+    app: { ...summary(found.app.map((r) => r.ms)), longTasks: found.app },
+    floor: summary(found.floor.map((r) => r.ms)),
+  };
+}
+
+// ---- Deck entry ----
+
+/** From the finger lifting off "Level 2" to the first card's text painted on the screen on show. */
+async function deckEntryOnce(browser, url) {
+  const { context, page, cdp } = await freshPage(browser, { readyRow: { text: 'Level 2' } });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    const ready = await page.evaluate(() => window.__bench.startupReady);
+    if (!Number.isFinite(ready)) throw new Error(`"Level 2" never became tappable on ${url}`);
+    await sleep(SETTLE_MS);
+    const centre = await page.evaluate(() => window.__bench.rowCentre('Level 2'));
+    const before = await page.evaluate(() => window.__bench.longTasks.length);
+    await page.evaluate(() => window.__bench.armDeckEntry());
+    await tap(cdp, centre);
+    const ms = await page.evaluate(() => window.__bench.deckEntry);
+    const longTasks = await page.evaluate((from) => window.__bench.longTasks.slice(from), before);
+    return { ms, longTaskMs: longTasks.reduce((sum, e) => sum + e.duration, 0) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function deckEntry(browser, urls, runs) {
+  const found = { app: [], floor: [] };
+  for (let i = 0; i < runs; i++) {
+    found.app.push(await deckEntryOnce(browser, urls.app));
+    found.floor.push(await deckEntryOnce(browser, urls.floor));
+  }
+  return {
+    app: { ...summary(found.app.map((r) => r.ms)), details: found.app },
+    floor: summary(found.floor.map((r) => r.ms)),
+  };
+}
+
+// ---- Swipes ----
+
+const isTouchOrPointer = (name) => name.startsWith('pointer') || name.startsWith('touch');
+
+/** The card screen's first label, once painted; the card's box. */
+async function cardScreenReady(page, url) {
+  await page.goto(url, { waitUntil: 'load' });
+  const first = await page.evaluate(() => window.__bench.labelChange('', 20000));
+  if (first === null) throw new Error(`no card label appeared on ${url}`);
+  await sleep(SETTLE_MS);
+  const box = await page.evaluate(() => window.__bench.cardBox());
+  if (!box) throw new Error(`no card on ${url}`);
+  return { first, box };
+}
+
+/** `count` leftward swipes; each one's start time and whether the label line changed. */
+async function timedSwipes(page, cdp, box, count, gestureOptions) {
+  const swipes = [];
+  for (let i = 0; i < count; i++) {
+    const mark = await page.evaluate(() => window.__bench.mark());
+    await swipe(cdp, box, gestureOptions);
+    const after = await page.evaluate((previous) => window.__bench.labelChange(previous), mark.label);
+    swipes.push({ t: mark.t, moved: after !== null });
+    if (SWIPE_PAUSE_MS) await sleep(SWIPE_PAUSE_MS);
+  }
+  return swipes;
+}
+
+/** Gives each entry (by start time) to the swipe under way then. */
+function perSwipe(swipes, entries, pick) {
+  return swipes.map((s, i) => {
+    const end = swipes[i + 1]?.t ?? Number.POSITIVE_INFINITY;
+    return pick(entries.filter((e) => e.startTime >= s.t && e.startTime < end));
+  });
+}
+
+async function swipeRun(browser, url, count) {
+  const { context, page, cdp, errors } = await freshPage(browser);
+  try {
+    const { box } = await cardScreenReady(page, url);
+    const swipes = await timedSwipes(page, cdp, box, count);
+    await sleep(300);
+    await page.evaluate(() => window.__bench.frames(3));
+    const entries = (await page.evaluate(() => window.__bench.events)).filter((e) => isTouchOrPointer(e.name));
+    const worst = perSwipe(swipes, entries, (list) => list.reduce((most, e) => (!most || e.duration > most.duration ? e : most), null));
+    const durations = worst.map((e) => (e ? e.duration : UNREPORTED_SWIPE_MS));
+
+    // A few more swipes with DOM mutations counted (kept apart: the observer has a cost of its own).
+    await page.evaluate(() => window.__bench.countMutations(true));
+    const counted = await timedSwipes(page, cdp, box, 10);
+    await page.evaluate(() => window.__bench.countMutations(false));
+    const mutations = await page.evaluate(() => window.__bench.mutations);
+    const perSwipeMutations = perSwipe(counted, mutations.map((m) => ({ ...m, startTime: m.t })), (list) => ({
+      records: list.reduce((sum, m) => sum + m.records, 0),
+      nodes: list.reduce((sum, m) => sum + m.nodes, 0),
+    }));
+
+    const reported = worst.filter(Boolean);
+    return {
+      swipes: count,
+      moved: swipes.filter((s) => s.moved).length,
+      unreported: worst.filter((e) => !e).length,
+      p50: percentile(durations, 50),
+      p95: percentile(durations, 95),
+      min: Math.min(...durations),
+      max: Math.max(...durations),
+      durations,
+      worstEvents: countBy(reported.map((e) => e.name)),
+      inputDelayP50: percentile(reported.map((e) => e.processingStart - e.startTime), 50),
+      processingP50: percentile(reported.map((e) => e.processingEnd - e.processingStart), 50),
+      processingP95: percentile(reported.map((e) => e.processingEnd - e.processingStart), 95),
+      mutationRecordsPerSwipe: percentile(perSwipeMutations.map((m) => m.records), 50),
+      nodesAddedRemovedPerSwipe: percentile(perSwipeMutations.map((m) => m.nodes), 50),
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function countBy(names) {
+  const counts = {};
+  for (const name of names) counts[name] = (counts[name] ?? 0) + 1;
+  return counts;
+}
+
+// ---- Memory ----
+
+async function heap(page, cdp) {
+  await page.evaluate(() => window.__bench.frames(2));
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize, totalSize } = await cdp.send('Runtime.getHeapUsage');
+  const dom = await cdp.send('Memory.getDOMCounters').catch(() => ({}));
+  return { used: usedSize, total: totalSize, nodes: dom.nodes, listeners: dom.jsEventListeners, documents: dom.documents };
+}
+
+/** The deck of the i-th screen entry: decks 1–12 in turn, so that the last entry is deck 1 again. */
+const deckOfEntry = (i, entries) => ((i + 12 - (entries % 12)) % 12) + 1;
+
+async function memoryRun(browser, appUrl, totalSwipes, entries) {
+  const { context, page, cdp, errors } = await freshPage(browser);
+  await cdp.send('HeapProfiler.enable');
+  const failures = { swipes: 0, entries: 0 };
+  const swipeBatch = async (count) => {
+    if (count <= 0) return;
+    failures.swipes += await page.evaluate(async (n) => {
+      const box = window.__bench.cardBox();
+      let stuck = 0;
+      for (let i = 0; i < n; i++) if ((await window.__bench.touchSwipe(box)) === null) stuck++;
+      return stuck;
+    }, count);
+  };
+  try {
+    await cardScreenReady(page, `${appUrl}#/app/cards/1`);
+    const warm = Math.min(10, totalSwipes);
+    await swipeBatch(warm);
+    const after10 = await heap(page, cdp);
+    const rest = totalSwipes - warm;
+    const checkpoints = [{ swipes: warm, entries: 0, used: after10.used }];
+    let swiped = 0;
+    for (let i = 1; i <= entries; i++) {
+      const hash = `#/app/cards/${deckOfEntry(i, entries)}`;
+      const previous = await page.evaluate(() => window.__bench.label());
+      await page.evaluate((h) => {
+        location.hash = h;
+      }, hash);
+      const shown = await page.evaluate(([h, p]) => window.__bench.screenAt(h, p), [hash, previous]);
+      if (shown === null) failures.entries++;
+      const due = Math.round((rest * i) / entries) - swiped;
+      await swipeBatch(due);
+      swiped += due;
+      if (i % Math.max(1, Math.round(entries / 5)) === 0 && i < entries) {
+        checkpoints.push({ swipes: warm + swiped, entries: i, used: (await heap(page, cdp)).used });
+      }
+    }
+    await swipeBatch(rest - swiped);
+    const after = await heap(page, cdp);
+    checkpoints.push({ swipes: totalSwipes, entries, used: after.used });
+    return {
+      checkpoints,
+      swipes: totalSwipes,
+      entries,
+      failures,
+      after10,
+      after,
+      growth: after.used - after10.used,
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- Main ----
+
+async function main() {
+  const opts = options(process.argv.slice(2));
+  if (!existsSync(join(DIST, 'index.html'))) {
+    console.error('dist/index.html is missing: run `npx vite build` first (or `npm run bench`, which builds).');
+    process.exit(2);
+  }
+  const executablePath = findBrowser();
+  if (!executablePath) {
+    console.error('No Chromium found (set CHROME_PATH or put chromium on PATH).');
+    process.exit(2);
+  }
+  const started = Date.now();
+  const phases = {};
+  const phase = async (name, work) => {
+    const t0 = Date.now();
+    process.stderr.write(`bench: ${name}…\n`);
+    try {
+      return await work();
+    } finally {
+      phases[name] = (Date.now() - t0) / 1000;
+    }
+  };
+
+  const app = await serveFolder(DIST);
+  const floors = await serveFolder(FLOORS);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: !runningAsRoot(),
+    args: BROWSER_FLAGS,
+  });
+  const result = {
+    date: new Date().toISOString(),
+    browser: browser.version(),
+    device: 'Pixel 7',
+    cpuSlowdown: CPU_SLOWDOWN,
+    options: { quick: opts.quick, runs: opts.runs, swipes: opts.swipes, memorySwipes: opts.memorySwipes, memoryEntries: opts.memoryEntries },
+    targets: TARGETS,
+  };
+  try {
+    if (opts.wants('cold')) {
+      result.coldStart = await phase('cold start', () =>
+        coldStart(browser, { app: app.url, floor: `${floors.url}categories.html` }, opts.runs),
+      );
+    }
+    if (opts.wants('deck')) {
+      result.deckEntry = await phase('deck entry', () =>
+        deckEntry(browser, { app: `${app.url}#/app/levels/2`, floor: `${floors.url}swipe.html#levels` }, opts.runs),
+      );
+    }
+    if (opts.wants('swipe')) {
+      result.swipe = await phase('swipes', async () => ({
+        app: await swipeRun(browser, `${app.url}#/app/cards/1`, opts.swipes),
+        floor: await swipeRun(browser, `${floors.url}swipe.html`, opts.swipes),
+      }));
+    }
+    if (opts.wants('memory')) {
+      result.memory = await phase('memory', () => memoryRun(browser, app.url, opts.memorySwipes, opts.memoryEntries));
+    }
+  } finally {
+    await browser.close();
+  }
+  if (opts.wants('size')) result.size = initialSize(DIST);
+  if (opts.wants('lighthouse')) {
+    result.lighthouse = await phase('lighthouse', async () => {
+      const version = lighthouseVersion(ROOT);
+      if (!version) return { skipped: 'lighthouse is not installed' };
+      return runLighthouse({ cwd: ROOT, url: app.url, chromePath: executablePath, asRoot: runningAsRoot() });
+    });
+  }
+  await app.close();
+  await floors.close();
+  result.seconds = (Date.now() - started) / 1000;
+  result.phases = phases;
+
+  const report = formatReport(result);
+  result.verdicts = report.verdicts;
+  console.log(report.text);
+  mkdirSync(RESULTS, { recursive: true });
+  const file = join(RESULTS, `${result.date.replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
+  console.log(`\nSaved ${file.slice(ROOT.length + 1)} (${result.seconds.toFixed(0)} s)`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
