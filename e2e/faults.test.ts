@@ -146,8 +146,7 @@ test.describe('stored values the app did not write', () => {
     }
   }
 
-  // Left open: the app's history guard takes the router's own step back to Levels for a foreign one and steps back once more, to Categories' address.
-  test.fixme('a deck with every card disliked, opened from its Levels screen, leaves for Levels under the Levels address', async ({ page }) => {
+  test('a deck with every card disliked, opened from its Levels screen, leaves for Levels under the Levels address', async ({ page }) => {
     await openApp(page, '#/app/levels', { dislikeList: JSON.stringify(Array.from({ length: 13 }, (_, i) => i + 1)) });
     await openDeck1(page);
     await expectMessage(page, NO_ACTIVE, /#\/app\/levels\/1$/);

@@ -60,4 +60,31 @@ test.describe('start-up and addresses', () => {
     expect(await stored(page, 'dislikeList')).toEqual([55]);
     expect(await stored(page, 'caseId')).toBe(0);
   });
+
+  test("the browser's back and forward buttons show the screen of the address", async ({ page }) => {
+    await openApp(page);
+    await activePage(page).getByText('Navigating my space').click();
+    await expect(page).toHaveURL(/#\/app\/levels\/2$/);
+    await activePage(page).getByText('Level 2').click();
+    await expect(cardScreen(page).label).toHaveText('Navigating / Level 2 / Questions 51');
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/levels\/2$/);
+    await expect(activePage(page).locator('ion-title')).toHaveText('Levels');
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/levels$/);
+    await expect(activePage(page).locator('ion-title')).toHaveText('Categories');
+    await page.goForward();
+    await expect(page).toHaveURL(/#\/app\/levels\/2$/);
+    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
+    await page.goForward();
+    await expect(cardScreen(page).label).toHaveText('Navigating / Level 2 / Questions 51');
+  });
+
+  test('the back button of a card screen returns to its Levels screen, built anew', async ({ page }) => {
+    await openApp(page, '#/app/cards/8');
+    await expect(cardScreen(page).label).toHaveText(/^Caring \/ Level 2 \//);
+    await activePage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/#\/app\/levels\/3$/);
+    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
+  });
 });

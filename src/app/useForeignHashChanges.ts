@@ -2,28 +2,40 @@ import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
 
 let onForeignAddress: ((path: string) => void) | undefined;
-let ownBackUntil = 0;
+/** History moves the app itself started (the router steps back through history.go). */
+const ownMoves: number[] = [];
+const OWN_MOVE_WINDOW_MS = 1500;
 
 /**
  * The router reads every history move it did not start (an address typed into the browser, a deep link
  * into a loaded page, the browser's back and forward buttons) as "back", and may then show an earlier
  * screen under the new address, or a new screen without entering it. Such moves are taken away from it
  * and the address is entered afresh instead, so the screen and the address always agree.
- * The title bar's own back button is left to the router, which animates it.
+ * Moves the app makes itself (the title bar's back button, the router stepping back) are left to the router.
  */
 export function installHistoryGuard(): void {
-  document.addEventListener(
-    'click',
-    (event) => {
-      if (event.target instanceof Element && event.target.closest('ion-back-button')) ownBackUntil = Date.now() + 1000;
-    },
-    true,
-  );
+  const go = History.prototype.go;
+  const back = History.prototype.back;
+  const forward = History.prototype.forward;
+  History.prototype.go = function (delta?: number) {
+    if (delta) ownMoves.push(Date.now());
+    go.call(this, delta);
+  };
+  History.prototype.back = function () {
+    ownMoves.push(Date.now());
+    back.call(this);
+  };
+  History.prototype.forward = function () {
+    ownMoves.push(Date.now());
+    forward.call(this);
+  };
   window.addEventListener(
     'popstate',
     (event) => {
-      if (Date.now() < ownBackUntil) {
-        ownBackUntil = 0;
+      const now = Date.now();
+      while (ownMoves.length > 0 && now - ownMoves[0]! > OWN_MOVE_WINDOW_MS) ownMoves.shift();
+      if (ownMoves.length > 0) {
+        ownMoves.shift();
         return;
       }
       if (!onForeignAddress) return;
@@ -43,7 +55,8 @@ export function pathOfHash(hash: string): string {
 export function useForeignHashChanges(): void {
   const router = useIonRouter();
   useEffect(() => {
-    onForeignAddress = (path) => router.push(path, 'root', 'replace');
+    // Root navigation replaces the entry the browser moved to, keeping its back and forward history.
+    onForeignAddress = (path) => router.navigateRoot(path);
     return () => {
       onForeignAddress = undefined;
     };
