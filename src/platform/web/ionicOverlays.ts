@@ -1,12 +1,8 @@
-import { actionSheetController, alertController } from '@ionic/core/components';
-import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import type { ActionSheetHandle, ActionSheetPort, AlertPort } from '../ports';
 
 /** Action sheets drawn by the UI kit; each handle closes its own sheet only. */
 export const ionicActionSheet: ActionSheetPort = {
   open(options) {
-    defineActionSheet();
     let sheet: HTMLIonActionSheetElement | undefined;
     let closed = false;
     const close = () => {
@@ -14,8 +10,9 @@ export const ionicActionSheet: ActionSheetPort = {
       closed = true;
       void sheet?.dismiss();
     };
-    void actionSheetController
-      .create({
+    void import('./overlayElements')
+      .then((overlays) =>
+        overlays.createActionSheet({
         header: options.header,
         cssClass: 'share-sheet',
         buttons: [
@@ -28,7 +25,8 @@ export const ionicActionSheet: ActionSheetPort = {
           })),
           { text: options.cancelText, role: 'cancel' },
         ],
-      })
+        }),
+      )
       .then(async (created) => {
         sheet = created;
         void created.onDidDismiss().then(() => (closed = true));
@@ -43,7 +41,6 @@ export const ionicActionSheet: ActionSheetPort = {
 
 export const ionicAlert: AlertPort = {
   alert(text) {
-    defineAlert();
-    void alertController.create({ message: text, buttons: ['OK'] }).then((alert) => alert.present());
+    void import('./overlayElements').then((overlays) => overlays.presentAlert(text));
   },
 };

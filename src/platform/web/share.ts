@@ -1,5 +1,3 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { SharePort } from '../ports';
 
 /** The parts of the browser that sharing uses; tests hand in a fake. */
@@ -64,8 +62,6 @@ export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: strin
   };
 }
 
-let toastDefined = false;
-
 export function browserEnv(): WebShareEnv {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   return {
@@ -99,18 +95,7 @@ export function browserEnv(): WebShareEnv {
     },
     showHint(text) {
       // A notice that cannot be shown must not stop the share itself.
-      try {
-        if (!toastDefined) {
-          defineToast();
-          toastDefined = true;
-        }
-        void toastController
-          .create({ message: text, duration: 2500, position: 'middle' })
-          .then((toast) => toast.present())
-          .catch(() => undefined);
-      } catch {
-        // nothing to show then
-      }
+      void import('./overlayElements').then((overlays) => overlays.presentToast(text)).catch(() => undefined);
     },
     isIOS() {
       const ua = nav?.userAgent ?? '';

@@ -1,0 +1,24 @@
+import { actionSheetController, alertController, toastController } from '@ionic/core/components';
+import type { ActionSheetOptions as IonicActionSheetOptions } from '@ionic/core/components';
+import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+
+// Loaded on first use only, so the overlays stay out of the start-up script.
+
+export function createActionSheet(options: IonicActionSheetOptions): Promise<HTMLIonActionSheetElement> {
+  defineActionSheet();
+  return actionSheetController.create(options);
+}
+
+export async function presentAlert(message: string): Promise<void> {
+  defineAlert();
+  const alert = await alertController.create({ message, buttons: ['OK'] });
+  await alert.present();
+}
+
+export async function presentToast(message: string): Promise<void> {
+  defineToast();
+  const toast = await toastController.create({ message, duration: 2500, position: 'middle' });
+  await toast.present();
+}
