@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { chevronBack, chevronForward, heart, openOutline, thumbsDown } from 'ionicons/icons';
 import type { CardsCtrl } from '../controllers/CardsCtrl';
@@ -86,7 +86,8 @@ export function CardLayout({ ctrl, productName, favorites, backHref }: Props) {
 
 /** Left and right arrow keys page through the deck like swipes (right arrow = next card). */
 function useArrowKeys(next: () => void, prev: () => void, enabled: boolean): void {
-  useEffect(() => {
+  // Attached before the card is painted, so a key pressed as soon as it shows is not lost.
+  useLayoutEffect(() => {
     if (!enabled) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;

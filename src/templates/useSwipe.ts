@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import type { RefObject } from 'react';
 import { createGesture } from '@ionic/react';
 
@@ -9,7 +9,8 @@ const MIN_DISTANCE = 40;
  * Ionic's gesture utility tells horizontal swipes from vertical scrolling and taps.
  */
 export function useSwipe(ref: RefObject<HTMLElement | null>, onLeft: () => void, onRight: () => void, enabled: boolean): void {
-  useEffect(() => {
+  // Attached before the card is painted, so a swipe made as soon as it shows is not lost.
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !enabled) return;
     const gesture = createGesture({
