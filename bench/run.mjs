@@ -7,6 +7,7 @@
 //   node bench/run.mjs --quick    3 runs, 50 timed swipes, 100 swipes for memory
 //   --only=cold,deck,swipe,memory,size,lighthouse   measure only these
 //   --runs=N --swipes=N --memory-swipes=N --memory-entries=N   override the counts
+//   --dist=FOLDER   measure another build than dist/
 import { mkdirSync, existsSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,7 +23,6 @@ import { sleep, swipe, tap } from './lib/touch.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '..');
-const DIST = join(ROOT, 'dist');
 const FLOORS = join(HERE, 'floors');
 const RESULTS = join(HERE, 'results');
 
@@ -57,6 +57,7 @@ function options(argv) {
     swipes: number('swipes', quick ? 50 : 200),
     memorySwipes: number('memory-swipes', quick ? 100 : 1000),
     memoryEntries: number('memory-entries', quick ? 10 : 100),
+    dist: resolve(ROOT, value('dist') ?? 'dist'),
     wants: (part) => !only || only.includes(part),
   };
 }
@@ -212,6 +213,8 @@ async function swipeRun(browser, url, count) {
       p95: percentile(durations, 95),
       min: Math.min(...durations),
       max: Math.max(...durations),
+      mean: durations.reduce((sum, d) => sum + d, 0) / durations.length,
+      histogram: countBy(durations.map(String)),
       durations,
       worstEvents: countBy(reported.map((e) => e.name)),
       inputDelayP50: percentile(reported.map((e) => e.processingStart - e.startTime), 50),
@@ -242,6 +245,34 @@ async function heap(page, cdp) {
   return { used: usedSize, total: totalSize, nodes: dom.nodes, listeners: dom.jsEventListeners, documents: dom.documents };
 }
 
+/**
+ * What the JS heap holds, from a heap snapshot (taken after `heap()` collected garbage): compiled code
+ * (bytecode, optimised machine code, feedback: grows as functions warm up) apart from everything else.
+ * Native (DOM) objects are left out, as Runtime.getHeapUsage leaves them out.
+ */
+async function heapComposition(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const found = { code: 0, objects: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type === 'native' || type === 'synthetic') continue;
+    found[type === 'code' ? 'code' : 'objects'] += snapshot.nodes[i + sizeAt];
+  }
+  return found;
+}
+
 /** The deck of the i-th screen entry: decks 1–12 in turn, so that the last entry is deck 1 again. */
 const deckOfEntry = (i, entries) => ((i + 12 - (entries % 12)) % 12) + 1;
 
@@ -263,6 +294,7 @@ async function memoryRun(browser, appUrl, totalSwipes, entries) {
     const warm = Math.min(10, totalSwipes);
     await swipeBatch(warm);
     const after10 = await heap(page, cdp);
+    after10.composition = await heapComposition(cdp);
     const rest = totalSwipes - warm;
     const checkpoints = [{ swipes: warm, entries: 0, used: after10.used }];
     let swiped = 0;
@@ -283,6 +315,7 @@ async function memoryRun(browser, appUrl, totalSwipes, entries) {
     }
     await swipeBatch(rest - swiped);
     const after = await heap(page, cdp);
+    after.composition = await heapComposition(cdp);
     checkpoints.push({ swipes: totalSwipes, entries, used: after.used });
     return {
       checkpoints,
@@ -303,6 +336,7 @@ async function memoryRun(browser, appUrl, totalSwipes, entries) {
 
 async function main() {
   const opts = options(process.argv.slice(2));
+  const DIST = opts.dist;
   if (!existsSync(join(DIST, 'index.html'))) {
     console.error('dist/index.html is missing: run `npx vite build` first (or `npm run bench`, which builds).');
     process.exit(2);

@@ -85,7 +85,9 @@ export function formatReport(r) {
   if (r.swipe) {
     for (const [name, s] of Object.entries(r.swipe)) {
       notes.push(
-        `swipe ${name}: ${s.unreported} of ${s.swipes} swipes under Event Timing's 16 ms threshold (counted as ${8} ms); ` +
+        `swipe ${name}: mean ${ms(s.mean)} ms; swipes per duration (ms, 8 ms steps): ` +
+          `${Object.entries(s.histogram).sort((a, b) => Number(a[0]) - Number(b[0])).map(([d, n]) => `${d}: ${n}`).join(', ')}; ` +
+          `${s.unreported} under Event Timing's 16 ms threshold (counted as 8 ms); ` +
           `slowest event per swipe: ${Object.entries(s.worstEvents).map(([k, v]) => `${k} ×${v}`).join(', ') || 'none'}; ` +
           `handler time p50 ${ms(s.processingP50)} / p95 ${ms(s.processingP95)} ms, input delay p50 ${ms(s.inputDelayP50)} ms; ` +
           `DOM per swipe: ${s.mutationRecordsPerSwipe} mutation records, ${s.nodesAddedRemovedPerSwipe} nodes added/removed` +
@@ -100,6 +102,14 @@ export function formatReport(r) {
         `swipes that did not move the card: ${m.failures.swipes}, screen entries that did not arrive: ${m.failures.entries}` +
         (m.errors.length ? `; page errors: ${m.errors.length}` : ''),
     );
+    const a = m.after10.composition;
+    const b = m.after.composition;
+    if (a && b) {
+      notes.push(
+        `memory: growth by kind (heap snapshots): compiled code ${MB(b.code - a.code)} MB, ` +
+          `everything else (objects, strings, arrays, closures) ${MB(b.objects - a.objects)} MB`,
+      );
+    }
     notes.push(`memory: heap after GC along the way (swipes/entries → MB): ${m.checkpoints.map((c) => `${c.swipes}/${c.entries} → ${MB(c.used)}`).join(', ')}`);
   }
   if (r.lighthouse) {

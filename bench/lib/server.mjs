@@ -1,4 +1,5 @@
-// A small static file server for the benchmark: one folder, 127.0.0.1, a free port, no caching.
+// A small static file server for the benchmark: one folder, 127.0.0.1, a free port. Files may be cached
+// for a few minutes, as from any static host; every measured start uses a fresh context, whose cache is empty.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -45,7 +46,7 @@ export async function serveFolder(folder) {
       res.writeHead(200, {
         'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
         'content-length': body.length,
-        'cache-control': 'no-store',
+        'cache-control': 'max-age=300',
       });
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
