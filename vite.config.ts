@@ -1,12 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { bootShellHtml } from './src/app/bootShell';
 
 export default defineConfig({
   // Relative asset paths: the build can be served from any folder and from a native web view.
   base: './',
   plugins: [
     react(),
+    {
+      // Paints the Categories screen before the script runs.
+      name: 'brimlet-boot-shell',
+      transformIndexHtml: (html) => html.replace('<div id="root"></div>', `${bootShellHtml()}<div id="root"></div>`),
+    },
     VitePWA({
       // A new version installs in the background and waits: it takes over at the next launch, once
       // every window of the app has closed. Nothing ever reloads a running app, and the worker only
@@ -47,6 +53,8 @@ export default defineConfig({
       treeshake: {
         // @ionic/core declares no side effects; without this every component ships.
         moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]ion-/, sideEffects: false }],
+        // Component wrappers of @ionic/react that the app never renders (ion-nav among them).
+        manualPureFunctions: ['createReactComponent', 'createForwardRef', 'createForwardRef$1'],
       },
     },
   },

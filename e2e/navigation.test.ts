@@ -87,4 +87,16 @@ test.describe('start-up and addresses', () => {
     await expect(page).toHaveURL(/#\/app\/levels\/3$/);
     await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
   });
+
+  test('the Categories list is painted before the script runs, and gives way to the app', async ({ page }) => {
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.goto('./');
+    const early = page.locator('#boot-shell a');
+    await expect(early).toHaveText(['Building my vocabulary›', 'Navigating my space›', 'Caring for myself›', 'Experiencing my world›']);
+    await expect(early.nth(1)).toHaveAttribute('href', '#/app/levels/2');
+    await page.unroute('**/assets/*.js');
+    await page.reload();
+    await expect(activePage(page).locator('ion-item')).toHaveCount(4);
+    await expect(page.locator('#boot-shell')).toHaveCount(0);
+  });
 });

@@ -4,7 +4,8 @@
 // `#menuContent > .ion-page` and hide the ones not on show with `.ion-page-hidden`.
 
 export function installProbe(options = {}) {
-  const VISIBLE_PAGE = '#menuContent > .ion-page:not(.ion-page-hidden)';
+  // The app's pages, and the plain-HTML boot screen it paints before its script has run.
+  const VISIBLE_PAGE = '#menuContent > .ion-page:not(.ion-page-hidden), #boot-shell > .boot-page';
   const events = [];
   const longTasks = [];
   const mutations = [];

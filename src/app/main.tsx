@@ -11,6 +11,7 @@ import { createServices } from './services';
 import { settings } from './settings';
 import { whenPlatformReady } from './platformReady';
 import { installHistoryGuard } from './useForeignHashChanges';
+import { removeBootShellWhenReady } from './bootShell';
 
 setupIonicReact();
 // Before the router starts listening to history.
@@ -30,6 +31,7 @@ async function launch(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(<App services={services} shell={shell} />);
+  removeBootShellWhenReady();
   whenPlatformReady(services.device);
   void import('./registerServiceWorker').then(({ registerServiceWorker }) => registerServiceWorker());
 }
