@@ -10,7 +10,8 @@ import { CardLayout } from '../templates/CardLayout';
 import { LevelLayout } from '../templates/LevelLayout';
 import { LevelsLayout } from '../templates/LevelsLayout';
 import { ResetDislikesLayout } from '../templates/ResetDislikesLayout';
-import { routerPath, useObserved, useScreenController } from './useController';
+import { routerPath, useScreenController } from './useController';
+import { useObserved } from '../templates/useObserved';
 import { useApp } from './servicesContext';
 import { settings } from './settings';
 import { routeNumber } from '../controllers/routeNumber';
@@ -37,12 +38,12 @@ export function LevelsScreen() {
 }
 
 function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false): CardsCtrl | undefined {
+  // The card screens redraw only their card on a change (the layout observes it); the dislikes screen redraws whole.
   const { services, shell } = useApp();
   const ctrl = useScreenController(
     (nav: NavigatorPort) => new CardsCtrl({ ...services, shell, nav, ownAddress, categoryId }),
     { swipeBack },
   );
-  useObserved(ctrl);
   return ctrl;
 }
 
@@ -61,5 +62,6 @@ export function FavoritesScreen() {
 
 export function DislikesScreen() {
   const ctrl = useCardsCtrl('/reset_dislikes', undefined, true);
+  useObserved(ctrl);
   return <ResetDislikesLayout ctrl={ctrl} />;
 }

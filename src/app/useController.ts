@@ -1,10 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import type { NavigatorPort } from '../platform/ports';
-import type { Observable } from '../controllers/observable';
-
-const noSubscription = () => () => {};
-const noVersion = () => 0;
 
 /** Turns an app address ("#/app/levels/2") into a router path. */
 export function routerPath(address: string): string {
@@ -46,9 +42,4 @@ export function useScreenController<C>(create: (nav: NavigatorPort) => C, option
 function setSwipeBack(enabled: boolean): void {
   const outlet = document.querySelector('ion-router-outlet');
   outlet?.setAttribute('swipe-gesture', String(enabled && document.documentElement.getAttribute('mode') === 'ios'));
-}
-
-/** Re-renders the calling component whenever the controller reports a change. */
-export function useObserved(ctrl: Observable | undefined): number {
-  return useSyncExternalStore(ctrl?.subscribe ?? noSubscription, ctrl?.getVersion ?? noVersion);
 }
