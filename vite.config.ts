@@ -9,9 +9,17 @@ export default defineConfig({
   plugins: [
     react(),
     {
-      // Paints the Categories screen before the script runs.
+      // Paints the Categories screen before the script runs. The app's style sheet moves below it in the
+      // body, so it holds back only what comes after it, not the boot screen's first paint.
       name: 'brimlet-boot-shell',
-      transformIndexHtml: (html) => html.replace('<div id="root"></div>', `${bootShellHtml()}<div id="root"></div>`),
+      transformIndexHtml: {
+        order: 'post',
+        handler(html) {
+          const sheets = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+          for (const sheet of sheets) html = html.replace(sheet, '');
+          return html.replace('<div id="root"></div>', `${bootShellHtml()}${sheets.join('')}<div id="root"></div>`);
+        },
+      },
     },
     VitePWA({
       // A new version installs in the background and waits: it takes over at the next launch, once

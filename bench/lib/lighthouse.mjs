@@ -16,7 +16,8 @@ export function lighthouseVersion(cwd) {
 export function runLighthouse({ cwd, url, chromePath, asRoot }) {
   const folder = mkdtempSync(join(tmpdir(), 'brimlet-lighthouse-'));
   const output = join(folder, 'report.json');
-  const flags = ['--headless=new', ...(asRoot ? ['--no-sandbox'] : [])].join(' ');
+  // Without these Chromium keeps trying to reach outside services, which this machine blocks, and the run hangs.
+  const flags = ['--headless=new', ...(asRoot ? ['--no-sandbox'] : []), '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'].join(' ');
   try {
     const r = spawnSync(
       'npx',
