@@ -123,11 +123,8 @@ export async function transitionDone(page: Page): Promise<void> {
 
 /** The card screen's Like and Dislike buttons, matched by their exact names. */
 export function markButtons(page: Page) {
-  const screen = activePage(page);
-  return {
-    like: screen.getByRole('button', { name: 'Like', exact: true }),
-    dislike: screen.getByRole('button', { name: 'Dislike', exact: true }),
-  };
+  const { like, dislike } = cardScreen(page);
+  return { like, dislike };
 }
 
 /** The side menu: `open` uses the toggle of the screen on show and waits until the menu is out. */
