@@ -28,7 +28,6 @@ function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) 
   const router = useIonRouter();
   const location = useLocation();
   const open = useSyncExternalStore(services.modals.subscribe, services.modals.getSnapshot);
-  useSyncExternalStore(shell.subscribe, shell.getVersion);
   useForeignHashChanges();
 
   const go = (path: string) => () => {

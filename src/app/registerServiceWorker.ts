@@ -16,6 +16,7 @@ export function registerServiceWorker(): void {
   if (Capacitor.isNativePlatform()) return;
   registerSW({
     onNeedReload: () => {},
-    onRegisterError: (error: unknown) => console.warn('Offline use is not available:', error),
+    // Without a worker the app still runs, just not offline; nothing to tell the user.
+    onRegisterError: () => {},
   });
 }

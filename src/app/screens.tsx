@@ -40,11 +40,9 @@ export function LevelsScreen() {
 function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false): CardsCtrl | undefined {
   // The card screens redraw only their card on a change (the layout observes it); the dislikes screen redraws whole.
   const { services, shell } = useApp();
-  const ctrl = useScreenController(
-    (nav: NavigatorPort) => new CardsCtrl({ ...services, shell, nav, ownAddress, categoryId }),
-    { swipeBack },
-  );
-  return ctrl;
+  return useScreenController((nav: NavigatorPort) => new CardsCtrl({ ...services, shell, nav, ownAddress, categoryId }), {
+    swipeBack,
+  });
 }
 
 export function CardScreen() {

@@ -2,9 +2,10 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import type { NavigatorPort } from '../platform/ports';
 
-/** Turns an app address ("#/app/levels/2") into a router path. */
+/** Turns an app address ("#/app/levels/2") into a router path ("/app/levels/2"). */
 export function routerPath(address: string): string {
-  return address.startsWith('#') ? address.slice(1) : address;
+  const path = address.replace(/^#/, '');
+  return path.startsWith('/') ? path : `/${path}`;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
+import { routerPath } from './useController';
 
 let onForeignAddress: ((path: string) => void) | undefined;
 /** History moves the app itself started (the router steps back through history.go). */
@@ -40,15 +41,10 @@ export function installHistoryGuard(): void {
       }
       if (!onForeignAddress) return;
       event.stopImmediatePropagation();
-      onForeignAddress(pathOfHash(window.location.hash));
+      onForeignAddress(routerPath(window.location.hash));
     },
     true,
   );
-}
-
-export function pathOfHash(hash: string): string {
-  const path = hash.replace(/^#/, '');
-  return path.startsWith('/') ? path : `/${path}`;
 }
 
 /** Lets the shell enter foreign addresses through the router. */

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { IonModal } from '@ionic/react';
+import { useObserved } from './useObserved';
 import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
 import type { ModalName } from '../platform/ports';
 import { MessageLayout } from './MessageLayout';
@@ -16,6 +17,8 @@ interface Props {
 
 /** The shell's three modal windows. */
 export function ShellWindows({ shell, open }: Props) {
+  // The message window's title, body and colour live in the shell.
+  useObserved(shell);
   return (
     <>
       <IonModal aria-label="About Page" isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>
