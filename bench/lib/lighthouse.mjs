@@ -1,10 +1,11 @@
 // One Lighthouse mobile run, when the project has Lighthouse installed; nothing is fetched for it.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'];
 
 /** The installed Lighthouse's version, or undefined when none is installed. */
 export function lighthouseVersion(cwd) {
@@ -12,14 +13,30 @@ export function lighthouseVersion(cwd) {
   return r.status === 0 ? r.stdout.trim() : undefined;
 }
 
+/** Runs a command without blocking this process: the bench serves the app from this same event loop. */
+function run(command, args, { timeout, ...options }) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk) => (stdout += chunk));
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    const timer = setTimeout(() => child.kill('SIGKILL'), timeout);
+    child.on('close', (status, signal) => {
+      clearTimeout(timer);
+      done({ status: signal ? `killed (${signal})` : status, stdout, stderr });
+    });
+  });
+}
+
 /** Scores (0–100) of the three categories for `url`, or { error }. */
-export function runLighthouse({ cwd, url, chromePath, asRoot }) {
+export async function runLighthouse({ cwd, url, chromePath, asRoot }) {
   const folder = mkdtempSync(join(tmpdir(), 'brimlet-lighthouse-'));
   const output = join(folder, 'report.json');
   // Without these Chromium keeps trying to reach outside services, which this machine blocks, and the run hangs.
   const flags = ['--headless=new', ...(asRoot ? ['--no-sandbox'] : []), '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'].join(' ');
   try {
-    const r = spawnSync(
+    const r = await run(
       'npx',
       [
         '--no-install',
@@ -32,7 +49,7 @@ export function runLighthouse({ cwd, url, chromePath, asRoot }) {
         '--quiet',
         `--chrome-flags=${flags}`,
       ],
-      { cwd, encoding: 'utf8', timeout: 180_000, env: { ...process.env, CHROME_PATH: chromePath } },
+      { cwd, timeout: 180_000, env: { ...process.env, CHROME_PATH: chromePath } },
     );
     if (r.status !== 0) return { error: (r.stderr || r.stdout || `exit ${r.status}`).trim().split('\n').slice(-3).join(' ') };
     const report = JSON.parse(readFileSync(output, 'utf8'));
@@ -41,7 +58,12 @@ export function runLighthouse({ cwd, url, chromePath, asRoot }) {
       const score = report.categories?.[id]?.score;
       scores[id] = typeof score === 'number' ? Math.round(score * 100) : null;
     }
-    return { version: report.lighthouseVersion, scores };
+    const metrics = {};
+    for (const id of METRICS) {
+      const audit = report.audits?.[id];
+      if (audit) metrics[id] = { value: Number((audit.numericValue ?? 0).toFixed(id === 'cumulative-layout-shift' ? 3 : 0)), score: audit.score };
+    }
+    return { version: report.lighthouseVersion, scores, metrics };
   } catch (error) {
     return { error: String(error) };
   } finally {

@@ -116,7 +116,14 @@ export function formatReport(r) {
     const l = r.lighthouse;
     if (l.skipped) notes.push(`lighthouse: skipped (${l.skipped})`);
     else if (l.error) notes.push(`lighthouse: failed (${l.error})`);
-    else notes.push(`lighthouse ${l.version} mobile: performance ${l.scores.performance}, accessibility ${l.scores.accessibility}, best practices ${l.scores['best-practices']}`);
+    else {
+      const m = l.metrics ?? {};
+      const ms = (id) => (m[id] ? `${m[id].value} ms` : '–');
+      notes.push(
+        `lighthouse ${l.version} mobile: performance ${l.scores.performance}, accessibility ${l.scores.accessibility}, best practices ${l.scores['best-practices']}` +
+          ` (FCP ${ms('first-contentful-paint')}, LCP ${ms('largest-contentful-paint')}, TBT ${ms('total-blocking-time')}, SI ${ms('speed-index')}, CLS ${m['cumulative-layout-shift']?.value ?? '–'})`,
+      );
+    }
   }
   if (r.phases) notes.push(`time: ${Object.entries(r.phases).map(([k, v]) => `${k} ${v.toFixed(0)} s`).join(', ')}`);
   if (notes.length) out.push('', ...notes.map((n) => `- ${n}`));

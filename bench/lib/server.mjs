@@ -1,6 +1,8 @@
 // A small static file server for the benchmark: one folder, 127.0.0.1, a free port. Files may be cached
-// for a few minutes, as from any static host; every measured start uses a fresh context, whose cache is empty.
+// for a few minutes, and text is sent gzip-compressed, as from any static host; every measured start uses a
+// fresh context, whose cache is empty.
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -25,9 +27,12 @@ const TYPES = {
   '.xml': 'application/xml; charset=utf-8',
 };
 
+const COMPRESSED = /^(text\/|application\/(json|manifest\+json|xml)|image\/svg)/;
+
 /** Serves `folder`; resolves to { url, close } once listening. */
 export async function serveFolder(folder) {
   const root = resolve(folder);
+  const gzipped = new Map();
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -43,12 +48,21 @@ export async function serveFolder(folder) {
         res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
         return;
       }
+      const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const gzip = COMPRESSED.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      let sent = body;
+      if (gzip) {
+        if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
+        sent = gzipped.get(file);
+      }
       res.writeHead(200, {
-        'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'content-length': body.length,
+        'content-type': type,
+        'content-length': sent.length,
         'cache-control': 'max-age=300',
+        vary: 'accept-encoding',
+        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
       });
-      res.end(req.method === 'HEAD' ? undefined : body);
+      res.end(req.method === 'HEAD' ? undefined : sent);
     } catch {
       res.writeHead(500).end();
     }
