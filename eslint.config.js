@@ -17,6 +17,16 @@ export default tseslint.config(
     },
   },
   {
+    // The build leaves out the UI kit's React wrappers of these (vite.config.ts): icons come from ./Icon.
+    files: ['src/templates/**/*.tsx', 'src/app/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/react', importNames: ['IonIcon', 'IonTabs', 'IonTabBar', 'IonTabButton', 'IonTab'], message: 'Not in the build: use Icon from src/templates/Icon.' }] },
+      ],
+    },
+  },
+  {
     // Controllers stay free of the UI kit so they run and test in plain Node.
     files: ['src/controllers/**/*.ts'],
     rules: {

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+
 import { logoInstagram, logoLinkedin, logoPinterest, logoTwitter } from 'ionicons/icons';
 import { settings } from '../app/settings';
 import bmv from '../img/bmv.png';
@@ -7,6 +7,7 @@ import nms from '../img/nms.png';
 import cfm from '../img/cfm.png';
 import emw from '../img/emw.png';
 import './content.css';
+import { Icon } from './Icon';
 
 export interface AboutContentProps {
   /** Number of idea cards in the catalog. */
@@ -319,7 +320,7 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
             <li key={line.label}>
               {line.text}
               <Link address={line.address} openLink={openLink} label={line.label} className="about-follow-link">
-                <IonIcon className="about-follow-icon" icon={line.icon} aria-hidden="true" />
+                <Icon className="about-follow-icon" icon={line.icon} aria-hidden="true" />
               </Link>
             </li>
           ))}

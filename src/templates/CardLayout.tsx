@@ -1,10 +1,11 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import { chevronBack, chevronForward, heart, openOutline, thumbsDown } from 'ionicons/icons';
 import type { CardsCtrl } from '../controllers/CardsCtrl';
 import { ScreenHeader } from './ScreenHeader';
 import { useObserved } from './useObserved';
 import { useSwipe } from './useSwipe';
+import { Icon } from './Icon';
 
 interface Props {
   ctrl: CardsCtrl | undefined;
@@ -67,23 +68,23 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Omit<P
         <div className="idea-card-band idea-card-product">{productName}</div>
         <div className="idea-card-band idea-card-text">
           <button type="button" className="step-button step-prev" aria-label="Previous card" onClick={prev}>
-            <IonIcon icon={chevronBack} aria-hidden="true" />
+            <Icon icon={chevronBack} aria-hidden="true" />
           </button>
           <div ref={wordsRef} className="idea-card-words-wrap" aria-live="polite">
             <TextTag className="idea-card-words">{card?.text ?? ''}</TextTag>
           </div>
           <button type="button" className="step-button step-next" aria-label="Next card" onClick={next}>
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <Icon icon={chevronForward} aria-hidden="true" />
           </button>
         </div>
         <div className="idea-card-band idea-card-label">
           <span className="label-line">{ctrl ? ctrl.labelLineOf(ctrl.curCardId ?? -999) : ''}</span>
           <span className="badge">
             {ctrl?.buttonstyle.includes('like-color') && (
-              <IonIcon icon={heart} className="like-color" role="img" aria-label="Favorite" />
+              <Icon icon={heart} className="like-color" role="img" aria-label="Favorite" />
             )}
             {ctrl?.buttonstyle.includes('dislike-color') && (
-              <IonIcon icon={thumbsDown} className="dislike-color" role="img" aria-label="Disliked" />
+              <Icon icon={thumbsDown} className="dislike-color" role="img" aria-label="Disliked" />
             )}
           </span>
         </div>
@@ -99,15 +100,15 @@ const CardActions = memo(function CardActions({ ctrl }: { ctrl: CardsCtrl | unde
       <IonToolbar>
         <div className="card-actions">
           <IonButton fill="clear" aria-label="Like" onClick={() => ctrl?.likeCurCard()}>
-            <IonIcon slot="icon-only" icon={heart} aria-hidden="true" />
+            <Icon slot="icon-only" icon={heart} aria-hidden="true" />
           </IonButton>
           <span />
           <IonButton fill="clear" aria-label="Dislike" onClick={() => ctrl?.dislikeCurCard()}>
-            <IonIcon slot="icon-only" icon={thumbsDown} aria-hidden="true" />
+            <Icon slot="icon-only" icon={thumbsDown} aria-hidden="true" />
           </IonButton>
           <span />
           <IonButton fill="clear" aria-label="Share" onClick={() => ctrl?.shareCurCard()}>
-            <IonIcon slot="icon-only" icon={openOutline} aria-hidden="true" />
+            <Icon slot="icon-only" icon={openOutline} aria-hidden="true" />
           </IonButton>
         </div>
       </IonToolbar>

@@ -1,5 +1,6 @@
-import { IonButton, IonButtons, IonFooter, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonFooter, IonToolbar } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
+import { Icon } from './Icon';
 
 /** Bottom bar of the list screens with the levels help button. */
 export function HelpFooter({ onHelp }: { onHelp: () => void }) {
@@ -8,7 +9,7 @@ export function HelpFooter({ onHelp }: { onHelp: () => void }) {
       <IonToolbar>
         <IonButtons className="help-footer">
           <IonButton aria-label="Help" onClick={onHelp}>
-            <IonIcon slot="icon-only" icon={helpCircleOutline} aria-hidden="true" />
+            <Icon slot="icon-only" icon={helpCircleOutline} aria-hidden="true" />
           </IonButton>
         </IonButtons>
       </IonToolbar>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { Icon } from './Icon';
 
 /** Header bar with a title and a close icon, over a scrolling body. */
 export function ModalFrame({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
@@ -11,7 +12,7 @@ export function ModalFrame({ title, onClose, children }: { title: string; onClos
           <IonTitle>{title}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Close" onClick={onClose}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+              <Icon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,5 +1,6 @@
-import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonMenuToggle, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonHeader, IonMenuToggle, IonTitle, IonToolbar } from '@ionic/react';
 import { menu } from 'ionicons/icons';
+import { Icon } from './Icon';
 
 interface Props {
   title: string;
@@ -21,7 +22,7 @@ export function ScreenHeader({ title, back }: Props) {
         <IonButtons slot="end">
           <IonMenuToggle menu="main" autoHide={false}>
             <IonButton aria-label="Menu">
-              <IonIcon slot="icon-only" icon={menu} aria-hidden="true" />
+              <Icon slot="icon-only" icon={menu} aria-hidden="true" />
             </IonButton>
           </IonMenuToggle>
         </IonButtons>

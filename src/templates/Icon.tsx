@@ -1,0 +1,35 @@
+import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
+
+// The UI kit's own copy of the icon element: its React wrapper would bring a second copy of the
+// component runtime along with it.
+defineCustomElement();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-icon': {
+        icon: string;
+        class?: string;
+        slot?: string;
+        role?: string;
+        'aria-label'?: string;
+        'aria-hidden'?: 'true';
+      };
+    }
+  }
+}
+
+interface Props {
+  /** An icon from `ionicons/icons` (an SVG data address). */
+  icon: string;
+  className?: string;
+  slot?: string;
+  role?: string;
+  'aria-label'?: string;
+  'aria-hidden'?: 'true';
+}
+
+export function Icon({ className, ...rest }: Props) {
+  return <ion-icon class={className} {...rest} />;
+}
