@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { Navigate, Route, useLocation } from 'react-router-dom';
@@ -6,6 +6,8 @@ import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
 import { MenuLayout } from '../templates/MenuLayout';
 import type { MenuItem } from '../templates/MenuLayout';
 import { ShellWindows } from '../templates/ShellWindows';
+import { loadDislikeRows } from '../templates/ResetDislikesLayout';
+import { preloadWhenIdle } from '../templates/whenIdle';
 import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen } from './screens';
 import type { Services } from './services';
 import { AppContext } from './servicesContext';
@@ -29,6 +31,7 @@ function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) 
   const location = useLocation();
   const open = useSyncExternalStore(services.modals.subscribe, services.modals.getSnapshot);
   useForeignHashChanges();
+  useEffect(() => preloadWhenIdle(loadDislikeRows), []);
 
   const go = (path: string) => () => {
     // The screen already on show is not entered again.

@@ -1,6 +1,11 @@
-import { IonButton, IonCheckbox, IonContent, IonFooter, IonItem, IonList, IonPage, IonToolbar } from '@ionic/react';
+import { lazy, Suspense } from 'react';
+import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import type { CardsCtrl } from '../controllers/CardsCtrl';
 import { ScreenHeader } from './ScreenHeader';
+
+// Loaded when the screen is first entered, or earlier once the app is idle (the shell preloads it).
+export const loadDislikeRows = () => import('./DislikeRows');
+const DislikeRows = lazy(loadDislikeRows);
 
 /** Dislikes screen: every disliked card with a checkbox, and a way to restore the ticked ones. */
 export function ResetDislikesLayout({ ctrl }: { ctrl: CardsCtrl | undefined }) {
@@ -8,21 +13,11 @@ export function ResetDislikesLayout({ ctrl }: { ctrl: CardsCtrl | undefined }) {
     <IonPage>
       <ScreenHeader title="Dislikes" />
       <IonContent>
-        <IonList>
-          {ctrl?.dislikeListReset.map((row, index) => (
-            <IonItem key={`${row.id}-${index}`}>
-              <IonCheckbox
-                justify="start"
-                labelPlacement="end"
-                checked={row.checked}
-                onIonChange={(event) => ctrl.toggleRow(index, event.detail.checked)}
-              >
-                <span className="dislike-row-text">{ctrl.cards[row.id - 1]?.text}</span>
-                <small className="dislike-row-label">{ctrl.labelLineOf(row.id)}</small>
-              </IonCheckbox>
-            </IonItem>
-          ))}
-        </IonList>
+        {ctrl && (
+          <Suspense fallback={null}>
+            <DislikeRows ctrl={ctrl} />
+          </Suspense>
+        )}
       </IonContent>
       <IonFooter>
         <IonToolbar>

@@ -1,59 +1,30 @@
-import { lazy, Suspense } from 'react';
-import { IonModal } from '@ionic/react';
-import { useObserved } from './useObserved';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
 import type { ModalName } from '../platform/ports';
-import { MessageLayout } from './MessageLayout';
-import { ModalFrame } from './ModalFrame';
+import { preloadWhenIdle } from './whenIdle';
 
-// The long pages are loaded only when first opened, keeping them out of the start-up script.
-const AboutContent = lazy(() => import('./AboutContent').then((m) => ({ default: m.AboutContent })));
-const LevelsHelpContent = lazy(() => import('./LevelsHelpContent').then((m) => ({ default: m.LevelsHelpContent })));
+const loadWindows = () => import('./WindowsBody');
+const WindowsBody = lazy(loadWindows);
 
 interface Props {
   shell: AppMenuCtrl;
   open: ReadonlySet<ModalName>;
 }
 
-/** The shell's three modal windows. */
+/**
+ * The shell's modal windows. Their code stays out of the start-up script: it is fetched once the app is
+ * idle, or when a window opens first, whichever comes sooner.
+ */
 export function ShellWindows({ shell, open }: Props) {
-  // The message window's title, body and colour live in the shell.
-  useObserved(shell);
+  const [wanted, setWanted] = useState(false);
+  if (open.size > 0 && !wanted) setWanted(true);
+
+  useEffect(() => preloadWhenIdle(loadWindows), []);
+
+  if (!wanted) return null;
   return (
-    <>
-      <IonModal aria-label="About Page" isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>
-        <ModalFrame title="About Page" onClose={() => shell.closeModalWindow('about')}>
-          <Suspense fallback={null}>
-            <AboutContent
-              cardsCount={shell.getCardsCount()}
-              cardsInLevelsCount={shell.getCardsInLevelsCount()}
-              openLink={(address) => shell.openLink(address)}
-            />
-          </Suspense>
-        </ModalFrame>
-      </IonModal>
-      <IonModal aria-label="Levels/Categories help" isOpen={open.has('levels_help')} onDidDismiss={() => shell.closeModalWindow('levels_help')}>
-        <ModalFrame title="Levels/Categories help" onClose={() => shell.closeModalWindow('levels_help')}>
-          <Suspense fallback={null}>
-            <LevelsHelpContent />
-          </Suspense>
-        </ModalFrame>
-      </IonModal>
-      <IonModal
-        className="message-window"
-        aria-label={shell.titleWindow || 'Message'}
-        isOpen={open.has('message')}
-        onDidDismiss={() => {
-          if (open.has('message')) shell.closeMessageWindow();
-        }}
-      >
-        <MessageLayout
-          titleWindow={shell.titleWindow}
-          messageBody={shell.messageBody}
-          messageColor={shell.messageColor}
-          onClose={() => shell.closeMessageWindow()}
-        />
-      </IonModal>
-    </>
+    <Suspense fallback={null}>
+      <WindowsBody shell={shell} open={open} />
+    </Suspense>
   );
 }

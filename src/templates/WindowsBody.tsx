@@ -1,0 +1,59 @@
+import { lazy, Suspense } from 'react';
+import { useObserved } from './useObserved';
+import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
+import type { ModalName } from '../platform/ports';
+import { MessageLayout } from './MessageLayout';
+import { ModalFrame } from './ModalFrame';
+import { CoreModal } from './CoreModal';
+
+// The long pages are loaded only when first opened, keeping them out of the start-up script.
+const AboutContent = lazy(() => import('./AboutContent').then((m) => ({ default: m.AboutContent })));
+const LevelsHelpContent = lazy(() => import('./LevelsHelpContent').then((m) => ({ default: m.LevelsHelpContent })));
+
+interface Props {
+  shell: AppMenuCtrl;
+  open: ReadonlySet<ModalName>;
+}
+
+/** The shell's three modal windows, loaded when the first of them opens. */
+export default function WindowsBody({ shell, open }: Props) {
+  // The message window's title, body and colour live in the shell.
+  useObserved(shell);
+  return (
+    <>
+      <CoreModal aria-label="About Page" isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>
+        <ModalFrame title="About Page" onClose={() => shell.closeModalWindow('about')}>
+          <Suspense fallback={null}>
+            <AboutContent
+              cardsCount={shell.getCardsCount()}
+              cardsInLevelsCount={shell.getCardsInLevelsCount()}
+              openLink={(address) => shell.openLink(address)}
+            />
+          </Suspense>
+        </ModalFrame>
+      </CoreModal>
+      <CoreModal aria-label="Levels/Categories help" isOpen={open.has('levels_help')} onDidDismiss={() => shell.closeModalWindow('levels_help')}>
+        <ModalFrame title="Levels/Categories help" onClose={() => shell.closeModalWindow('levels_help')}>
+          <Suspense fallback={null}>
+            <LevelsHelpContent />
+          </Suspense>
+        </ModalFrame>
+      </CoreModal>
+      <CoreModal
+        className="message-window"
+        aria-label={shell.titleWindow || 'Message'}
+        isOpen={open.has('message')}
+        onDidDismiss={() => {
+          if (open.has('message')) shell.closeMessageWindow();
+        }}
+      >
+        <MessageLayout
+          titleWindow={shell.titleWindow}
+          messageBody={shell.messageBody}
+          messageColor={shell.messageColor}
+          onClose={() => shell.closeMessageWindow()}
+        />
+      </CoreModal>
+    </>
+  );
+}
