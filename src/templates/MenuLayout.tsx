@@ -1,34 +1,24 @@
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonMenu, IonTitle, IonToolbar } from '@ionic/react';
-import { menuController } from '@ionic/core/components';
-import { chevronForward } from 'ionicons/icons';
+import { lazy, useEffect, useState } from 'react';
+import { menuGate } from './menuGate';
+import { whenIdle } from './whenIdle';
+import { OnDemand } from './OnDemand';
 
 export interface MenuItem {
   label: string;
   action: () => void;
 }
 
-/** The right-hand side menu; every row closes it. */
+const SideMenu = lazy(() => import('./SideMenu'));
+
+/** The right-hand side menu, mounted once the app is idle or when its toggle is first used. */
 export function MenuLayout({ items }: { items: readonly MenuItem[] }) {
-  const choose = (item: MenuItem) => {
-    void menuController.close('main');
-    item.action();
-  };
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => menuGate.listen(() => setWanted(true)), []);
+  useEffect(() => whenIdle(() => void menuGate.request()), []);
+  if (!wanted) return null;
   return (
-    <IonMenu side="end" menuId="main" contentId="menuContent" type="overlay">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Menu</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <IonList>
-          {items.map((item) => (
-            <IonItem key={item.label} button detail detailIcon={chevronForward} onClick={() => choose(item)}>
-              <IonLabel>{item.label}</IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonContent>
-    </IonMenu>
+    <OnDemand>
+      <SideMenu items={items} />
+    </OnDemand>
   );
 }

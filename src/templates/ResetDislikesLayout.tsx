@@ -1,7 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import type { CardsCtrl } from '../controllers/CardsCtrl';
 import { ScreenHeader } from './ScreenHeader';
+import { OnDemand } from './OnDemand';
 
 // Loaded when the screen is first entered, or earlier once the app is idle (the shell preloads it).
 export const loadDislikeRows = () => import('./DislikeRows');
@@ -14,9 +15,9 @@ export function ResetDislikesLayout({ ctrl }: { ctrl: CardsCtrl | undefined }) {
       <ScreenHeader title="Dislikes" />
       <IonContent>
         {ctrl && (
-          <Suspense fallback={null}>
+          <OnDemand>
             <DislikeRows ctrl={ctrl} />
-          </Suspense>
+          </OnDemand>
         )}
       </IonContent>
       <IonFooter>

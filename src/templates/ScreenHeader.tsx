@@ -1,6 +1,7 @@
-import { IonBackButton, IonButton, IonButtons, IonHeader, IonMenuToggle, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { Icon } from './Icon';
+import { toggleMenu } from './menuGate';
 
 interface Props {
   title: string;
@@ -20,11 +21,9 @@ export function ScreenHeader({ title, back }: Props) {
         )}
         <IonTitle>{title}</IonTitle>
         <IonButtons slot="end">
-          <IonMenuToggle menu="main" autoHide={false}>
-            <IonButton aria-label="Menu">
-              <Icon slot="icon-only" icon={menu} aria-hidden="true" />
-            </IonButton>
-          </IonMenuToggle>
+          <IonButton aria-label="Menu" onClick={() => void toggleMenu()}>
+            <Icon slot="icon-only" icon={menu} aria-hidden="true" />
+          </IonButton>
         </IonButtons>
       </IonToolbar>
     </IonHeader>

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
 import type { ModalName } from '../platform/ports';
 import { preloadWhenIdle } from './whenIdle';
+import { OnDemand } from './OnDemand';
 
 const loadWindows = () => import('./WindowsBody');
 const WindowsBody = lazy(loadWindows);
@@ -23,8 +24,8 @@ export function ShellWindows({ shell, open }: Props) {
 
   if (!wanted) return null;
   return (
-    <Suspense fallback={null}>
+    <OnDemand>
       <WindowsBody shell={shell} open={open} />
-    </Suspense>
+    </OnDemand>
   );
 }

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { useObserved } from './useObserved';
 import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
 import type { ModalName } from '../platform/ports';
 import { MessageLayout } from './MessageLayout';
 import { ModalFrame } from './ModalFrame';
 import { CoreModal } from './CoreModal';
+import { OnDemand } from './OnDemand';
 
 // The long pages are loaded only when first opened, keeping them out of the start-up script.
 const AboutContent = lazy(() => import('./AboutContent').then((m) => ({ default: m.AboutContent })));
@@ -23,20 +24,20 @@ export default function WindowsBody({ shell, open }: Props) {
     <>
       <CoreModal aria-label="About Page" isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>
         <ModalFrame title="About Page" onClose={() => shell.closeModalWindow('about')}>
-          <Suspense fallback={null}>
+          <OnDemand>
             <AboutContent
               cardsCount={shell.getCardsCount()}
               cardsInLevelsCount={shell.getCardsInLevelsCount()}
               openLink={(address) => shell.openLink(address)}
             />
-          </Suspense>
+          </OnDemand>
         </ModalFrame>
       </CoreModal>
       <CoreModal aria-label="Levels/Categories help" isOpen={open.has('levels_help')} onDidDismiss={() => shell.closeModalWindow('levels_help')}>
         <ModalFrame title="Levels/Categories help" onClose={() => shell.closeModalWindow('levels_help')}>
-          <Suspense fallback={null}>
+          <OnDemand>
             <LevelsHelpContent />
-          </Suspense>
+          </OnDemand>
         </ModalFrame>
       </CoreModal>
       <CoreModal

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
+import { chevronForward } from 'ionicons/icons';
+import type { MenuItem } from './MenuLayout';
+import { menuGate } from './menuGate';
+
+// The UI kit's menu element, used directly: this file loads after start-up, and the kit's React wrapper
+// would put the element into the start-up script.
+defineCustomElement();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-menu': { side: string; 'menu-id': string; 'content-id': string; type: string; children?: ReactNode };
+    }
+  }
+}
+
+/** The right-hand side menu; every row closes it. */
+export default function SideMenu({ items }: { items: readonly MenuItem[] }) {
+  useEffect(() => menuGate.mounted(), []);
+  const choose = (item: MenuItem) => {
+    void menuController.close('main');
+    item.action();
+  };
+  return (
+    <ion-menu side="end" menu-id="main" content-id="menuContent" type="overlay">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Menu</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonList>
+          {items.map((item) => (
+            <IonItem key={item.label} button detail detailIcon={chevronForward} onClick={() => choose(item)}>
+              <IonLabel>{item.label}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonContent>
+    </ion-menu>
+  );
+}
