@@ -393,6 +393,9 @@ async function main() {
     }
     if (opts.wants('memory')) {
       result.memory = await phase('memory', () => memoryRun(browser, app.url, opts.memorySwipes, opts.memoryEntries));
+      // The same swipes on one card screen with no screen entries: the entries warm up (and compile) the
+      // router's and the page transitions' code, which the combined figure above includes.
+      result.memorySwipesOnly = await phase('memory, swipes only', () => memoryRun(browser, app.url, opts.memorySwipes, 0));
     }
   } finally {
     await browser.close();

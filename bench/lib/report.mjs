@@ -51,6 +51,11 @@ export function formatReport(r) {
     rows.push([`Heap after ${m.swipes} swipes + ${m.entries} entries`, MB(m.after.used), '', '', '', '']);
     rows.push(['Heap growth (MB)', MB(m.growth), '', '', `< ${MB(t.heapGrowthBytes)} MB`, verdict(verdicts.heapGrowth)]);
   }
+  if (r.memorySwipesOnly) {
+    const m = r.memorySwipesOnly;
+    verdicts.heapGrowthSwipesOnly = m.growth < t.heapGrowthBytes;
+    rows.push([`Heap growth, ${m.swipes} swipes alone (MB)`, MB(m.growth), '', '', `< ${MB(t.heapGrowthBytes)} MB`, verdict(verdicts.heapGrowthSwipesOnly)]);
+  }
   if (r.size) {
     verdicts.initialSize = r.size.total.gzip < t.initialGzipBytes;
     rows.push(['Initial JS + CSS gzip (kB)', kB(r.size.total.gzip), '', '', `< ${kB(t.initialGzipBytes)} kB`, verdict(verdicts.initialSize)]);
@@ -111,6 +116,14 @@ export function formatReport(r) {
       );
     }
     notes.push(`memory: heap after GC along the way (swipes/entries → MB): ${m.checkpoints.map((c) => `${c.swipes}/${c.entries} → ${MB(c.used)}`).join(', ')}`);
+  }
+  if (r.memorySwipesOnly?.after10.composition && r.memorySwipesOnly.after.composition) {
+    const m = r.memorySwipesOnly;
+    notes.push(
+      `memory, swipes alone: compiled code ${MB(m.after.composition.code - m.after10.composition.code)} MB, everything else ` +
+        `${MB(m.after.composition.objects - m.after10.composition.objects)} MB; DOM nodes ${m.after10.nodes} → ${m.after.nodes}` +
+        (m.errors.length ? `; page errors: ${m.errors.length}` : ''),
+    );
   }
   if (r.lighthouse) {
     const l = r.lighthouse;
