@@ -6,7 +6,7 @@ import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
 import { MenuLayout } from '../templates/MenuLayout';
 import type { MenuItem } from '../templates/MenuLayout';
 import { ShellWindows } from '../templates/ShellWindows';
-import { loadDislikeRows } from '../templates/ResetDislikesLayout';
+import { DislikesBody } from '../templates/ResetDislikesLayout';
 import { preloadWhenIdle } from '../templates/whenIdle';
 import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen } from './screens';
 import type { Services } from './services';
@@ -31,7 +31,7 @@ function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) 
   const location = useLocation();
   const open = useSyncExternalStore(services.modals.subscribe, services.modals.getSnapshot);
   useForeignHashChanges();
-  useEffect(() => preloadWhenIdle(loadDislikeRows), []);
+  useEffect(() => preloadWhenIdle(DislikesBody.preload), []);
 
   const go = (path: string) => () => {
     // The screen already on show is not entered again.

@@ -1,11 +1,10 @@
-import { lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
 import type { ModalName } from '../platform/ports';
+import { onDemand } from './onDemand';
 import { preloadWhenIdle } from './whenIdle';
-import { OnDemand } from './OnDemand';
 
-const loadWindows = () => import('./WindowsBody');
-const WindowsBody = lazy(loadWindows);
+const WindowsBody = onDemand(() => import('./WindowsBody'));
 
 interface Props {
   shell: AppMenuCtrl;
@@ -19,13 +18,6 @@ interface Props {
 export function ShellWindows({ shell, open }: Props) {
   const [wanted, setWanted] = useState(false);
   if (open.size > 0 && !wanted) setWanted(true);
-
-  useEffect(() => preloadWhenIdle(loadWindows), []);
-
-  if (!wanted) return null;
-  return (
-    <OnDemand>
-      <WindowsBody shell={shell} open={open} />
-    </OnDemand>
-  );
+  useEffect(() => preloadWhenIdle(WindowsBody.preload), []);
+  return wanted ? <WindowsBody.Part shell={shell} open={open} /> : null;
 }

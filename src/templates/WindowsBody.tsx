@@ -1,15 +1,15 @@
-import { lazy } from 'react';
 import { useObserved } from './useObserved';
 import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
 import type { ModalName } from '../platform/ports';
 import { MessageLayout } from './MessageLayout';
 import { ModalFrame } from './ModalFrame';
 import { CoreModal } from './CoreModal';
-import { OnDemand } from './OnDemand';
+import { onDemand } from './onDemand';
+import type { AboutContentProps } from './AboutContent';
 
 // The long pages are loaded only when first opened, keeping them out of the start-up script.
-const AboutContent = lazy(() => import('./AboutContent').then((m) => ({ default: m.AboutContent })));
-const LevelsHelpContent = lazy(() => import('./LevelsHelpContent').then((m) => ({ default: m.LevelsHelpContent })));
+const AboutContent = onDemand<AboutContentProps>(() => import('./AboutContent').then((m) => ({ default: m.AboutContent })));
+const LevelsHelpContent = onDemand<object>(() => import('./LevelsHelpContent').then((m) => ({ default: m.LevelsHelpContent })));
 
 interface Props {
   shell: AppMenuCtrl;
@@ -24,20 +24,16 @@ export default function WindowsBody({ shell, open }: Props) {
     <>
       <CoreModal aria-label="About Page" isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>
         <ModalFrame title="About Page" onClose={() => shell.closeModalWindow('about')}>
-          <OnDemand>
-            <AboutContent
-              cardsCount={shell.getCardsCount()}
-              cardsInLevelsCount={shell.getCardsInLevelsCount()}
-              openLink={(address) => shell.openLink(address)}
-            />
-          </OnDemand>
+          <AboutContent.Part
+            cardsCount={shell.getCardsCount()}
+            cardsInLevelsCount={shell.getCardsInLevelsCount()}
+            openLink={(address) => shell.openLink(address)}
+          />
         </ModalFrame>
       </CoreModal>
       <CoreModal aria-label="Levels/Categories help" isOpen={open.has('levels_help')} onDidDismiss={() => shell.closeModalWindow('levels_help')}>
         <ModalFrame title="Levels/Categories help" onClose={() => shell.closeModalWindow('levels_help')}>
-          <OnDemand>
-            <LevelsHelpContent />
-          </OnDemand>
+          <LevelsHelpContent.Part />
         </ModalFrame>
       </CoreModal>
       <CoreModal

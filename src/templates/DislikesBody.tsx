@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { IonItem, IonList } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonItem, IonList, IonToolbar } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 import type { CardsCtrl } from '../controllers/CardsCtrl';
 
@@ -41,18 +41,34 @@ function Checkbox({ checked, onChange, children }: { checked: boolean; onChange:
   );
 }
 
-/** Every disliked card, each with its checkbox. */
-export default function DislikeRows({ ctrl }: { ctrl: CardsCtrl }) {
+/** The screen's list of disliked cards, each with its checkbox, and its bar of two buttons. */
+export default function DislikesBody({ ctrl }: { ctrl: CardsCtrl | undefined }) {
   return (
-    <IonList>
-      {ctrl.dislikeListReset.map((row, index) => (
-        <IonItem key={`${row.id}-${index}`}>
-          <Checkbox checked={row.checked} onChange={(checked) => ctrl.toggleRow(index, checked)}>
-            <span className="dislike-row-text">{ctrl.cards[row.id - 1]?.text}</span>
-            <small className="dislike-row-label">{ctrl.labelLineOf(row.id)}</small>
-          </Checkbox>
-        </IonItem>
-      ))}
-    </IonList>
+    <>
+      <IonContent>
+        <IonList>
+          {ctrl?.dislikeListReset.map((row, index) => (
+            <IonItem key={`${row.id}-${index}`}>
+              <Checkbox checked={row.checked} onChange={(checked) => ctrl.toggleRow(index, checked)}>
+                <span className="dislike-row-text">{ctrl.cards[row.id - 1]?.text}</span>
+                <small className="dislike-row-label">{ctrl.labelLineOf(row.id)}</small>
+              </Checkbox>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonContent>
+      <IonFooter>
+        <IonToolbar>
+          <div className="dislike-actions">
+            <IonButton fill="clear" onClick={() => ctrl?.dislikeSelectAll()}>
+              Select All
+            </IonButton>
+            <IonButton fill="clear" onClick={() => ctrl?.dislikeRestoreSelected()}>
+              Restore
+            </IonButton>
+          </div>
+        </IonToolbar>
+      </IonFooter>
+    </>
   );
 }

@@ -1,0 +1,73 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { onDemand } from './onDemand';
+
+afterEach(cleanup);
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+/** A loader whose fetch the test settles by hand. */
+function controlledLoader() {
+  const attempts: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<{ default: typeof Greeting }>((resolve, reject) => {
+        attempts.push({ resolve: () => resolve({ default: Greeting }), reject });
+      }),
+  );
+  return { load, attempts };
+}
+
+describe('a part loaded on demand', () => {
+  it('shows nothing while its code is on the way, then the part with its props', async () => {
+    const { load, attempts } = controlledLoader();
+    const part = onDemand(load);
+    const { container } = render(<part.Part name="Ada" />);
+    expect(container.innerHTML).toBe('');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => attempts[0]!.resolve());
+    expect(screen.getByText('Hello Ada')).toBeDefined();
+  });
+
+  it('renders at once, in the first pass, when the code was preloaded', async () => {
+    const { load, attempts } = controlledLoader();
+    const part = onDemand(load);
+    const preloaded = part.preload();
+    attempts[0]!.resolve();
+    await preloaded;
+
+    const { container } = render(<part.Part name="Grace" />);
+    expect(container.textContent).toBe('Hello Grace');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches once however many ask at the same time', async () => {
+    const { load, attempts } = controlledLoader();
+    const part = onDemand(load);
+    const first = part.preload();
+    const second = part.preload();
+    render(<part.Part name="Lin" />);
+    attempts[0]!.resolve();
+    await Promise.all([first, second]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays empty when the fetch fails, and fetches again next time', async () => {
+    const { load, attempts } = controlledLoader();
+    const part = onDemand(load);
+    const { container, unmount } = render(<part.Part name="Kay" />);
+    await act(async () => attempts[0]!.reject(new Error('offline')));
+    expect(container.innerHTML).toBe('');
+    unmount();
+
+    const again = part.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    attempts[1]!.resolve();
+    await again;
+    expect(render(<part.Part name="Kay" />).container.textContent).toBe('Hello Kay');
+  });
+});

@@ -1,0 +1,46 @@
+import { createElement, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+
+export interface OnDemandPart<P> {
+  /** Renders the part once its code is here, nothing before (or if it cannot be fetched). */
+  Part: ComponentType<P>;
+  /** Starts fetching the code; resolves when it is here. A failed fetch is tried again next time. */
+  preload: () => Promise<void>;
+}
+
+/**
+ * A part of the app whose code is fetched on first use or by `preload`. Unlike React.lazy it needs no
+ * Suspense boundary, and once the code is here the part renders in the same pass as its parent, without
+ * a fallback in between.
+ */
+export function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): OnDemandPart<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function Part(props: P) {
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      preload().then(
+        () => live && setArrived(true),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return loaded ? createElement(loaded, props) : null;
+  }
+  return { Part, preload };
+}
