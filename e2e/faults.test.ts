@@ -245,6 +245,25 @@ test.describe('storage that fails', () => {
   });
 });
 
+test.describe('code that cannot be fetched', () => {
+  test('with the windows and the menu out of reach the app goes on without them, and nothing crashes', async ({ page }) => {
+    // As on a first visit that loses the network before the offline copy is in place.
+    await page.route(/\/assets\/(WindowsBody|SideMenu)-[^/]+\.js$/, (route) => route.abort());
+    await openApp(page, '#/app/cards/13');
+    // The message window cannot come, and the app still leaves for Categories on its own.
+    await expect(page).toHaveURL(/#\/app\/levels$/);
+    await expect(title(page)).toHaveText('Categories');
+    await activePage(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await activePage(page).getByText('Navigating my space').click();
+    await activePage(page).getByText('Level 2').click();
+    await expectCardOnShow(page, 51);
+    await markButtons(page).like.click();
+    await expectBadge(page, { favorite: true, disliked: false });
+    expect(await stored(page, 'favoriteList')).toEqual([51]);
+  });
+});
+
 test.describe('route parameters that name nothing', () => {
   const values: [string, string][] = [
     ['0', '0'],
