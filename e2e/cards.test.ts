@@ -139,7 +139,7 @@ test.describe('paging through a deck', () => {
   }
 
   const ways: { name: string; leave: (page: Page) => Promise<void> }[] = [
-    { name: 'the back button', leave: (page) => activePage(page).locator('ion-back-button').click() },
+    { name: 'the back button', leave: (page) => activePage(page).getByRole('button', { name: /^Back/ }).click() },
     {
       name: 'the menu',
       leave: async (page) => {
@@ -197,7 +197,7 @@ test.describe('marks on the card screen', () => {
     await swipe(page, card, 'right');
     await expectCardOnShow(page, 61);
 
-    await activePage(page).locator('ion-back-button').click();
+    await activePage(page).getByRole('button', { name: /^Back/ }).click();
     await expect(activePage(page).locator('ion-title')).toHaveText('Levels');
     await activePage(page).getByText('Level 2').click();
     await expectCardOnShow(page, 52);

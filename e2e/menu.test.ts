@@ -44,7 +44,7 @@ test.describe('side menu', () => {
       const header = activePage(page).locator('ion-header');
       const toggle = header.getByRole('button', { name: 'Menu' });
       await expect(toggle).toBeVisible();
-      const backButton = header.locator('ion-back-button');
+      const backButton = header.getByRole('button', { name: /^Back/ });
       if (back) await expect(backButton).toBeVisible();
       else await expect(backButton).toHaveCount(0);
 

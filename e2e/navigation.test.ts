@@ -83,7 +83,7 @@ test.describe('start-up and addresses', () => {
   test('the back button of a card screen returns to its Levels screen, built anew', async ({ page }) => {
     await openApp(page, '#/app/cards/8');
     await expect(cardScreen(page).label).toHaveText(/^Caring \/ Level 2 \//);
-    await activePage(page).locator('ion-back-button').click();
+    await activePage(page).getByRole('button', { name: /^Back/ }).click();
     await expect(page).toHaveURL(/#\/app\/levels\/3$/);
     await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
   });

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -14,6 +15,9 @@ import { installHistoryGuard } from './useForeignHashChanges';
 import { removeBootShellWhenReady } from './bootShell';
 
 setupIonicReact();
+// The kit's React buttons and items register their own element only, not the touch ripple they draw in
+// Android style.
+defineRippleEffect();
 // Before the router starts listening to history.
 installHistoryGuard();
 

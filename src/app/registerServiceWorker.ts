@@ -1,5 +1,5 @@
 /// <reference types="vite-plugin-pwa/client" />
-import { Capacitor } from '@capacitor/core';
+import { platformName } from '../platform/platformName';
 import { registerSW } from 'virtual:pwa-register';
 
 /**
@@ -13,7 +13,7 @@ import { registerSW } from 'virtual:pwa-register';
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  if (Capacitor.isNativePlatform()) return;
+  if (platformName(window) !== 'web') return;
   registerSW({
     onNeedReload: () => {},
     // Without a worker the app still runs, just not offline; nothing to tell the user.

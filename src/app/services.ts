@@ -1,11 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { catalog } from '../data-cards';
-import { createNativeShare } from '../platform/native/share';
-import { createWebShare } from '../platform/web/share';
-import { nativeAlert, nativeAppOpener, nativeBrowser, nativeDeviceSetup } from '../platform/native/device';
+import type { NativeAdapters } from '../platform/native/adapters';
+import { platformName } from '../platform/platformName';
 import { ionicActionSheet, ionicAlert } from '../platform/web/ionicOverlays';
 import { webAppOpener, webBrowser } from '../platform/web/browser';
-import { createPreferencesKeyValue } from '../platform/preferencesKeyValue';
+import { createLocalStorageKeyValue } from '../platform/web/localStorageKeyValue';
+import { createWebShare } from '../platform/web/share';
 import type {
   ActionSheetPort,
   AlertPort,
@@ -38,26 +37,36 @@ export interface Services {
   device: DeviceSetupPort;
 }
 
+/** The browser's side of every port. */
+function webAdapters(): NativeAdapters {
+  return {
+    keyValue: createLocalStorageKeyValue(),
+    share: createWebShare(undefined, settings.shareLink),
+    alert: ionicAlert,
+    browser: webBrowser,
+    appOpener: webAppOpener,
+    device: {},
+  };
+}
+
 export async function createServices(): Promise<Services> {
-  const native = Capacitor.isNativePlatform();
-  const platformName = Capacitor.getPlatform();
-  const store = new JsonStore(
-    createPreferencesKeyValue(!native),
-    storeReaders(catalog.data_cards.length, catalog.data_share_text.length),
-  );
+  const platform = platformName(window);
+  // The device plugins' code is fetched inside the phone shells only, from the app's own files.
+  const adapters = platform === 'web' ? webAdapters() : (await import('../platform/native/adapters')).nativeAdapters(platform);
+  const store = new JsonStore(adapters.keyValue, storeReaders(catalog.data_cards.length, catalog.data_share_text.length));
   await store.load(STORE_KEYS);
-  if (!native) requestPersistentStorage();
+  if (platform === 'web') requestPersistentStorage();
   return {
     store,
     modals: new ModalRegistry(),
     actionSheet: ionicActionSheet,
-    share: native ? createNativeShare() : createWebShare(undefined, settings.shareLink),
-    alert: native ? nativeAlert : ionicAlert,
+    share: adapters.share,
+    alert: adapters.alert,
     timer: { setTimeout: (callback, ms) => window.setTimeout(callback, ms) },
     log: { log: (line) => console.log(line) },
-    browser: native ? nativeBrowser : webBrowser,
-    appOpener: native ? nativeAppOpener : webAppOpener,
-    platform: { name: () => platformName },
-    device: native ? nativeDeviceSetup(platformName) : {},
+    browser: adapters.browser,
+    appOpener: adapters.appOpener,
+    platform: { name: () => platform },
+    device: adapters.device,
   };
 }

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 
-import { logoInstagram, logoLinkedin, logoPinterest, logoTwitter } from 'ionicons/icons';
+import { logoInstagram, logoLinkedin, logoPinterest, logoTwitter } from './followIcons';
 import { settings } from '../app/settings';
 import bmv from '../img/bmv.png';
 import nms from '../img/nms.png';

@@ -1,5 +1,6 @@
-import { IonBackButton, IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { menu } from 'ionicons/icons';
+import { BackButton } from './BackButton';
 import { Icon } from './Icon';
 import { toggleMenu } from './menuGate';
 
@@ -16,7 +17,7 @@ export function ScreenHeader({ title, back }: Props) {
       <IonToolbar>
         {back && (
           <IonButtons slot="start">
-            <IonBackButton defaultHref={back.defaultHref} text={back.text} />
+            <BackButton defaultHref={back.defaultHref} text={back.text} />
           </IonButtons>
         )}
         <IonTitle>{title}</IonTitle>

@@ -1,0 +1,40 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createLocalStorageKeyValue } from './localStorageKeyValue';
+
+afterEach(() => localStorage.clear());
+
+describe('localStorage as the key-value store', () => {
+  it('reads and writes the bare key names, absent keys reading as null', async () => {
+    localStorage.setItem('favoriteList', '[3,12]');
+    const store = createLocalStorageKeyValue();
+    expect(await store.loadAll(['favoriteList', 'dislikeList'])).toEqual({ favoriteList: '[3,12]', dislikeList: null });
+    await store.set('dislikeList', '[55]');
+    expect(localStorage.getItem('dislikeList')).toBe('[55]');
+    expect(Object.keys(localStorage)).toEqual(expect.arrayContaining(['favoriteList', 'dislikeList']));
+  });
+
+  it('rejects, instead of throwing, when the browser refuses', async () => {
+    const full = { getItem: () => null, setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } } as unknown as Storage;
+    const denied = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    await expect(createLocalStorageKeyValue(() => full).set('favoriteList', '[1]')).rejects.toThrow('full');
+    await expect(createLocalStorageKeyValue(denied).loadAll(['favoriteList'])).rejects.toThrow('denied');
+    await expect(createLocalStorageKeyValue(denied).set('favoriteList', '[1]')).rejects.toThrow('denied');
+  });
+
+  it("passes on other windows' writes of a key, not a clear-all or another storage area", () => {
+    const listener = vi.fn();
+    const stop = createLocalStorageKeyValue().onExternalChange!(listener);
+    const fire = (init: StorageEventInit) => window.dispatchEvent(new StorageEvent('storage', init));
+    fire({ key: 'favoriteList', newValue: '[7]', storageArea: localStorage });
+    fire({ key: null, storageArea: localStorage });
+    fire({ key: 'favoriteList', newValue: '[8]', storageArea: sessionStorage });
+    expect(listener.mock.calls).toEqual([['favoriteList', '[7]']]);
+
+    stop();
+    fire({ key: 'favoriteList', newValue: '[9]', storageArea: localStorage });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
