@@ -85,7 +85,9 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         // @ionic/core declares no side effects; without this every component ships.
-        moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]ion-/, sideEffects: false }],
+        // Nor do its shared chunks: this lets the page transition of the other platform's style stay a
+        // chunk of its own, loaded on first use, instead of riding along with the kit's index.
+        moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/](ion-|p-)/, sideEffects: false }],
         // Component wrappers of @ionic/react that the app never renders (ion-nav among them).
         manualPureFunctions: ['createReactComponent', 'createForwardRef', 'createForwardRef$1'],
       },
