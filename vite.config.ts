@@ -82,6 +82,9 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // Every browser the es2022 target reaches but Safari before 17 preloads modules natively; there the
+    // chunks load as they are imported, a little later, with no polyfill in the start-up script.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       treeshake: {
         // @ionic/core declares no side effects; without this every component ships.

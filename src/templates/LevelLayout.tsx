@@ -1,8 +1,9 @@
-import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { CategoryLevelsCtrl } from '../controllers/CategoryLevelsCtrl';
 import { HelpFooter } from './HelpFooter';
 import { ScreenHeader } from './ScreenHeader';
+import { RowText } from './RowText';
 
 interface Props {
   ctrl: CategoryLevelsCtrl | undefined;
@@ -19,7 +20,7 @@ export function LevelLayout({ ctrl, open, onHelp }: Props) {
         <IonList className="nav-list">
           {ctrl?.rows.map((row) => (
             <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(`#/app/cards/${row.id}`)}>
-              <IonLabel>{row.title}</IonLabel>
+              <RowText>{row.title}</RowText>
             </IonItem>
           ))}
         </IonList>

@@ -1,8 +1,9 @@
-import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { LevelsCtrl } from '../controllers/LevelsCtrl';
 import { HelpFooter } from './HelpFooter';
 import { ScreenHeader } from './ScreenHeader';
+import { RowText } from './RowText';
 
 interface Props {
   ctrl: LevelsCtrl | undefined;
@@ -19,7 +20,7 @@ export function LevelsLayout({ ctrl, open, onHelp }: Props) {
         <IonList className="nav-list">
           {ctrl?.levels.map((row) => (
             <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(`#/app/levels/${row.id}`)}>
-              <IonLabel className={`category-label category-${row.id}`}>{row.title}</IonLabel>
+              <RowText className={`category-label category-${row.id}`}>{row.title}</RowText>
             </IonItem>
           ))}
         </IonList>

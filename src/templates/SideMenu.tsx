@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
 import { chevronForward } from 'ionicons/icons';
 import type { MenuItem } from './MenuLayout';
 import { menuGate } from './menuGate';
+import { RowText } from './RowText';
 
 // The UI kit's menu element, used directly: this file loads after start-up, and the kit's React wrapper
 // would put the element into the start-up script.
@@ -38,7 +39,7 @@ export default function SideMenu({ items }: { items: readonly MenuItem[] }) {
         <IonList>
           {items.map((item) => (
             <IonItem key={item.label} button detail detailIcon={chevronForward} onClick={() => choose(item)}>
-              <IonLabel>{item.label}</IonLabel>
+              <RowText>{item.label}</RowText>
             </IonItem>
           ))}
         </IonList>
