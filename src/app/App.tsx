@@ -7,6 +7,7 @@ import { MenuLayout } from '../templates/MenuLayout';
 import type { MenuItem } from '../templates/MenuLayout';
 import { ShellWindows } from '../templates/ShellWindows';
 import { DislikesBody } from '../templates/ResetDislikesLayout';
+import { CardBody } from '../templates/CardLayout';
 import { preloadWhenIdle } from '../templates/whenIdle';
 import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen } from './screens';
 import type { Services } from './services';
@@ -31,7 +32,10 @@ function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) 
   const location = useLocation();
   const open = useSyncExternalStore(services.modals.subscribe, services.modals.getSnapshot);
   useForeignHashChanges();
-  useEffect(() => preloadWhenIdle(DislikesBody.preload), []);
+  useEffect(() => {
+    preloadWhenIdle(CardBody.preload);
+    preloadWhenIdle(DislikesBody.preload);
+  }, []);
 
   const go = (path: string) => () => {
     // The screen already on show is not entered again.
