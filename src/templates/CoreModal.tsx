@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { useElementEvent } from './useElementEvent';
 
 // The UI kit's modal element, used directly: this file loads with the windows, on first use, while the
 // kit's React wrapper would put the element into the start-up script.
@@ -30,25 +31,14 @@ export function CoreModal({ isOpen, onDidDismiss, className, children, ...rest }
   const [mounted, setMounted] = useState(isOpen);
   if (isOpen && !mounted) setMounted(true);
 
-  const dismissed = useRef(onDidDismiss);
-  useLayoutEffect(() => {
-    dismissed.current = onDidDismiss;
-  });
-
   useLayoutEffect(() => {
     if (ref.current) ref.current.isOpen = isOpen;
   }, [isOpen]);
 
-  useEffect(() => {
-    const modal = ref.current;
-    if (!modal) return;
-    const onDismissed = () => {
-      setMounted(false);
-      dismissed.current();
-    };
-    modal.addEventListener('ionModalDidDismiss', onDismissed);
-    return () => modal.removeEventListener('ionModalDidDismiss', onDismissed);
-  }, []);
+  useElementEvent(ref, 'ionModalDidDismiss', () => {
+    setMounted(false);
+    onDidDismiss();
+  });
 
   return (
     <ion-modal ref={ref} class={className} aria-label={rest['aria-label']}>

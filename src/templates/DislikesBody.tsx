@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { IonButton, IonContent, IonFooter, IonItem, IonList, IonToolbar } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 import type { CardsCtrl } from '../controllers/CardsCtrl';
+import { useElementEvent } from './useElementEvent';
 
 // The UI kit's checkbox element, used directly: only this screen has checkboxes, and the kit's React
 // wrapper would put the element into the start-up script.
@@ -19,21 +20,11 @@ declare module 'react' {
 
 function Checkbox({ checked, onChange, children }: { checked: boolean; onChange: (checked: boolean) => void; children: ReactNode }) {
   const ref = useRef<HTMLIonCheckboxElement>(null);
-  const changed = useRef(onChange);
-  useLayoutEffect(() => {
-    changed.current = onChange;
-  });
   useLayoutEffect(() => {
     if (ref.current) ref.current.checked = checked;
   }, [checked]);
-  useEffect(() => {
-    const box = ref.current;
-    if (!box) return;
-    // Fired for the user's own ticks only, not when `checked` is set from here.
-    const onIonChange = (event: Event) => changed.current((event as CustomEvent<{ checked: boolean }>).detail.checked);
-    box.addEventListener('ionChange', onIonChange);
-    return () => box.removeEventListener('ionChange', onIonChange);
-  }, []);
+  // Fired for the user's own ticks only, not when `checked` is set from here.
+  useElementEvent<CustomEvent<{ checked: boolean }>>(ref, 'ionChange', (event) => onChange(event.detail.checked));
   return (
     <ion-checkbox ref={ref} justify="start" label-placement="end">
       {children}
