@@ -1,5 +1,4 @@
 import { catalog } from '../data-cards';
-import type { NativeAdapters } from '../platform/native/adapters';
 import { platformName } from '../platform/platformName';
 import { ionicActionSheet, ionicAlert } from '../platform/web/ionicOverlays';
 import { webAppOpener, webBrowser } from '../platform/web/browser';
@@ -12,6 +11,7 @@ import type {
   BrowserPort,
   DeviceSetupPort,
   LogPort,
+  PlatformAdapters,
   PlatformPort,
   SharePort,
   TimerPort,
@@ -38,7 +38,7 @@ export interface Services {
 }
 
 /** The browser's side of every port. */
-function webAdapters(): NativeAdapters {
+function webAdapters(): PlatformAdapters {
   return {
     keyValue: createLocalStorageKeyValue(),
     share: createWebShare(undefined, settings.shareLink),

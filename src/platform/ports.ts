@@ -89,3 +89,13 @@ export interface DeviceSetupPort {
   disableKeyboardScroll?(): Promise<void>;
   setDefaultStatusBarStyle?(): Promise<void>;
 }
+
+/** The ports whose side differs between the browser and the phone shells. */
+export interface PlatformAdapters {
+  keyValue: KeyValuePort;
+  share: SharePort;
+  alert: AlertPort;
+  browser: BrowserPort;
+  appOpener: AppOpenerPort;
+  device: DeviceSetupPort;
+}
