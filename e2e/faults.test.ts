@@ -246,7 +246,7 @@ test.describe('storage that fails', () => {
 });
 
 test.describe('code that cannot be fetched', () => {
-  test('with the windows and the menu out of reach the app goes on without them, and nothing crashes', async ({ page }) => {
+  test('with the windows and the menu out of reach the app goes on without them, nothing crashes, and they come once in reach', async ({ page }) => {
     // As on a first visit that loses the network before the offline copy is in place.
     await page.route(/\/assets\/(WindowsBody|SideMenu)-[^/]+\.js$/, (route) => route.abort());
     await openApp(page, '#/app/cards/13');
@@ -261,6 +261,11 @@ test.describe('code that cannot be fetched', () => {
     await markButtons(page).like.click();
     await expectBadge(page, { favorite: true, disliked: false });
     expect(await stored(page, 'favoriteList')).toEqual([51]);
+
+    // Back in reach: the next tap of the toggle brings the menu, and the windows come with it.
+    await page.unrouteAll();
+    await openMenuItem(page, 'About');
+    await expect(page.locator('ion-modal.show-modal ion-title')).toHaveText('About Page');
   });
 });
 

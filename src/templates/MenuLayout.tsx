@@ -13,7 +13,15 @@ const SideMenu = onDemand(() => import('./SideMenu'));
 /** The right-hand side menu, mounted once the app is idle or when its toggle is first used. */
 export function MenuLayout({ items }: { items: readonly MenuItem[] }) {
   const [wanted, setWanted] = useState(false);
-  useEffect(() => menuGate.listen(() => setWanted(true)), []);
+  useEffect(
+    () =>
+      menuGate.listen(() => {
+        setWanted(true);
+        // Every tap of the toggle tries again if the menu's code could not be fetched before.
+        SideMenu.preload().catch(() => undefined);
+      }),
+    [],
+  );
   useEffect(() => whenIdle(() => void menuGate.request()), []);
   return wanted ? <SideMenu.Part items={items} /> : null;
 }

@@ -19,5 +19,9 @@ export function ShellWindows({ shell, open }: Props) {
   const [wanted, setWanted] = useState(false);
   if (open.size > 0 && !wanted) setWanted(true);
   useEffect(() => preloadWhenIdle(WindowsBody.preload), []);
+  // A window asked for while the code could not be fetched: try again at every change.
+  useEffect(() => {
+    if (open.size > 0) WindowsBody.preload().catch(() => undefined);
+  }, [open]);
   return wanted ? <WindowsBody.Part shell={shell} open={open} /> : null;
 }

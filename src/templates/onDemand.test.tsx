@@ -56,6 +56,21 @@ describe('a part loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a part left empty by a failed fetch once a later fetch succeeds', async () => {
+    const { load, attempts } = controlledLoader();
+    const part = onDemand(load);
+    const { container } = render(<part.Part name="Mo" />);
+    await act(async () => attempts[0]!.reject(new Error('offline')));
+    expect(container.innerHTML).toBe('');
+
+    await act(async () => {
+      const again = part.preload();
+      attempts[1]!.resolve();
+      await again;
+    });
+    expect(container.textContent).toBe('Hello Mo');
+  });
+
   it('stays empty when the fetch fails, and fetches again next time', async () => {
     const { load, attempts } = controlledLoader();
     const part = onDemand(load);

@@ -2,9 +2,12 @@ import { createElement, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
 export interface OnDemandPart<P> {
-  /** Renders the part once its code is here, nothing before (or if it cannot be fetched). */
+  /** Renders the part once its code is here, nothing before (or while it cannot be fetched). */
   Part: ComponentType<P>;
-  /** Starts fetching the code; resolves when it is here. A failed fetch is tried again next time. */
+  /**
+   * Starts fetching the code; resolves when it is here. A failed fetch is tried again at the next call,
+   * and every mounted Part shows up as soon as one succeeds.
+   */
   preload: () => Promise<void>;
 }
 
@@ -16,10 +19,13 @@ export interface OnDemandPart<P> {
 export function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): OnDemandPart<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
+  const waiting = new Set<() => void>();
   const preload = () =>
     (pending ??= load().then(
       (module) => {
         loaded = module.default;
+        for (const arrived of waiting) arrived();
+        waiting.clear();
       },
       (error: unknown) => {
         pending = undefined;
@@ -31,13 +37,11 @@ export function onDemand<P extends object>(load: () => Promise<{ default: Compon
     const [, setArrived] = useState(false);
     useEffect(() => {
       if (loaded) return;
-      let live = true;
-      preload().then(
-        () => live && setArrived(true),
-        () => undefined,
-      );
+      const arrived = () => setArrived(true);
+      waiting.add(arrived);
+      preload().catch(() => undefined);
       return () => {
-        live = false;
+        waiting.delete(arrived);
       };
     }, []);
     return loaded ? createElement(loaded, props) : null;
