@@ -12,9 +12,9 @@ import { existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
-import process from 'node:process';
 import console from 'node:console';
 import { chromium } from '@playwright/test';
+import { findBrowser, runningAsRoot } from './find-browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const artworkFile = join(root, 'src', 'img', 'app-icon.svg');
@@ -199,11 +199,9 @@ async function drawInPage({ artwork, motif, background, splashBackground, job })
   return { base64: btoa(binary), outside };
 }
 
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: isRoot ? ['--no-sandbox'] : [],
-});
+const executablePath = findBrowser();
+if (!executablePath) throw new Error('No Chromium found (set CHROME_PATH or put chromium on PATH).');
+const browser = await chromium.launch({ executablePath, chromiumSandbox: !runningAsRoot() });
 try {
   const page = await browser.newPage();
   await page.setContent('<!doctype html><html><body></body></html>');

@@ -3,17 +3,15 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import process from 'node:process';
 import console from 'node:console';
 import { chromium } from '@playwright/test';
+import { findBrowser, runningAsRoot } from './find-browser.mjs';
 
 const imgDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'img');
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: isRoot ? ['--no-sandbox'] : [],
-});
+const executablePath = findBrowser();
+if (!executablePath) throw new Error('No Chromium found (set CHROME_PATH or put chromium on PATH).');
+const browser = await chromium.launch({ executablePath, chromiumSandbox: !runningAsRoot() });
 try {
   const page = await browser.newPage();
   const names = (await readdir(imgDir)).filter((name) => name.endsWith('.svg')).sort();
