@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { settings } from '../app/settings';
+import { data_cards } from '../data-cards';
 import { AboutContent } from './AboutContent';
 import { LevelsHelpContent } from './LevelsHelpContent';
 
@@ -45,7 +47,7 @@ describe('AboutContent', () => {
       const sectionOf = (text: string) =>
         sections.find((section) => Array.from(section.querySelectorAll('b')).some((b) => b.textContent === text));
       expect(sectionOf('12')).toBe(sections[0]);
-      expect(within(sectionOf('3')!).getByRole('heading', { level: 2 }).textContent).toBe('How the app is organised');
+      expect(within(sectionOf('3')!).getByRole('heading', { level: 2 }).textContent).toBe('How the app is organized');
     });
   });
 
@@ -54,8 +56,9 @@ describe('AboutContent', () => {
     const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
     expect(headings).toEqual([
       `${settings.productName} — Preschool Edition`,
-      'Acknowledgements',
-      'How the app is organised',
+      'Acknowledgments',
+      'How the app is organized',
+      'Every child',
       'The four categories',
       'The evidence base',
       'About the authors',
@@ -138,17 +141,13 @@ describe('LevelsHelpContent', () => {
     expect(levelParagraphs.map((text) => text.slice(0, 'Level 1 = '.length))).toEqual(['Level 1 = ', 'Level 2 = ', 'Level 3 = ']);
   });
 
-  it('gives four example cards in the card forms, each followed by an explanation', () => {
+  it('gives four example cards, each followed by an explanation', () => {
     const { container } = render(<LevelsHelpContent />);
-    const cardForms = [/^Ask, “[^“”]+”$/, /^Say, “[^“”]+”$/, /^Let’s [^“”]+\.$/];
-    const isCard = (p: Element) => cardForms.some((form) => form.test(p.textContent ?? ''));
-    const cards = Array.from(container.querySelectorAll('p')).filter(isCard);
+    const cards = Array.from(container.querySelectorAll('.help-card'));
     expect(cards).toHaveLength(4);
-    expect(cardForms.every((form) => cards.some((p) => form.test(p.textContent ?? '')))).toBe(true);
     for (const card of cards) {
       const explanation = card.nextElementSibling;
       expect(explanation?.tagName).toBe('P');
-      expect(isCard(explanation!)).toBe(false);
       expect(explanation!.textContent!.trim()).toMatch(/^[A-Z].{20,}\.$/);
     }
   });
@@ -156,5 +155,39 @@ describe('LevelsHelpContent', () => {
   it('has no links', () => {
     render(<LevelsHelpContent />);
     expect(screen.queryAllByRole('link')).toEqual([]);
+  });
+});
+
+describe('worked examples', () => {
+  const cardTexts = new Map(data_cards.map((card) => [card.text.trim(), card]));
+  const examplesOn = (selector: string, page: ReactElement) => {
+    const { container, unmount } = render(page);
+    const found = Array.from(container.querySelectorAll(selector)).map((node) => node.textContent ?? '');
+    unmount();
+    return found;
+  };
+  const pages = [
+    ['About', '.about-example', <AboutContent cardsCount={141} cardsInLevelsCount={35} openLink={() => undefined} />, 3],
+    ['levels help', '.help-card', <LevelsHelpContent />, 4],
+  ] as const;
+
+  it.each(pages)('every example on the %s page is a card of the catalog, word for word', (_page, selector, page, count) => {
+    const examples = examplesOn(selector, page);
+    expect(examples).toHaveLength(count);
+    for (const example of examples) expect(cardTexts.has(example), example).toBe(true);
+  });
+
+  it('shows one card of each type on the About page', () => {
+    const types = examplesOn(pages[0][1], pages[0][2]).map((text) => cardTexts.get(text)?.titleCat);
+    expect(new Set(types)).toEqual(new Set(['Questions', 'Directives', 'Self-talk']));
+  });
+
+  // Matches the app's own "Favorites".
+  it.each(pages)('the %s page spells the US way', (_page, _selector, page) => {
+    const { container, unmount } = render(page);
+    expect(container.textContent).not.toMatch(
+      /\b(?:colour|favour|behaviour|centre|programme|organis|recognis|realis|neighbour|practis|childminder|nursery|towards|acknowledgement|judgement)\w*/i,
+    );
+    unmount();
   });
 });

@@ -53,9 +53,9 @@ const categories: Category[] = [
     description:
       'Words for feelings, needs and body signals, and for the strategies themselves: wait, calm, gentle, stop, ready.',
     rationale: [
-      'A child who can name a feeling can begin to manage it; a word gives a big feeling edges.',
+      'Naming a feeling is often the first step in managing it; a word gives a big feeling edges.',
       'Words for needs (“I need a break”, “I need help”) let children be heard without crying, grabbing or hitting.',
-      'Naming body signals (a tight tummy, hot cheeks, a fast heartbeat) helps children notice a feeling early, before it grows too big.',
+      'Naming body signals (a tight tummy, hot cheeks, a fast heartbeat) helps children notice a feeling early, while it is still small.',
       'Named strategies can be offered in a word (“calm breathing”), and children can ask for them.',
     ],
   },
@@ -77,9 +77,9 @@ const categories: Category[] = [
     description:
       'Noticing tiredness, hunger, worry or too much noise; asking for help; calming routines; rest; and looking after one’s own things.',
     rationale: [
-      'Children settle more easily when they learn to notice what their body needs and to say so.',
+      'Noticing what their body needs, and saying so, lets children take part in their own care.',
       'Asking for help is a strategy, not a failure; the cards make it ordinary and welcome.',
-      'Calming routines practised while children are already calm are ready to use when feelings run high.',
+      'Calming routines practiced while children are already calm are easier to reach for when feelings run high.',
       'Resting, finding quiet and looking after their own things build independence and a proud sense of “I can do it.”',
     ],
   },
@@ -107,7 +107,7 @@ const strands: Strand[] = [
   {
     title: 'Executive function',
     summary:
-      'The thinking skills that let us hold something in mind, hold back an automatic response and switch between tasks grow quickly between two and five, and they grow with practice.',
+      'Developmental psychologists use this name for the thinking skills that let us hold something in mind, hold back a first impulse and switch between rules. They change more between two and five than at almost any other age, and everyday games and routines call on them constantly.',
     practices: [
       'Games that start and stop on a signal',
       'Waiting for a short time, then a little longer',
@@ -118,7 +118,7 @@ const strands: Strand[] = [
   {
     title: 'Language and private speech',
     summary:
-      'Young children often talk themselves through a task out loud. This private speech slowly becomes inner speech, one of our main tools for guiding what we do.',
+      'Young children often talk themselves through a task out loud. Developmental psychologists call this private speech and have long described how, over the preschool years, it moves inward and becomes the silent inner speech that older children and adults use to guide what they do.',
     practices: [
       'Naming feelings, needs and body signals as they happen',
       'Thinking aloud while solving everyday problems',
@@ -129,7 +129,7 @@ const strands: Strand[] = [
   {
     title: 'Co-regulation',
     summary:
-      'Before children can calm themselves, they borrow calm from the adults around them; over time they take over more of the work.',
+      'Researchers in early development describe co-regulation as coming before self-regulation: young children first calm down with the help of a calm adult, and over the years take over more of that work themselves.',
     practices: [
       'Staying close and calm when a child is upset',
       'Using a gentle voice and breathing slowly alongside the child',
@@ -140,7 +140,7 @@ const strands: Strand[] = [
   {
     title: 'Play and movement',
     summary:
-      'Play is where children practise self-control most willingly: pretending, taking turns and keeping to a game’s rules all call for it.',
+      'Pretending, taking turns and keeping to a game’s rules all ask children to hold back and wait, which is why play is a natural place to practice self-control.',
     practices: [
       'Movement games with slow, fast and stop',
       'Pretend play with roles and simple rules',
@@ -177,34 +177,34 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
           through thousands of everyday moments with caring adults who show them how.
         </p>
         <p>
-          {productName} gives you <b>{cardsCount}</b> short ideas for those moments. Each is a card you can glance at and say aloud: a question, something to try together, or your own thinking spoken aloud. No materials, no preparation: just the right words when you need them.
+          {productName} gives you <b>{cardsCount}</b> short ideas for those moments. Each is a card you can glance at and say aloud: a question, something to try together, or your own thinking spoken aloud. Most need nothing but you; a few use what is already in the room, such as a book, a coat hook or a window.
         </p>
       </section>
 
       <section className="about-section">
-        <h2>Acknowledgements</h2>
+        <h2>Acknowledgments</h2>
         <p>
-          We are grateful to the early-childhood teachers who tried the cards in their rooms and told us honestly which
-          ones worked and which fell flat; to the assistants and childminders who read early drafts aloud on the carpet
-          and in the garden; to the parents who tried ideas at bath time and bedtime; to the colleagues in child
-          development who checked that every idea suits its age; and above all to the children, whose answers taught us
-          more than any book.
+          We wrote the cards ourselves, drawing on our years with young children. The whole set was then reviewed card by
+          card by readers with experience in early childhood and in editing, who read each one as a teacher would say it
+          and checked it against the levels described below; the cards that did not work were rewritten. The cards have
+          not been tried one by one in a study with children. If a card does not work for the children you know, trust
+          your judgment, and tell us.
         </p>
       </section>
 
       <section className="about-section">
-        <h2>How the app is organised</h2>
+        <h2>How the app is organized</h2>
         <p>
           The ideas are arranged in three levels that follow children’s development from 24 to 60 months. The ages are a guide, not a rule: start where the child is and move up or down freely.
         </p>
         <p className="about-indent">
           <i>Level 1</i> (about 24–36 months): one step at a time, in the here and now. Ideas name a few basic feelings
-          (happy, sad, mad, scared), use big and simple movements, and practise waiting a few seconds with an adult
+          (happy, sad, mad, scared), use big and simple movements, and practice waiting a few seconds with an adult
           close by.
         </p>
         <p className="about-indent">
           <i>Level 2</i> (about 36–48 months): ideas with two steps and more feeling words, such as frustrated, proud,
-          worried and calm. Children practise taking turns, using words instead of hands, and simple calming tools like
+          worried and calm. Children practice taking turns, using words instead of hands, and simple calming tools like
           slow breathing, counting and squeezing their hands.
         </p>
         <p className="about-indent">
@@ -212,7 +212,9 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
           else feels, choosing between strategies to solve small problems, and talking about why.
         </p>
         <p>
-          All of the ideas suit centre- and school-based programmes, and work just as well with a childminder or at home, with a group or one child, indoors or out.
+          The ideas suit center- and school-based programs, and many work at home too. Some are for a group and some
+          for one child; a few need the outdoors, a window or something to hold, such as a book. Pick the cards that fit
+          your room and your day.
         </p>
         <p>
           The ideas are grouped into four categories, with about <b>{cardsInLevelsCount}</b> cards in each category,
@@ -221,18 +223,44 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
         <p>Three examples of what you will find:</p>
         <ul className="about-list">
           <li>
-            <i>Ask, “How does your body feel right now?”</i> — invites a child to stop and notice their body signals, the
-            first step towards managing them.
+            <i className="about-example">Ask, “What does frustrated feel like in your body?”</i> — invites a child to
+            stop and notice their body signals, often the first step toward managing a feeling.
           </li>
           <li>
-            <i>Let’s walk to the door as slowly as snails.</i> — turns a transition into a game of moving slowly on
-            purpose.
+            <i className="about-example">Let’s stop, take one breath, then move to the next place.</i> — turns a
+            transition into a short pause you take together, so the change of activity starts calmly.
           </li>
           <li>
-            <i>Say, “I feel frustrated, so I will take three slow breaths.”</i> — shows a grown-up naming a feeling and
-            choosing a way to calm down, in words children can borrow for themselves.
+            <i className="about-example">Say, “I feel frustrated. I will count to five and try again.”</i> — shows a
+            grown-up naming a feeling and choosing what to do, in words children can borrow for themselves.
           </li>
         </ul>
+      </section>
+
+      <section className="about-section">
+        <h2>Every child</h2>
+        <p>Change any card to fit the child in front of you.</p>
+        <ul className="about-list">
+          <li>
+            Moving: “move slowly” and “come to the door” mean whatever way the child moves, walking, rolling a
+            wheelchair or steering a walker. A child can freeze a hand, their head or the whole body.
+          </li>
+          <li>
+            Signing and other ways of talking: take a sign, a gesture, a picture or a point as a full answer, and sign
+            the key word (stop, wait, help, calm) as you say it.
+          </li>
+          <li>
+            Seeing differently: say what you are pointing at, and swap looking for listening, touching or smelling.
+          </li>
+          <li>
+            Hearing differently: face the child, show the idea with signs or gestures, and swap listening for looking
+            or for feeling a beat, such as a drum on the floor.
+          </li>
+        </ul>
+        <p>
+          The levels are a guide, not a test. A child may use Level 3 words and need Level 1 support on the same day;
+          there is nothing to pass or fail.
+        </p>
       </section>
 
       <section className="about-section">
@@ -255,11 +283,11 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
 
       <section className="about-section">
         <h2>The evidence base</h2>
-        <p>The three kinds of card follow three instructional strategies that adults already use, and that studies of early development support:</p>
+        <p>The three kinds of card follow three ways of teaching that adults already use, each well described in child development:</p>
         <ul className="about-list">
           <li>
             <i>Self-talk</i> (“Say, …”): you think aloud, showing how a grown-up notices a feeling and chooses what to
-            do. Children copy the words and, in time, use them quietly to steer themselves.
+            do. Children often take up such words and, in time, may use them quietly to steer themselves.
           </li>
           <li>
             <i>Directives</i>: short, positive steps to do at once, many beginning “Let’s” so that you do them together. They say what to do, not what not to do.
@@ -295,9 +323,9 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
       <section className="about-section">
         <h2>About the authors</h2>
         <p>
-          {productName} was written by an early-childhood teacher and a developmental psychologist with many years of work alongside young children and their families. One has taught in nursery and
-          preschool rooms and trained new teachers; the other studies how children learn to manage their feelings and
-          behaviour. You can read more about our work on{' '}
+          {productName} was written by an early-childhood teacher and a developmental psychologist with many years of work alongside young children and their families. One has taught in preschool and
+          kindergarten classrooms and trained new teachers; the other studies how children learn to manage their feelings and
+          behavior. You can read more about our work on{' '}
           <Link address={siteUrl} openLink={openLink}>
             our website
           </Link>{' '}

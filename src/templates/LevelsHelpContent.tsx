@@ -13,20 +13,20 @@ interface Example {
 
 const examples: Example[] = [
   {
-    card: 'Ask, “How does your body feel right now?”',
-    why: 'Noticing body signals is the first step towards managing them. An open question lets the child find their own words, and any answer is a good one.',
+    card: 'Ask, “How does your face look when you are happy?”',
+    why: 'At Level 1, naming starts with what a child can see and feel right now. An open question lets the child find their own words, and any answer is a good one.',
   },
   {
-    card: 'Let’s walk to the door as slowly as snails.',
-    why: 'Moving slowly on purpose is practice in steering the body. Doing it together turns a tricky transition into a game.',
+    card: 'Let’s take three slow breaths and whisper “calm” each time.',
+    why: 'At Level 2, a calming tool and the word for it come together. Doing it with the child lends them your calm while they learn it.',
   },
   {
-    card: 'Say, “I feel frustrated, so I will take three slow breaths.”',
-    why: 'Thinking aloud shows how a grown-up notices a feeling and chooses what to do. Children borrow these words and, in time, say them to themselves.',
+    card: 'Say, “I want a turn. I will wait and ask, ‘Can I go next?’”',
+    why: 'Thinking aloud shows how a grown-up notices a wish and chooses what to do. Children borrow these words and, in time, may say them to themselves.',
   },
   {
     card: 'Ask, “What could you do while you wait for your turn?”',
-    why: 'Older children can plan their own way through waiting. Choosing a strategy themselves makes it more likely they will use it.',
+    why: 'At Level 3, children can plan their own way through a longer wait. A strategy they choose themselves is one they are more likely to try.',
   },
 ];
 
@@ -38,7 +38,7 @@ export function LevelsHelpContent() {
           {level}
         </p>
       ))}
-      <p>The ages are a guide: start where the child is and move between levels freely. Some examples:</p>
+      <p>The ages are a guide, not a test: start where the child is and move between levels freely. Some examples:</p>
       {examples.map((example) => (
         <div className="help-example" key={example.card}>
           <p className="help-card">{example.card}</p>
