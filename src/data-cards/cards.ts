@@ -66,7 +66,7 @@ export const data_cards: readonly Card[] = [
   { titleCat: 'Directives', text: 'Come to the door, then wait behind your friend.', id: 54, levelId: 2, categoryId: 5 },
   { titleCat: 'Directives', text: 'Tiptoe / hop to the sink, then wash your hands.', id: 55, levelId: 2, categoryId: 5 },
   { titleCat: 'Directives', text: 'Let’s stop, take one breath, then move to the next place.', id: 56, levelId: 2, categoryId: 5 },
-  { titleCat: 'Self-talk', text: 'Say, “I feel squished. I will take one step back and make space.”', id: 57, levelId: 2, categoryId: 5 },
+  { titleCat: 'Self-talk', text: 'Say, “I feel squished. I will move back a little to make space.”', id: 57, levelId: 2, categoryId: 5 },
   { titleCat: 'Self-talk', text: 'Say, “Story time is next. I will put down my toy and come to the rug.”', id: 58, levelId: 2, categoryId: 5 },
   { titleCat: 'Self-talk', text: 'Say, “I want to go first, but it is my friend’s turn. I will wait behind.”', id: 59, levelId: 2, categoryId: 5 },
   { titleCat: 'Self-talk', text: 'Say, “I am moving too fast. I will slow down: one, two, three.”', id: 60, levelId: 2, categoryId: 5 },
@@ -97,7 +97,7 @@ export const data_cards: readonly Card[] = [
   { titleCat: 'Self-talk', text: 'Say, “I need help. Help, please!”', id: 83, levelId: 3, categoryId: 7 },
   // Deck 8: category 3, Level 2
   { titleCat: 'Questions', text: 'Ask, “When you feel worried, what helps you feel better?”', id: 84, levelId: 3, categoryId: 8 },
-  { titleCat: 'Questions', text: 'Ask, “How does your body tell you that you need a rest?”', id: 85, levelId: 3, categoryId: 8 },
+  { titleCat: 'Questions', text: 'Ask, “What can you do when you feel too hot / too cold?”', id: 85, levelId: 3, categoryId: 8 },
   { titleCat: 'Questions', text: 'Ask, “Who can you ask when you need help, and what will you say?”', id: 86, levelId: 3, categoryId: 8 },
   { titleCat: 'Directives', text: 'Take a break in the quiet corner, and come back when you feel ready.', id: 87, levelId: 3, categoryId: 8 },
   { titleCat: 'Directives', text: 'Let’s scrub our hands, front and back, while we count slowly to twenty.', id: 88, levelId: 3, categoryId: 8 },
@@ -122,7 +122,7 @@ export const data_cards: readonly Card[] = [
   // Deck 10: category 4, Level 1
   { titleCat: 'Questions', text: 'Ask, “What can you hear right now?”', id: 106, levelId: 4, categoryId: 10 },
   { titleCat: 'Questions', text: 'Ask, “How does the sun / the wind feel on your face?”', id: 107, levelId: 4, categoryId: 10 },
-  { titleCat: 'Questions', text: 'Ask, “What do you see up in the sky?”', id: 108, levelId: 4, categoryId: 10 },
+  { titleCat: 'Questions', text: 'Ask, “What can you see or hear up in the sky?”', id: 108, levelId: 4, categoryId: 10 },
   { titleCat: 'Questions', text: 'Ask, “Look at your friend’s face. How do they feel?”', id: 109, levelId: 4, categoryId: 10 },
   { titleCat: 'Directives', text: 'Put your hands flat on the ground / a tree trunk and feel it.', id: 110, levelId: 4, categoryId: 10 },
   { titleCat: 'Directives', text: 'Let’s listen for a bird / the wind.', id: 111, levelId: 4, categoryId: 10 },
