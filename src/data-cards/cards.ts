@@ -84,7 +84,7 @@ export const data_cards: readonly Card[] = [
   { titleCat: 'Self-talk', text: 'Say, “Playtime is nearly over. My plan is to finish one more tower, then tidy up.”', id: 71, levelId: 2, categoryId: 6 },
   { titleCat: 'Self-talk', text: 'Say, “I bumped someone because I rushed. Next time I will slow down / look first.”', id: 72, levelId: 2, categoryId: 6 },
   // Deck 7: category 3, Level 1
-  { titleCat: 'Questions', text: 'Ask, “Are you feeling tired? Where do you feel it?”', id: 73, levelId: 3, categoryId: 7 },
+  { titleCat: 'Questions', text: 'Ask, “Where in your body do you feel tired?”', id: 73, levelId: 3, categoryId: 7 },
   { titleCat: 'Questions', text: 'Ask, “What does your body need right now: a drink, a rest or a hug?”', id: 74, levelId: 3, categoryId: 7 },
   { titleCat: 'Questions', text: 'Ask, “Who can you ask for help?” ', id: 75, levelId: 3, categoryId: 7 },
   { titleCat: 'Directives', text: 'Hold up your hand when you need help.', id: 76, levelId: 3, categoryId: 7 },
@@ -144,7 +144,7 @@ export const data_cards: readonly Card[] = [
   { titleCat: 'Self-talk', text: 'Say, “It is raining, so we stay inside. I will look and listen for raindrops.”', id: 126, levelId: 4, categoryId: 11 },
   { titleCat: 'Self-talk', text: 'Say, “I hear my friend laughing. I think the game makes them happy.”', id: 127, levelId: 4, categoryId: 11 },
   { titleCat: 'Self-talk', text: 'Say, “I feel curious about the snail. I will watch quietly so I don’t scare it.”', id: 128, levelId: 4, categoryId: 11 },
-  { titleCat: 'Self-talk', text: 'Say, “I want the magnifying glass, but my friend has it. I will wait my turn.”', id: 129, levelId: 4, categoryId: 11 },
+  { titleCat: 'Self-talk', text: 'Say, “I found a shiny rock. I will show my friend and let them hold it too.”', id: 129, levelId: 4, categoryId: 11 },
   // Deck 12: category 4, Level 3
   { titleCat: 'Questions', text: 'Ask, “What changes have you noticed outside, and why do you think they happened?”', id: 130, levelId: 4, categoryId: 12 },
   { titleCat: 'Questions', text: 'Ask, “How might your friend feel about the change, and why?”', id: 131, levelId: 4, categoryId: 12 },
