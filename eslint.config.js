@@ -17,12 +17,12 @@ export default tseslint.config(
     },
   },
   {
-    // The build leaves out the UI kit's React wrappers of these (vite.config.ts): icons come from ./Icon.
+    // The build leaves out the UI kit's React wrappers of these (vite.config.ts): icons come from parts/Icon.
     files: ['src/templates/**/*.tsx', 'src/app/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@ionic/react', importNames: ['IonIcon', 'IonTabs', 'IonTabBar', 'IonTabButton', 'IonTab'], message: 'Not in the build: use Icon from src/templates/Icon.' }] },
+        { paths: [{ name: '@ionic/react', importNames: ['IonIcon', 'IonTabs', 'IonTabBar', 'IonTabButton', 'IonTab'], message: 'Not in the build: use Icon from src/templates/parts/Icon.' }] },
       ],
     },
   },

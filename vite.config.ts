@@ -14,7 +14,7 @@ export default defineConfig({
     {
       // @ionic/react imports every element at its top level, and the bundler keeps the class definitions
       // of the ones below although the app never renders them: the tabs, and ionicons' copy of the icon
-      // (the app draws icons with the UI kit's own, see src/templates/Icon.tsx). A no-op stands in.
+      // (the app draws icons with the UI kit's own, see src/templates/parts/Icon.tsx). A no-op stands in.
       name: 'brimlet-unused-elements',
       enforce: 'pre',
       resolveId(id) {

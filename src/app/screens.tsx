@@ -6,14 +6,14 @@ import { CategoryLevelsCtrl } from '../controllers/CategoryLevelsCtrl';
 import { LevelsCtrl } from '../controllers/LevelsCtrl';
 import { categoryOfDeck } from '../data-cards';
 import type { NavigatorPort } from '../platform/ports';
-import { CardLayout } from '../templates/CardLayout';
-import { LevelLayout } from '../templates/LevelLayout';
-import { LevelsLayout } from '../templates/LevelsLayout';
-import { ResetDislikesLayout } from '../templates/ResetDislikesLayout';
+import { CardLayout } from '../templates/screens/CardLayout';
+import { LevelLayout } from '../templates/screens/LevelLayout';
+import { LevelsLayout } from '../templates/screens/LevelsLayout';
+import { ResetDislikesLayout } from '../templates/screens/ResetDislikesLayout';
 import { routerPath, useScreenController } from './useController';
-import { useObserved } from '../templates/useObserved';
+import { useObserved } from '../templates/hooks/useObserved';
 import { useApp } from './servicesContext';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { routeNumber } from '../controllers/routeNumber';
 
 function useOpen(): (address: string) => void {

@@ -20,7 +20,7 @@ import { JsonStore } from '../store/jsonStore';
 import { requestPersistentStorage } from '../store/persist';
 import { STORE_KEYS, storeReaders } from '../store/readers';
 import { ModalRegistry } from './modalRegistry';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 /** Everything the controllers reach the device through, chosen once at start-up. */
 export interface Services {

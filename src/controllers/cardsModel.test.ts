@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { data_cards, data_share_text } from '../data-cards';
 import type { NavigatorPort } from '../platform/ports';
 import { JsonStore } from '../store/jsonStore';
-import { MemoryKeyValue } from '../store/memoryKeyValue';
+import { MemoryKeyValue } from './testing/memoryKeyValue';
 import { STORE_KEYS, storeReaders } from '../store/readers';
 import type { Shell } from './AppMenuCtrl';
 import { CardsCtrl, NO_CARD } from './CardsCtrl';

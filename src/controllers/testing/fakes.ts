@@ -15,7 +15,7 @@ import type {
   TimerPort,
 } from '../../platform/ports';
 import { JsonStore } from '../../store/jsonStore';
-import { MemoryKeyValue } from '../../store/memoryKeyValue';
+import { MemoryKeyValue } from './memoryKeyValue';
 import { STORE_KEYS, storeReaders } from '../../store/readers';
 import type { Shell } from '../AppMenuCtrl';
 import { CardsCtrl } from '../CardsCtrl';

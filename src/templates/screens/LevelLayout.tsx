@@ -1,9 +1,9 @@
 import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import type { CategoryLevelsCtrl } from '../controllers/CategoryLevelsCtrl';
-import { HelpFooter } from './HelpFooter';
-import { ScreenHeader } from './ScreenHeader';
-import { RowText } from './RowText';
+import type { CategoryLevelsCtrl } from '../../controllers/CategoryLevelsCtrl';
+import { HelpFooter } from '../parts/HelpFooter';
+import { ScreenHeader } from '../parts/ScreenHeader';
+import { RowText } from '../parts/RowText';
 
 interface Props {
   ctrl: CategoryLevelsCtrl | undefined;

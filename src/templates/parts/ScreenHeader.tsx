@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/r
 import { menu } from 'ionicons/icons';
 import { BackButton } from './BackButton';
 import { Icon } from './Icon';
-import { toggleMenu } from './menuGate';
+import { toggleMenu } from '../menu/menuGate';
 
 interface Props {
   title: string;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { settings } from '../app/settings';
+import { settings } from '../../config/settings';
 import { AboutContent } from './AboutContent';
 import { LevelsHelpContent } from './LevelsHelpContent';
 

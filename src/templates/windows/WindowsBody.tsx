@@ -1,10 +1,10 @@
-import { useObserved } from './useObserved';
-import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
-import type { ModalName } from '../platform/ports';
+import { useObserved } from '../hooks/useObserved';
+import type { AppMenuCtrl } from '../../controllers/AppMenuCtrl';
+import type { ModalName } from '../../platform/ports';
 import { MessageLayout } from './MessageLayout';
 import { ModalFrame } from './ModalFrame';
 import { CoreModal } from './CoreModal';
-import { onDemand } from './onDemand';
+import { onDemand } from '../loading/onDemand';
 import type { AboutContentProps } from './AboutContent';
 
 // The long pages are loaded only when first opened, keeping them out of the start-up script.

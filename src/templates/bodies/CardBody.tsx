@@ -1,10 +1,10 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/react';
 import { chevronBack, chevronForward, heart, openOutline, thumbsDown } from 'ionicons/icons';
-import type { CardsCtrl } from '../controllers/CardsCtrl';
-import { useObserved } from './useObserved';
-import { useSwipe } from './useSwipe';
-import { Icon } from './Icon';
+import type { CardsCtrl } from '../../controllers/CardsCtrl';
+import { useObserved } from '../hooks/useObserved';
+import { useSwipe } from '../hooks/useSwipe';
+import { Icon } from '../parts/Icon';
 
 interface Props {
   ctrl: CardsCtrl | undefined;

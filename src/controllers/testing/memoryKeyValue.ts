@@ -1,4 +1,4 @@
-import type { KeyValuePort } from '../platform/ports';
+import type { KeyValuePort } from '../../platform/ports';
 
 /** A key-value store held in memory, for tests and for a device whose storage cannot be used. */
 export class MemoryKeyValue implements KeyValuePort {

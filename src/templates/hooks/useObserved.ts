@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Observable } from '../controllers/observable';
+import type { Observable } from '../../controllers/observable';
 
 const noSubscription = () => () => {};
 const noVersion = () => 0;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { useElementEvent } from './useElementEvent';
+import { useElementEvent } from '../hooks/useElementEvent';
 
 // The UI kit's modal element, used directly: this file loads with the windows, on first use, while the
 // kit's React wrapper would put the element into the start-up script.

@@ -1,13 +1,13 @@
 import type { MouseEvent, ReactNode } from 'react';
 
 import { logoInstagram, logoLinkedin, logoPinterest, logoTwitter } from './followIcons';
-import { settings } from '../app/settings';
-import bmv from '../img/bmv.png';
-import nms from '../img/nms.png';
-import cfm from '../img/cfm.png';
-import emw from '../img/emw.png';
+import { settings } from '../../config/settings';
+import bmv from '../../img/bmv.png';
+import nms from '../../img/nms.png';
+import cfm from '../../img/cfm.png';
+import emw from '../../img/emw.png';
 import './content.css';
-import { Icon } from './Icon';
+import { Icon } from '../parts/Icon';
 
 export interface AboutContentProps {
   /** Number of idea cards in the catalog. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { Icon } from './Icon';
+import { Icon } from '../parts/Icon';
 
 /** Header bar with a title and a close icon, over a scrolling body. */
 export function ModalFrame({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {

@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { IonButton, IonContent, IonFooter, IonItem, IonList, IonToolbar } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
-import type { CardsCtrl } from '../controllers/CardsCtrl';
-import { useElementEvent } from './useElementEvent';
+import type { CardsCtrl } from '../../controllers/CardsCtrl';
+import { useElementEvent } from '../hooks/useElementEvent';
 
 // The UI kit's checkbox element, used directly: only this screen has checkboxes, and the kit's React
 // wrapper would put the element into the start-up script.

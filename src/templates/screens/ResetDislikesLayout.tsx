@@ -1,10 +1,10 @@
 import { IonPage } from '@ionic/react';
-import type { CardsCtrl } from '../controllers/CardsCtrl';
-import { ScreenHeader } from './ScreenHeader';
-import { onDemand } from './onDemand';
+import type { CardsCtrl } from '../../controllers/CardsCtrl';
+import { ScreenHeader } from '../parts/ScreenHeader';
+import { onDemand } from '../loading/onDemand';
 
 // Fetched when the screen is first entered, or earlier once the app is idle (the shell preloads it).
-export const DislikesBody = onDemand(() => import('./DislikesBody'));
+export const DislikesBody = onDemand(() => import('../bodies/DislikesBody'));
 
 /** Dislikes screen: every disliked card with a checkbox, and a way to restore the ticked ones. */
 export function ResetDislikesLayout({ ctrl }: { ctrl: CardsCtrl | undefined }) {

@@ -1,10 +1,10 @@
 import { IonPage } from '@ionic/react';
-import type { CardsCtrl } from '../controllers/CardsCtrl';
-import { ScreenHeader } from './ScreenHeader';
-import { onDemand } from './onDemand';
+import type { CardsCtrl } from '../../controllers/CardsCtrl';
+import { ScreenHeader } from '../parts/ScreenHeader';
+import { onDemand } from '../loading/onDemand';
 
 // Fetched when a card screen is first entered, or earlier once the app is idle (the shell preloads it).
-export const CardBody = onDemand(() => import('./CardBody'));
+export const CardBody = onDemand(() => import('../bodies/CardBody'));
 
 interface Props {
   ctrl: CardsCtrl | undefined;

@@ -6,7 +6,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
 import { chevronForward } from 'ionicons/icons';
 import type { MenuItem } from './MenuLayout';
 import { menuGate } from './menuGate';
-import { RowText } from './RowText';
+import { RowText } from '../parts/RowText';
 
 // The UI kit's menu element, used directly: this file loads after start-up, and the kit's React wrapper
 // would put the element into the start-up script.

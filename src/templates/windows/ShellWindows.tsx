@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
-import type { ModalName } from '../platform/ports';
-import { onDemand } from './onDemand';
-import { preloadWhenIdle } from './whenIdle';
+import type { AppMenuCtrl } from '../../controllers/AppMenuCtrl';
+import type { ModalName } from '../../platform/ports';
+import { onDemand } from '../loading/onDemand';
+import { preloadWhenIdle } from '../loading/whenIdle';
 
 const WindowsBody = onDemand(() => import('./WindowsBody'));
 

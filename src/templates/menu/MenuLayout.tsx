@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { menuGate } from './menuGate';
-import { onDemand } from './onDemand';
-import { whenIdle } from './whenIdle';
+import { onDemand } from '../loading/onDemand';
+import { whenIdle } from '../loading/whenIdle';
 
 export interface MenuItem {
   label: string;
