@@ -10,6 +10,7 @@ import { DislikesBody } from '../templates/screens/ResetDislikesLayout';
 import { CardBody } from '../templates/screens/CardLayout';
 import { preloadWhenIdle } from '../templates/loading/whenIdle';
 import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen } from './screens';
+import { routes } from '../config/paths';
 import type { Services } from './services';
 import { AppContext } from './servicesContext';
 import { useForeignHashChanges } from './useForeignHashChanges';
@@ -42,9 +43,9 @@ function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) 
     if (location.pathname !== path) router.push(path, 'root', 'push');
   };
   const items: MenuItem[] = [
-    { label: 'Categories', action: go('/app/levels') },
-    { label: 'Favorites', action: go('/app/favorites') },
-    { label: 'Reset dislikes', action: go('/app/reset_dislikes') },
+    { label: 'Categories', action: go(routes.categories) },
+    { label: 'Favorites', action: go(routes.favorites) },
+    { label: 'Reset dislikes', action: go(routes.dislikes) },
     { label: 'About', action: () => shell.showModalWindow('about') },
     { label: 'Rate us', action: () => shell.rateUs() },
     { label: 'Visit site', action: () => shell.visitSite() },
@@ -54,12 +55,12 @@ function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) 
     <>
       <MenuLayout items={items} />
       <IonRouterOutlet id="menuContent">
-        <Route path="/app/levels" element={<CategoriesScreen />} />
-        <Route path="/app/levels/:categorylistId" element={<LevelsScreen />} />
-        <Route path="/app/cards/:categoryId" element={<CardScreen />} />
-        <Route path="/app/favorites" element={<FavoritesScreen />} />
-        <Route path="/app/reset_dislikes" element={<DislikesScreen />} />
-        <Route path="*" element={<Navigate to="/app/levels" replace />} />
+        <Route path={routes.categories} element={<CategoriesScreen />} />
+        <Route path={routes.levels} element={<LevelsScreen />} />
+        <Route path={routes.deck} element={<CardScreen />} />
+        <Route path={routes.favorites} element={<FavoritesScreen />} />
+        <Route path={routes.dislikes} element={<DislikesScreen />} />
+        <Route path="*" element={<Navigate to={routes.categories} replace />} />
       </IonRouterOutlet>
       <ShellWindows shell={shell} open={open} />
     </>

@@ -1,3 +1,4 @@
+import { paths } from '../config/paths';
 import { data_levels } from '../data-cards/categories';
 
 const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&${{ '&': 'amp', '<': 'lt', '>': 'gt', '"': 'quot' }[c]};`);
@@ -8,7 +9,7 @@ const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&${{ '&': 'amp'
  */
 export function bootShellHtml(): string {
   const rows = data_levels
-    .map((row) => `<li><a href="#/app/levels/${row.id}">${escape(row.title)}<span aria-hidden="true">›</span></a></li>`)
+    .map((row) => `<li><a href="${paths.levels(row.id)}">${escape(row.title)}<span aria-hidden="true">›</span></a></li>`)
     .join('');
   return `<div id="boot-shell"><div class="boot-page"><header><h1>Categories</h1></header><ul class="nav-list">${rows}</ul></div></div>`;
 }

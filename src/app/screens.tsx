@@ -10,7 +10,8 @@ import { CardLayout } from '../templates/screens/CardLayout';
 import { LevelLayout } from '../templates/screens/LevelLayout';
 import { LevelsLayout } from '../templates/screens/LevelsLayout';
 import { ResetDislikesLayout } from '../templates/screens/ResetDislikesLayout';
-import { routerPath, useScreenController } from './useController';
+import { useScreenController } from './useController';
+import { ownAddresses, paths, routerPath, routes } from '../config/paths';
 import { useObserved } from '../templates/hooks/useObserved';
 import { useApp } from './servicesContext';
 import { settings } from '../config/settings';
@@ -47,19 +48,19 @@ function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false
 
 export function CardScreen() {
   const { categoryId } = useParams();
-  const ctrl = useCardsCtrl('/cards/:categoryId', categoryId);
+  const ctrl = useCardsCtrl(ownAddresses.deck, categoryId);
   const category = categoryOfDeck(routeNumber(categoryId));
-  const backHref = category === undefined ? '/app/levels' : `/app/levels/${category}`;
+  const backHref = category === undefined ? routes.categories : routerPath(paths.levels(category));
   return <CardLayout ctrl={ctrl} productName={settings.productName} favorites={false} backHref={backHref} />;
 }
 
 export function FavoritesScreen() {
-  const ctrl = useCardsCtrl('/favorites');
+  const ctrl = useCardsCtrl(ownAddresses.favorites);
   return <CardLayout ctrl={ctrl} productName={settings.productName} favorites />;
 }
 
 export function DislikesScreen() {
-  const ctrl = useCardsCtrl('/reset_dislikes', undefined, true);
+  const ctrl = useCardsCtrl(ownAddresses.dislikes, undefined, true);
   useObserved(ctrl);
   return <ResetDislikesLayout ctrl={ctrl} />;
 }

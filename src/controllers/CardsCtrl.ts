@@ -1,5 +1,6 @@
 import { catalog as shippedCatalog, categoryOfDeck, giveTitleCat, giveTitleLev, labelLine } from '../data-cards';
 import type { Card, Catalog } from '../data-cards';
+import { ownAddresses, paths } from '../config/paths';
 import type { NavigatorPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
 import type { Shell } from './AppMenuCtrl';
@@ -31,8 +32,8 @@ export interface CardsDeps extends ShareDeps {
 }
 
 export function screenKindOf(ownAddress: string): ScreenKind {
-  if (ownAddress === '/favorites') return 'favorites';
-  if (ownAddress === '/reset_dislikes') return 'dislikes';
+  if (ownAddress === ownAddresses.favorites) return 'favorites';
+  if (ownAddress === ownAddresses.dislikes) return 'dislikes';
   return 'card';
 }
 
@@ -86,14 +87,14 @@ export class CardsCtrl extends Observable {
       const body = this.screenKind === 'favorites' ? 'Favorities list is empty!' : 'No active cards on that category!';
       this.deps.shell.showMessageWindow('Message', body, 'red');
       const category = this.rememberedDeck === undefined ? undefined : categoryOfDeck(this.rememberedDeck, this.catalog);
-      this.deps.nav.go(category === undefined ? '#/app/levels' : `#/app/levels/${category}`);
+      this.deps.nav.go(category === undefined ? paths.categories() : paths.levels(category));
       this.changed();
       return undefined;
     }
     if (this.screenKind === 'dislikes' && this.dislikeList.length === 0) {
       this.curCardId = NO_CARD;
       this.deps.shell.showMessageWindow('Message', 'Dislike list is empty!', 'red');
-      this.deps.nav.go('#/app/levels');
+      this.deps.nav.go(paths.categories());
       this.changed();
       return undefined;
     }

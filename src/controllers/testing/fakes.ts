@@ -14,6 +14,7 @@ import type {
   SharePort,
   TimerPort,
 } from '../../platform/ports';
+import { ownAddresses } from '../../config/paths';
 import { JsonStore } from '../../store/jsonStore';
 import { MemoryKeyValue } from './memoryKeyValue';
 import { STORE_KEYS, storeReaders } from '../../store/readers';
@@ -254,6 +255,6 @@ export async function cardsWorld(values: StoredValues = {}): Promise<CardsWorld>
   };
 }
 
-export const DECK = (deck: number | string): [string, string] => ['/cards/:categoryId', String(deck)];
-export const FAVORITES = '/favorites';
-export const DISLIKES = '/reset_dislikes';
+export const DECK = (deck: number | string): [string, string] => [ownAddresses.deck, String(deck)];
+export const FAVORITES = ownAddresses.favorites;
+export const DISLIKES = ownAddresses.dislikes;

@@ -1,5 +1,6 @@
 import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { paths, routes } from '../../config/paths';
 import type { CategoryLevelsCtrl } from '../../controllers/CategoryLevelsCtrl';
 import { HelpFooter } from '../parts/HelpFooter';
 import { ScreenHeader } from '../parts/ScreenHeader';
@@ -15,11 +16,11 @@ interface Props {
 export function LevelLayout({ ctrl, open, onHelp }: Props) {
   return (
     <IonPage>
-      <ScreenHeader title="Levels" back={{ defaultHref: '/app/levels', text: 'Categories' }} />
+      <ScreenHeader title="Levels" back={{ defaultHref: routes.categories, text: 'Categories' }} />
       <IonContent scrollY={false}>
         <IonList className="nav-list">
           {ctrl?.rows.map((row) => (
-            <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(`#/app/cards/${row.id}`)}>
+            <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(paths.deck(row.id))}>
               <RowText>{row.title}</RowText>
             </IonItem>
           ))}

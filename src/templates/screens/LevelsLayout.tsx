@@ -1,5 +1,6 @@
 import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { paths } from '../../config/paths';
 import type { LevelsCtrl } from '../../controllers/LevelsCtrl';
 import { HelpFooter } from '../parts/HelpFooter';
 import { ScreenHeader } from '../parts/ScreenHeader';
@@ -19,7 +20,7 @@ export function LevelsLayout({ ctrl, open, onHelp }: Props) {
       <IonContent scrollY={false}>
         <IonList className="nav-list">
           {ctrl?.levels.map((row) => (
-            <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(`#/app/levels/${row.id}`)}>
+            <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(paths.levels(row.id))}>
               <RowText className={`category-label category-${row.id}`}>{row.title}</RowText>
             </IonItem>
           ))}
