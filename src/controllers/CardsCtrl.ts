@@ -1,4 +1,4 @@
-import { catalog as shippedCatalog, categoryOfDeck, giveTitleCat, giveTitleLev, labelLine } from '../data-cards';
+import { catalog as shippedCatalog, categoryOfDeck, labelLine, NO_CARD } from '../data-cards';
 import type { Card, Catalog } from '../data-cards';
 import { ownAddresses, paths } from '../config/paths';
 import type { NavigatorPort } from '../platform/ports';
@@ -8,9 +8,6 @@ import { Observable } from './observable';
 import { routeNumber } from './routeNumber';
 import { advanceCaseId, currentCaseId, SHARE_BUTTONS, SHARE_SHEET_TIMEOUT_MS, startChannel } from './shareSheet';
 import type { ShareDeps } from './shareSheet';
-
-/** Cursor value for "no card on show". */
-export const NO_CARD = -999;
 
 export type ScreenKind = 'card' | 'favorites' | 'dislikes';
 export type BadgeStyle = 'like-color' | 'dislike-color';
@@ -233,14 +230,6 @@ export class CardsCtrl extends Observable {
   }
 
   // ---- What the screens show ----
-
-  giveTitleCat(id: number): string | undefined {
-    return giveTitleCat(id, this.catalog);
-  }
-
-  giveTitleLev(id: number): string | undefined {
-    return giveTitleLev(id, this.catalog);
-  }
 
   /** The card on show, if any. */
   get curCard(): Card | undefined {

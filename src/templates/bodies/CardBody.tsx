@@ -2,6 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/react';
 import { chevronBack, chevronForward, heart, openOutline, thumbsDown } from 'ionicons/icons';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
+import { NO_CARD } from '../../data-cards/lookups';
 import { useObserved } from '../hooks/useObserved';
 import { useSwipe } from '../hooks/useSwipe';
 import { Icon } from '../parts/Icon';
@@ -64,7 +65,7 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
           </button>
         </div>
         <div className="idea-card-band idea-card-label">
-          <span className="label-line">{ctrl ? ctrl.labelLineOf(ctrl.curCardId ?? -999) : ''}</span>
+          <span className="label-line">{ctrl ? ctrl.labelLineOf(ctrl.curCardId ?? NO_CARD) : ''}</span>
           <span className="badge">
             {ctrl?.buttonstyle.includes('like-color') && (
               <Icon icon={heart} className="like-color" role="img" aria-label="Favorite" />
