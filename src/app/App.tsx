@@ -9,6 +9,7 @@ import { ShellWindows } from '../templates/windows/ShellWindows';
 import { DislikesBody } from '../templates/screens/ResetDislikesLayout';
 import { CardBody } from '../templates/screens/CardLayout';
 import { preloadWhenIdle } from '../templates/loading/whenIdle';
+import { TextsContext } from '../templates/texts';
 import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen } from './screens';
 import { routes } from '../config/paths';
 import type { Services } from './services';
@@ -19,16 +20,19 @@ export function App({ services, shell }: { services: Services; shell: AppMenuCtr
   const context = useMemo(() => ({ services, shell }), [services, shell]);
   return (
     <AppContext.Provider value={context}>
-      <IonApp>
-        <IonReactHashRouter>
-          <Shell shell={shell} services={services} />
-        </IonReactHashRouter>
-      </IonApp>
+      <TextsContext.Provider value={services.texts}>
+        <IonApp>
+          <IonReactHashRouter>
+            <ShellLayout shell={shell} services={services} />
+          </IonReactHashRouter>
+        </IonApp>
+      </TextsContext.Provider>
     </AppContext.Provider>
   );
 }
 
-function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) {
+/** The menu, the routed screens and the windows, around whichever screen is on show. */
+function ShellLayout({ shell, services }: { shell: AppMenuCtrl; services: Services }) {
   const router = useIonRouter();
   const location = useLocation();
   const open = useSyncExternalStore(services.modals.subscribe, services.modals.getSnapshot);
@@ -42,13 +46,14 @@ function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) 
     // The screen already on show is not entered again.
     if (location.pathname !== path) router.push(path, 'root', 'push');
   };
+  const { menu } = services.texts;
   const items: MenuItem[] = [
-    { label: 'Categories', action: go(routes.categories) },
-    { label: 'Favorites', action: go(routes.favorites) },
-    { label: 'Reset dislikes', action: go(routes.dislikes) },
-    { label: 'About', action: () => shell.showModalWindow('about') },
-    { label: 'Rate us', action: () => shell.rateUs() },
-    { label: 'Visit site', action: () => shell.visitSite() },
+    { label: menu.categories, action: go(routes.categories) },
+    { label: menu.favorites, action: go(routes.favorites) },
+    { label: menu.resetDislikes, action: go(routes.dislikes) },
+    { label: menu.about, action: () => shell.showModalWindow('about') },
+    { label: menu.rateUs, action: () => shell.rateUs() },
+    { label: menu.visitSite, action: () => shell.visitSite() },
   ];
 
   return (

@@ -6,6 +6,7 @@ import { NO_CARD } from '../../data-cards/lookups';
 import { useObserved } from '../hooks/useObserved';
 import { useSwipe } from '../hooks/useSwipe';
 import { Icon } from '../parts/Icon';
+import { useTexts } from '../texts';
 
 interface Props {
   ctrl: CardsCtrl | undefined;
@@ -24,6 +25,7 @@ const SLIDE: Record<Exclude<Direction, 'none'>, Keyframe[]> = {
 /** The card itself; the only part redrawn when the cursor or the marks change. */
 const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props) {
   useObserved(ctrl);
+  const { labels } = useTexts();
   const contentRef = useRef<HTMLIonContentElement>(null);
   const wordsRef = useRef<HTMLDivElement>(null);
   const direction = useRef<Direction>('none');
@@ -54,13 +56,13 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
       <article className={`idea-card${favorites ? ' idea-card-favorites' : ''}`} data-category={card?.levelId}>
         <div className="idea-card-band idea-card-product">{productName}</div>
         <div className="idea-card-band idea-card-text">
-          <button type="button" className="step-button step-prev" aria-label="Previous card" onClick={prev}>
+          <button type="button" className="step-button step-prev" aria-label={labels.previousCard} onClick={prev}>
             <Icon icon={chevronBack} aria-hidden="true" />
           </button>
           <div ref={wordsRef} className="idea-card-words-wrap" aria-live="polite">
             <TextTag className="idea-card-words">{card?.text ?? ''}</TextTag>
           </div>
-          <button type="button" className="step-button step-next" aria-label="Next card" onClick={next}>
+          <button type="button" className="step-button step-next" aria-label={labels.nextCard} onClick={next}>
             <Icon icon={chevronForward} aria-hidden="true" />
           </button>
         </div>
@@ -68,10 +70,10 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
           <span className="label-line">{ctrl ? ctrl.labelLineOf(ctrl.curCardId ?? NO_CARD) : ''}</span>
           <span className="badge">
             {ctrl?.buttonstyle.includes('like-color') && (
-              <Icon icon={heart} className="like-color" role="img" aria-label="Favorite" />
+              <Icon icon={heart} className="like-color" role="img" aria-label={labels.favoriteBadge} />
             )}
             {ctrl?.buttonstyle.includes('dislike-color') && (
-              <Icon icon={thumbsDown} className="dislike-color" role="img" aria-label="Disliked" />
+              <Icon icon={thumbsDown} className="dislike-color" role="img" aria-label={labels.dislikedBadge} />
             )}
           </span>
         </div>
@@ -82,19 +84,20 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
 
 /** The bottom bar; its buttons keep one look whatever the marks. */
 const CardActions = memo(function CardActions({ ctrl }: { ctrl: CardsCtrl | undefined }) {
+  const { labels } = useTexts();
   return (
     <IonFooter>
       <IonToolbar>
         <div className="card-actions">
-          <IonButton fill="clear" aria-label="Like" onClick={() => ctrl?.likeCurCard()}>
+          <IonButton fill="clear" aria-label={labels.like} onClick={() => ctrl?.likeCurCard()}>
             <Icon slot="icon-only" icon={heart} aria-hidden="true" />
           </IonButton>
           <span />
-          <IonButton fill="clear" aria-label="Dislike" onClick={() => ctrl?.dislikeCurCard()}>
+          <IonButton fill="clear" aria-label={labels.dislike} onClick={() => ctrl?.dislikeCurCard()}>
             <Icon slot="icon-only" icon={thumbsDown} aria-hidden="true" />
           </IonButton>
           <span />
-          <IonButton fill="clear" aria-label="Share" onClick={() => ctrl?.shareCurCard()}>
+          <IonButton fill="clear" aria-label={labels.share} onClick={() => ctrl?.shareCurCard()}>
             <Icon slot="icon-only" icon={openOutline} aria-hidden="true" />
           </IonButton>
         </div>

@@ -4,6 +4,7 @@ import { IonButton, IonContent, IonFooter, IonItem, IonList, IonToolbar } from '
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { useElementEvent } from '../hooks/useElementEvent';
+import { useTexts } from '../texts';
 
 // The UI kit's checkbox element, used directly: only this screen has checkboxes, and the kit's React
 // wrapper would put the element into the start-up script.
@@ -34,6 +35,7 @@ function Checkbox({ checked, onChange, children }: { checked: boolean; onChange:
 
 /** The screen's list of disliked cards, each with its checkbox, and its bar of two buttons. */
 export default function DislikesBody({ ctrl }: { ctrl: CardsCtrl | undefined }) {
+  const { buttons } = useTexts();
   return (
     <>
       <IonContent>
@@ -52,10 +54,10 @@ export default function DislikesBody({ ctrl }: { ctrl: CardsCtrl | undefined }) 
         <IonToolbar>
           <div className="dislike-actions">
             <IonButton fill="clear" onClick={() => ctrl?.dislikeSelectAll()}>
-              Select All
+              {buttons.selectAll}
             </IonButton>
             <IonButton fill="clear" onClick={() => ctrl?.dislikeRestoreSelected()}>
-              Restore
+              {buttons.restore}
             </IonButton>
           </div>
         </IonToolbar>

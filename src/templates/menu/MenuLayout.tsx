@@ -2,11 +2,9 @@ import { useEffect, useState } from 'react';
 import { menuGate } from './menuGate';
 import { onDemand } from '../loading/onDemand';
 import { whenIdle } from '../loading/whenIdle';
+import type { MenuItem } from './menuItem';
 
-export interface MenuItem {
-  label: string;
-  action: () => void;
-}
+export type { MenuItem } from './menuItem';
 
 const SideMenu = onDemand(() => import('./SideMenu'));
 

@@ -4,9 +4,10 @@ import { IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@
 import { menuController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
 import { chevronForward } from 'ionicons/icons';
-import type { MenuItem } from './MenuLayout';
+import type { MenuItem } from './menuItem';
 import { menuGate } from './menuGate';
 import { RowText } from '../parts/RowText';
+import { useTexts } from '../texts';
 
 // The UI kit's menu element, used directly: this file loads after start-up, and the kit's React wrapper
 // would put the element into the start-up script.
@@ -24,6 +25,7 @@ declare module 'react' {
 /** The right-hand side menu; every row closes it. */
 export default function SideMenu({ items }: { items: readonly MenuItem[] }) {
   useEffect(() => menuGate.mounted(), []);
+  const { titles } = useTexts();
   const choose = (item: MenuItem) => {
     void menuController.close('main');
     item.action();
@@ -32,7 +34,7 @@ export default function SideMenu({ items }: { items: readonly MenuItem[] }) {
     <ion-menu side="end" menu-id="main" content-id="menuContent" type="overlay">
       <IonHeader>
         <IonToolbar>
-          <IonTitle>Menu</IonTitle>
+          <IonTitle>{titles.menu}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

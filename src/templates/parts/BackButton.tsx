@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { IonButton, NavContext } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
+import { useTexts } from '../texts';
 import { Icon } from './Icon';
 
 interface Props {
@@ -16,12 +17,13 @@ interface Props {
  */
 export function BackButton({ defaultHref, text }: Props) {
   const nav = useContext(NavContext);
+  const { labels } = useTexts();
   // The UI kit marks the page with the style it chose for this platform.
   const ios = document.documentElement.getAttribute('mode') === 'ios';
   return (
     <IonButton
       className="back-button"
-      aria-label={text ? `Back to ${text}` : 'Back'}
+      aria-label={text ? labels.backTo(text) : labels.back}
       onClick={(event) => {
         event.stopPropagation();
         nav.goBack(defaultHref);

@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { BackButton } from './BackButton';
+import { useTexts } from '../texts';
 import { Icon } from './Icon';
 import { toggleMenu } from '../menu/menuGate';
 
@@ -12,6 +13,7 @@ interface Props {
 
 /** Title bar shared by every screen: optional back button, title, and the menu toggle at the right. */
 export function ScreenHeader({ title, back }: Props) {
+  const { labels } = useTexts();
   return (
     <IonHeader>
       <IonToolbar>
@@ -22,7 +24,7 @@ export function ScreenHeader({ title, back }: Props) {
         )}
         <IonTitle>{title}</IonTitle>
         <IonButtons slot="end">
-          <IonButton aria-label="Menu" onClick={() => void toggleMenu()}>
+          <IonButton aria-label={labels.menu} onClick={() => void toggleMenu()}>
             <Icon slot="icon-only" icon={menu} aria-hidden="true" />
           </IonButton>
         </IonButtons>

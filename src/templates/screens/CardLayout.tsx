@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { ScreenHeader } from '../parts/ScreenHeader';
 import { onDemand } from '../loading/onDemand';
+import { useTexts } from '../texts';
 
 // Fetched when a card screen is first entered, or earlier once the app is idle (the shell preloads it).
 export const CardBody = onDemand(() => import('../bodies/CardBody'));
@@ -17,9 +18,10 @@ interface Props {
 
 /** Card and favourites screens: one large card, swiped through, with like, dislike and share below. */
 export function CardLayout({ ctrl, productName, favorites, backHref }: Props) {
+  const { titles } = useTexts();
   return (
     <IonPage>
-      <ScreenHeader title={favorites ? 'Favorites' : ''} back={backHref ? { defaultHref: backHref, text: '' } : undefined} />
+      <ScreenHeader title={favorites ? titles.favorites : ''} back={backHref ? { defaultHref: backHref, text: '' } : undefined} />
       <CardBody.Part ctrl={ctrl} productName={productName} favorites={favorites} />
     </IonPage>
   );

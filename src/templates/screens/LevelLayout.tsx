@@ -5,6 +5,7 @@ import type { CategoryLevelsCtrl } from '../../controllers/CategoryLevelsCtrl';
 import { HelpFooter } from '../parts/HelpFooter';
 import { ScreenHeader } from '../parts/ScreenHeader';
 import { RowText } from '../parts/RowText';
+import { useTexts } from '../texts';
 
 interface Props {
   ctrl: CategoryLevelsCtrl | undefined;
@@ -14,9 +15,10 @@ interface Props {
 
 /** Levels screen: the three levels of one category. */
 export function LevelLayout({ ctrl, open, onHelp }: Props) {
+  const { titles } = useTexts();
   return (
     <IonPage>
-      <ScreenHeader title="Levels" back={{ defaultHref: routes.categories, text: 'Categories' }} />
+      <ScreenHeader title={titles.levels} back={{ defaultHref: routes.categories, text: titles.categories }} />
       <IonContent scrollY={false}>
         <IonList className="nav-list">
           {ctrl?.rows.map((row) => (

@@ -5,6 +5,7 @@ import type { LevelsCtrl } from '../../controllers/LevelsCtrl';
 import { HelpFooter } from '../parts/HelpFooter';
 import { ScreenHeader } from '../parts/ScreenHeader';
 import { RowText } from '../parts/RowText';
+import { useTexts } from '../texts';
 
 interface Props {
   ctrl: LevelsCtrl | undefined;
@@ -14,9 +15,10 @@ interface Props {
 
 /** Categories screen. */
 export function LevelsLayout({ ctrl, open, onHelp }: Props) {
+  const { titles } = useTexts();
   return (
     <IonPage>
-      <ScreenHeader title="Categories" />
+      <ScreenHeader title={titles.categories} />
       <IonContent scrollY={false}>
         <IonList className="nav-list">
           {ctrl?.levels.map((row) => (

@@ -2,16 +2,18 @@ import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { Icon } from '../parts/Icon';
+import { useTexts } from '../texts';
 
 /** Header bar with a title and a close icon, over a scrolling body. */
 export function ModalFrame({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
+  const { labels } = useTexts();
   return (
     <>
       <IonHeader>
         <IonToolbar>
           <IonTitle>{title}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Close" onClick={onClose}>
+            <IonButton aria-label={labels.close} onClick={onClose}>
               <Icon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>

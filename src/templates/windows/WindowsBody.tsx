@@ -5,6 +5,7 @@ import { MessageLayout } from './MessageLayout';
 import { ModalFrame } from './ModalFrame';
 import { CoreModal } from './CoreModal';
 import { onDemand } from '../loading/onDemand';
+import { useTexts } from '../texts';
 import type { AboutContentProps } from './AboutContent';
 
 // The long pages are loaded only when first opened, keeping them out of the start-up script.
@@ -20,10 +21,11 @@ interface Props {
 export default function WindowsBody({ shell, open }: Props) {
   // The message window's title, body and colour live in the shell.
   useObserved(shell);
+  const { titles } = useTexts();
   return (
     <>
-      <CoreModal aria-label="About Page" isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>
-        <ModalFrame title="About Page" onClose={() => shell.closeModalWindow('about')}>
+      <CoreModal aria-label={titles.about} isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>
+        <ModalFrame title={titles.about} onClose={() => shell.closeModalWindow('about')}>
           <AboutContent.Part
             cardsCount={shell.getCardsCount()}
             cardsInLevelsCount={shell.getCardsInLevelsCount()}
@@ -31,14 +33,14 @@ export default function WindowsBody({ shell, open }: Props) {
           />
         </ModalFrame>
       </CoreModal>
-      <CoreModal aria-label="Levels/Categories help" isOpen={open.has('levels_help')} onDidDismiss={() => shell.closeModalWindow('levels_help')}>
-        <ModalFrame title="Levels/Categories help" onClose={() => shell.closeModalWindow('levels_help')}>
+      <CoreModal aria-label={titles.levelsHelp} isOpen={open.has('levels_help')} onDidDismiss={() => shell.closeModalWindow('levels_help')}>
+        <ModalFrame title={titles.levelsHelp} onClose={() => shell.closeModalWindow('levels_help')}>
           <LevelsHelpContent.Part />
         </ModalFrame>
       </CoreModal>
       <CoreModal
         className="message-window"
-        aria-label={shell.titleWindow || 'Message'}
+        aria-label={shell.titleWindow || titles.message}
         isOpen={open.has('message')}
         onDidDismiss={() => {
           if (open.has('message')) shell.closeMessageWindow();
