@@ -12,7 +12,7 @@ import { createServices } from './services';
 import { settings } from '../config/settings';
 import { whenPlatformReady } from './platformReady';
 import { installHistoryGuard } from './useForeignHashChanges';
-import { removeBootShellWhenReady } from './bootShell';
+import { removeBootShellWhenReady } from './removeBootShell';
 import { englishTexts } from '../texts';
 
 setupIonicReact();
