@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { IonButton, IonContent, IonFooter, IonItem, IonList, IonToolbar } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
@@ -9,15 +9,6 @@ import { useTexts } from '../texts';
 // The UI kit's checkbox element, used directly: only this screen has checkboxes, and the kit's React
 // wrapper would put the element into the start-up script.
 defineCustomElement();
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-checkbox': { ref?: Ref<HTMLIonCheckboxElement>; justify?: string; 'label-placement'?: string; children?: ReactNode };
-    }
-  }
-}
 
 function Checkbox({ checked, onChange, children }: { checked: boolean; onChange: (checked: boolean) => void; children: ReactNode }) {
   const ref = useRef<HTMLIonCheckboxElement>(null);

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import type { ReactNode } from 'react';
 import { IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
@@ -12,15 +11,6 @@ import { useTexts } from '../texts';
 // The UI kit's menu element, used directly: this file loads after start-up, and the kit's React wrapper
 // would put the element into the start-up script.
 defineCustomElement();
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-menu': { side: string; 'menu-id': string; 'content-id': string; type: string; children?: ReactNode };
-    }
-  }
-}
 
 /** The right-hand side menu; every row closes it. */
 export default function SideMenu({ items }: { items: readonly MenuItem[] }) {

@@ -4,22 +4,6 @@ import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
 // component runtime along with it.
 defineCustomElement();
 
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-icon': {
-        icon: string;
-        class?: string;
-        slot?: string;
-        role?: string;
-        'aria-label'?: string;
-        'aria-hidden'?: 'true';
-      };
-    }
-  }
-}
-
 interface Props {
   /** An icon from `ionicons/icons` (an SVG data address). */
   icon: string;

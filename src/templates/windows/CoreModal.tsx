@@ -1,20 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { useElementEvent } from '../hooks/useElementEvent';
 
 // The UI kit's modal element, used directly: this file loads with the windows, on first use, while the
 // kit's React wrapper would put the element into the start-up script.
 defineCustomElement();
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-modal': { ref?: Ref<HTMLIonModalElement>; class?: string; 'aria-label'?: string; children?: ReactNode };
-    }
-  }
-}
 
 interface Props {
   isOpen: boolean;
