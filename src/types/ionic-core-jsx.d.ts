@@ -3,7 +3,6 @@
 import type { ReactNode, Ref } from 'react';
 
 declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace JSX {
     interface IntrinsicElements {
       'ion-icon': {
