@@ -13,7 +13,7 @@ interface Props {
   onHelp: () => void;
 }
 
-/** Levels screen: the three levels of one category. */
+/** Levels screen: the three levels of one category. (Fixed name, see the README's glossary.) */
 export function LevelLayout({ ctrl, open, onHelp }: Props) {
   const { titles } = useTexts();
   return (

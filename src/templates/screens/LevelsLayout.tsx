@@ -13,7 +13,7 @@ interface Props {
   onHelp: () => void;
 }
 
-/** Categories screen. */
+/** Categories screen. (Fixed name: `LevelsLayout` draws the Categories screen, see the README's glossary.) */
 export function LevelsLayout({ ctrl, open, onHelp }: Props) {
   const { titles } = useTexts();
   return (
