@@ -4,10 +4,10 @@ import { IonReactHashRouter } from '@ionic/react-router';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
 import { MenuLayout } from '../templates/menu/MenuLayout';
-import type { MenuItem } from '../templates/menu/MenuLayout';
+import type { MenuItem } from '../templates/menu/menuItem';
 import { ShellWindows } from '../templates/windows/ShellWindows';
-import { DislikesBody } from '../templates/screens/ResetDislikesLayout';
-import { CardBody } from '../templates/screens/CardLayout';
+import { dislikesBodyPart } from '../templates/screens/ResetDislikesLayout';
+import { cardBodyPart } from '../templates/screens/CardLayout';
 import { preloadWhenIdle } from '../templates/loading/whenIdle';
 import { TextsContext } from '../templates/texts';
 import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen } from './screens';
@@ -38,8 +38,8 @@ function ShellLayout({ shell, services }: { shell: AppMenuCtrl; services: Servic
   const open = useSyncExternalStore(services.modals.subscribe, services.modals.getSnapshot);
   useForeignHashChanges();
   useEffect(() => {
-    preloadWhenIdle(CardBody.preload);
-    preloadWhenIdle(DislikesBody.preload);
+    preloadWhenIdle(cardBodyPart.preload);
+    preloadWhenIdle(dislikesBodyPart.preload);
   }, []);
 
   const go = (path: string) => () => {

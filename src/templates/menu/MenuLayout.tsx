@@ -4,9 +4,8 @@ import { onDemand } from '../loading/onDemand';
 import { whenIdle } from '../loading/whenIdle';
 import type { MenuItem } from './menuItem';
 
-export type { MenuItem } from './menuItem';
 
-const SideMenu = onDemand(() => import('./SideMenu'));
+const sideMenuPart = onDemand(() => import('./SideMenu'));
 
 /** The right-hand side menu, mounted once the app is idle or when its toggle is first used. */
 export function MenuLayout({ items }: { items: readonly MenuItem[] }) {
@@ -16,10 +15,10 @@ export function MenuLayout({ items }: { items: readonly MenuItem[] }) {
       menuGate.listen(() => {
         setWanted(true);
         // Every tap of the toggle tries again if the menu's code could not be fetched before.
-        SideMenu.preload().catch(() => undefined);
+        sideMenuPart.preload().catch(() => undefined);
       }),
     [],
   );
   useEffect(() => whenIdle(() => void menuGate.request()), []);
-  return wanted ? <SideMenu.Part items={items} /> : null;
+  return wanted ? <sideMenuPart.Part items={items} /> : null;
 }

@@ -5,7 +5,7 @@ import { onDemand } from '../loading/onDemand';
 import { useTexts } from '../texts';
 
 // Fetched when a card screen is first entered, or earlier once the app is idle (the shell preloads it).
-export const CardBody = onDemand(() => import('../bodies/CardBody'));
+export const cardBodyPart = onDemand(() => import('../bodies/CardBody'));
 
 interface Props {
   ctrl: CardsCtrl | undefined;
@@ -22,7 +22,7 @@ export function CardLayout({ ctrl, productName, favorites, backHref }: Props) {
   return (
     <IonPage>
       <ScreenHeader title={favorites ? titles.favorites : ''} back={backHref ? { defaultHref: backHref, text: '' } : undefined} />
-      <CardBody.Part ctrl={ctrl} productName={productName} favorites={favorites} />
+      <cardBodyPart.Part ctrl={ctrl} productName={productName} favorites={favorites} />
     </IonPage>
   );
 }

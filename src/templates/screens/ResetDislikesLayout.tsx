@@ -5,7 +5,7 @@ import { onDemand } from '../loading/onDemand';
 import { useTexts } from '../texts';
 
 // Fetched when the screen is first entered, or earlier once the app is idle (the shell preloads it).
-export const DislikesBody = onDemand(() => import('../bodies/DislikesBody'));
+export const dislikesBodyPart = onDemand(() => import('../bodies/DislikesBody'));
 
 /** Dislikes screen: every disliked card with a checkbox, and a way to restore the ticked ones. */
 export function ResetDislikesLayout({ ctrl }: { ctrl: CardsCtrl | undefined }) {
@@ -13,7 +13,7 @@ export function ResetDislikesLayout({ ctrl }: { ctrl: CardsCtrl | undefined }) {
   return (
     <IonPage>
       <ScreenHeader title={titles.dislikes} />
-      <DislikesBody.Part ctrl={ctrl} />
+      <dislikesBodyPart.Part ctrl={ctrl} />
     </IonPage>
   );
 }

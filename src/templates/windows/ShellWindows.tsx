@@ -4,7 +4,7 @@ import type { ModalName } from '../../platform/ports';
 import { onDemand } from '../loading/onDemand';
 import { preloadWhenIdle } from '../loading/whenIdle';
 
-const WindowsBody = onDemand(() => import('./WindowsBody'));
+const windowsBodyPart = onDemand(() => import('./WindowsBody'));
 
 interface Props {
   shell: AppMenuCtrl;
@@ -18,10 +18,10 @@ interface Props {
 export function ShellWindows({ shell, open }: Props) {
   const [wanted, setWanted] = useState(false);
   if (open.size > 0 && !wanted) setWanted(true);
-  useEffect(() => preloadWhenIdle(WindowsBody.preload), []);
+  useEffect(() => preloadWhenIdle(windowsBodyPart.preload), []);
   // A window asked for while the code could not be fetched: try again at every change.
   useEffect(() => {
-    if (open.size > 0) WindowsBody.preload().catch(() => undefined);
+    if (open.size > 0) windowsBodyPart.preload().catch(() => undefined);
   }, [open]);
-  return wanted ? <WindowsBody.Part shell={shell} open={open} /> : null;
+  return wanted ? <windowsBodyPart.Part shell={shell} open={open} /> : null;
 }

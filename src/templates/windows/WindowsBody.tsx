@@ -9,8 +9,8 @@ import { useTexts } from '../texts';
 import type { AboutContentProps } from './AboutContent';
 
 // The long pages are loaded only when first opened, keeping them out of the start-up script.
-const AboutContent = onDemand<AboutContentProps>(() => import('./AboutContent').then((m) => ({ default: m.AboutContent })));
-const LevelsHelpContent = onDemand<object>(() => import('./LevelsHelpContent').then((m) => ({ default: m.LevelsHelpContent })));
+const aboutContentPart = onDemand<AboutContentProps>(() => import('./AboutContent').then((m) => ({ default: m.AboutContent })));
+const levelsHelpContentPart = onDemand<object>(() => import('./LevelsHelpContent').then((m) => ({ default: m.LevelsHelpContent })));
 
 interface Props {
   shell: AppMenuCtrl;
@@ -26,7 +26,7 @@ export default function WindowsBody({ shell, open }: Props) {
     <>
       <CoreModal aria-label={titles.about} isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>
         <ModalFrame title={titles.about} onClose={() => shell.closeModalWindow('about')}>
-          <AboutContent.Part
+          <aboutContentPart.Part
             cardsCount={shell.getCardsCount()}
             cardsInLevelsCount={shell.getCardsInLevelsCount()}
             openLink={(address) => shell.openLink(address)}
@@ -35,7 +35,7 @@ export default function WindowsBody({ shell, open }: Props) {
       </CoreModal>
       <CoreModal aria-label={titles.levelsHelp} isOpen={open.has('levels_help')} onDidDismiss={() => shell.closeModalWindow('levels_help')}>
         <ModalFrame title={titles.levelsHelp} onClose={() => shell.closeModalWindow('levels_help')}>
-          <LevelsHelpContent.Part />
+          <levelsHelpContentPart.Part />
         </ModalFrame>
       </CoreModal>
       <CoreModal
