@@ -4,7 +4,6 @@ import { onDemand } from '../loading/onDemand';
 import { whenIdle } from '../loading/whenIdle';
 import type { MenuItem } from './menuItem';
 
-
 const sideMenuPart = onDemand(() => import('./SideMenu'));
 
 /** The right-hand side menu, mounted once the app is idle or when its toggle is first used. */
