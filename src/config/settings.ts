@@ -33,5 +33,3 @@ export const settings = {
     instagram: pick('VITE_LINK_INSTAGRAM', 'https://instagram.example.com/brimlet'),
   },
 } as const;
-
-export type Settings = typeof settings;
