@@ -1,6 +1,6 @@
 import type { KeyValuePort } from '../../platform/ports';
 
-/** A key-value store held in memory, for tests and for a device whose storage cannot be used. */
+/** A key-value store held in memory, for tests. */
 export class MemoryKeyValue implements KeyValuePort {
   readonly data = new Map<string, string>();
   /** When set, writes reject with this error. */
