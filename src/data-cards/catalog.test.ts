@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import {
   cardById,
   catalog,
@@ -13,7 +13,7 @@ import {
   giveTitleCat,
   giveTitleLev,
   labelLine,
-  NO_CARD_ID,
+  NO_CARD,
   type Card,
   type CardType,
   type Catalog,
@@ -292,7 +292,7 @@ describe('lookups on the shipped catalog', () => {
     [51, 'Navigating', 'Level 2', 'Navigating / Level 2 / Questions 51'],
     [84, 'Caring', 'Level 2', 'Caring / Level 2 / Questions 84'],
     [141, 'Experiencing', 'Level 3', 'Experiencing / Level 3 / Self-talk 141'],
-    [NO_CARD_ID, undefined, undefined, ' /  /  '],
+    [NO_CARD, undefined, undefined, ' /  /  '],
     [0, undefined, undefined, ' /  /  '],
     [142, undefined, undefined, ' /  /  '],
     [1.5, undefined, undefined, ' /  /  '],
