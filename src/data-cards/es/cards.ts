@@ -27,7 +27,7 @@ export const data_cards_es: readonly Card[] = [
   { titleCat: 'Directives', text: 'Vamos a respirar despacio tres veces y decir bajito «calma».', id: 18, levelId: 1, categoryId: 2 },
   { titleCat: 'Directives', text: 'Dile con voz fuerte: «Para, por favor» / «Eso no me gusta».', id: 19, levelId: 1, categoryId: 2 },
   { titleCat: 'Directives', text: 'Aprieta fuerte las manos y luego suéltalas, bien flojitas.', id: 20, levelId: 1, categoryId: 2 },
-  { titleCat: 'Self-talk', text: 'Di: «Siento frustración. Voy a contar hasta cinco y lo intento otra vez».', id: 21, levelId: 1, categoryId: 2 },
+  { titleCat: 'Self-talk', text: 'Di: «Siento frustración. Cuento hasta cinco y lo intento otra vez».', id: 21, levelId: 1, categoryId: 2 },
   { titleCat: 'Self-talk', text: 'Di: «¡Qué orgullo siento! Seguí intentando y no me rendí».', id: 22, levelId: 1, categoryId: 2 },
   { titleCat: 'Self-talk', text: 'Di: «Algo me preocupa, así que respiro hondo / me tomo las manos».', id: 23, levelId: 1, categoryId: 2 },
   { titleCat: 'Self-talk', text: 'Di: «Quiero un turno. Voy a esperar y preguntar: “¿Me toca después?”».', id: 24, levelId: 1, categoryId: 2 },
