@@ -71,7 +71,8 @@ describe('Spanish card texts', () => {
   };
   // Words that open an open question, after an optional preposition: ¿qué…?, ¿a quién…?, ¿por qué…?
   const OPEN = /¿(?:(?:a|con|de|en|para|por|hacia|desde|hasta) )?(?:qué|cómo|cuál|cuáles|dónde|adónde|cuándo|quién|quiénes|cuánto|cuánta|cuántos|cuántas)(?!\p{L})/iu;
-  const SECOND_PERSON = /(?<!\p{L})(?:tú|tu|tus|te|ti|contigo)(?!\p{L})/iu;
+  // Second person: the pronouns, and imperatives that carry "te" with their stress mark (tápate, muévete).
+  const SECOND_PERSON = /(?<!\p{L})(?:tú|tu|tus|te|ti|contigo|\p{L}*[áéíóú]\p{L}*te)(?!\p{L})/iu;
 
   describe.each<CardType>(['Questions', 'Directives', 'Self-talk'])('%s', (type) => {
     const cards = data_cards_es.filter((card) => card.titleCat === type);

@@ -22,7 +22,7 @@ const examples: Example[] = [
     why: 'En el Nivel 2, una herramienta para calmarse llega junto con la palabra que la nombra. Hacerlo en compañía le presta tu calma mientras la aprende.',
   },
   {
-    card: 'Di: «Quiero un turno. Voy a esperar y preguntar: “¿Me toca después?”».',
+    card: 'Di: «Yo también quiero un turno. Voy a esperar y preguntar: “¿Me toca después?”».',
     why: 'Pensar en voz alta muestra cómo una persona adulta nota un deseo y elige qué hacer. Niñas y niños toman prestadas estas palabras y, con el tiempo, pueden decírselas a sí mismos.',
   },
   {
