@@ -32,7 +32,7 @@ describe('AboutContentEs', () => {
   it('has the eight sections of the English page, in the same order', () => {
     renderAbout();
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
-      `${settings.productName} — Edición Preescolar`,
+      `${settings.productName} — Edición para preescolar`,
       'Agradecimientos',
       'Cómo está organizada la app',
       'Cada niña, cada niño',

@@ -156,7 +156,7 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink }: Abo
   return (
     <div className="about-content" lang="es">
       <section className="about-section">
-        <h2>{productName} — Edición Preescolar</h2>
+        <h2>{productName} — Edición para preescolar</h2>
         <p>
           Imagina un salón de preescolar a media mañana. Dos niños quieren el mismo camión rojo. Una niña mira cómo se
           tambalea una torre alta de bloques. Alguien ya se cansó de esperar su turno en los columpios, y alguien más vio
@@ -248,10 +248,10 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink }: Abo
             y haz la seña de la palabra clave (alto, espera, ayuda, calma) mientras la dices.
           </li>
           <li>
-            Si ve de otra manera: di qué estás señalando, y cambia mirar por escuchar, tocar u oler.
+            Ver de otra manera: di qué estás señalando, y cambia mirar por escuchar, tocar u oler.
           </li>
           <li>
-            Si oye de otra manera: ponte de frente, muestra la idea con señas o gestos, y cambia escuchar por mirar o por
+            Oír de otra manera: ponte de frente, muestra la idea con señas o gestos, y cambia escuchar por mirar o por
             sentir un ritmo, como un tambor en el piso.
           </li>
         </ul>
