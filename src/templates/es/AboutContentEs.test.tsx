@@ -1,0 +1,120 @@
+// @vitest-environment happy-dom
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { settings } from '../../app/settings';
+import { data_cards_es, data_levels_es } from '../../data-cards/es';
+import { AboutContentEs } from './AboutContentEs';
+import { LevelsHelpContentEs } from './LevelsHelpContentEs';
+
+afterEach(cleanup);
+
+function renderAbout(cardsCount = 141, cardsInLevelsCount = 35) {
+  const openLink = vi.fn<(address: string) => void>();
+  const view = render(<AboutContentEs cardsCount={cardsCount} cardsInLevelsCount={cardsInLevelsCount} openLink={openLink} />);
+  return { ...view, openLink };
+}
+
+const sectionUnder = (name: string) => screen.getByRole('heading', { level: 2, name }).closest('section')!;
+
+describe('AboutContentEs', () => {
+  it.each([
+    [141, 35],
+    [12, 3],
+  ])('shows %i cards in the introduction and %i per category in the organisation section, in bold', (cardsCount, perCategory) => {
+    const { container } = renderAbout(cardsCount, perCategory);
+    const sections = Array.from(container.querySelectorAll('section'));
+    const boldIn = (section: Element | undefined) => Array.from(section?.querySelectorAll('b') ?? []).map((b) => b.textContent);
+    expect(boldIn(sections[0])).toEqual([String(cardsCount)]);
+    expect(boldIn(sectionUnder('Cómo está organizada la app'))).toEqual([String(perCategory)]);
+  });
+
+  it('has the eight sections of the English page, in the same order', () => {
+    renderAbout();
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      `${settings.productName} — Edición para preescolar`,
+      'Agradecimientos',
+      'Cómo está organizada la app',
+      'Cada niña, cada niño',
+      'Las cuatro categorías',
+      'En qué se basa',
+      'Quiénes somos',
+      'Síguenos',
+    ]);
+  });
+
+  it('introduces the four categories under their catalog titles, each with its own icon', () => {
+    renderAbout();
+    const names = data_levels_es.map((row) => row.title);
+    const section = sectionUnder('Las cuatro categorías');
+    expect(within(section).getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(names);
+    const icons = within(section).getAllByRole('img');
+    expect(icons.map((img) => img.getAttribute('alt'))).toEqual(names.map((name) => `Ícono de ${name}`));
+    expect(new Set(icons.map((img) => img.getAttribute('src'))).size).toBe(names.length);
+  });
+
+  const links: [string, string][] = [
+    ['nuestro resumen de la investigación', settings.aboutLinks.research],
+    ['nuestro sitio web', settings.siteUrl],
+    ['nuestro blog', settings.blogUrl],
+    ['Perfil de LinkedIn de una de las personas autoras', settings.aboutLinks.linkedinFirst],
+    ['Perfil de LinkedIn de la otra persona autora', settings.aboutLinks.linkedinSecond],
+    [`${settings.productName} en Twitter`, settings.aboutLinks.twitter],
+    [`Tableros de ${settings.productName} en Pinterest`, settings.aboutLinks.pinterest],
+    [`${settings.productName} en Instagram`, settings.aboutLinks.instagram],
+  ];
+
+  it('has exactly the links of the English page, all opening outside the app safely', () => {
+    renderAbout();
+    const all = screen.getAllByRole('link');
+    expect(all.map((link) => link.getAttribute('href')).sort()).toEqual(links.map(([, address]) => address).sort());
+    for (const link of all) expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  it.each(links)('“%s” hands %s to openLink instead of navigating', (name, address) => {
+    const { openLink } = renderAbout();
+    expect(fireEvent.click(screen.getByRole('link', { name }))).toBe(false);
+    expect(openLink).toHaveBeenCalledExactlyOnceWith(address);
+  });
+
+  it('names the card types with the words the label line uses', () => {
+    renderAbout();
+    const types = within(sectionUnder('En qué se basa')).getAllByRole('listitem').slice(0, 3).map((li) => li.querySelector('i')?.textContent);
+    expect(types).toEqual(['En voz alta', 'Indicaciones', 'Preguntas']);
+  });
+});
+
+describe('LevelsHelpContentEs', () => {
+  it('describes the three levels in order, in note form, with no links', () => {
+    const { container } = render(<LevelsHelpContentEs />);
+    const levels = Array.from(container.querySelectorAll('.help-level')).map((p) => p.textContent?.slice(0, 'Nivel 1 = '.length));
+    expect(levels).toEqual(['Nivel 1 = ', 'Nivel 2 = ', 'Nivel 3 = ']);
+    expect(screen.queryAllByRole('link')).toEqual([]);
+  });
+});
+
+describe('worked examples', () => {
+  const idOf = new Map(data_cards_es.map((card) => [card.text, card.id]));
+  const examplesOn = (selector: string, page: ReactElement) => {
+    const { container, unmount } = render(page);
+    const found = Array.from(container.querySelectorAll(selector)).map((node) => node.textContent ?? '');
+    unmount();
+    return found;
+  };
+
+  // The same cards as the examples of the English pages.
+  it.each([
+    ['About', '.about-example', <AboutContentEs cardsCount={141} cardsInLevelsCount={35} openLink={() => undefined} />, [14, 56, 21]],
+    ['levels help', '.help-card', <LevelsHelpContentEs />, [1, 18, 24, 96]],
+  ] as const)('every example on the %s page is a Spanish card, word for word', (_page, selector, page, ids) => {
+    const examples = examplesOn(selector, page);
+    expect(examples.map((text) => idOf.get(text) ?? text)).toEqual(ids);
+  });
+
+  it('explains each help example in a sentence of its own', () => {
+    const { container } = render(<LevelsHelpContentEs />);
+    for (const card of container.querySelectorAll('.help-card')) {
+      expect(card.nextElementSibling?.textContent?.trim()).toMatch(/^\p{Lu}.{20,}\.$/u);
+    }
+  });
+});
