@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { catalog, giveTitleCat, giveTitleLev, type Card, type CardType } from '../index';
 import { catalog_es, data_cards_es, data_category_levels_es, data_levels_es, data_share_text_es } from './index';
 

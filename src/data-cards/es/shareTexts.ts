@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import type { ShareText } from '../types';
 
 const link = `(${settings.shareLink})`;

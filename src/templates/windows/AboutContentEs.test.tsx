@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { data_cards_es, data_levels_es } from '../../data-cards/es';
 import { AboutContentEs } from './AboutContentEs';
 import { LevelsHelpContentEs } from './LevelsHelpContentEs';

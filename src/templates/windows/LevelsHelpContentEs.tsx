@@ -1,4 +1,4 @@
-import '../content.css';
+import './content.css';
 
 const levels: string[] = [
   'Nivel 1 = de 24 a 36 meses; un paso a la vez, aquí y ahora; unas pocas emociones básicas (alegría, tristeza, enojo, miedo); movimientos grandes y sencillos; esperar unos segundos con ayuda; nombrar mucho.',

@@ -1,14 +1,14 @@
 import type { MouseEvent, ReactNode } from 'react';
 
-import { logoInstagram, logoLinkedin, logoPinterest, logoTwitter } from '../followIcons';
-import { settings } from '../../app/settings';
+import { logoInstagram, logoLinkedin, logoPinterest, logoTwitter } from './followIcons';
+import { settings } from '../../config/settings';
 import bmv from '../../img/bmv.png';
 import nms from '../../img/nms.png';
 import cfm from '../../img/cfm.png';
 import emw from '../../img/emw.png';
-import '../content.css';
-import { Icon } from '../Icon';
-import type { AboutContentProps } from '../AboutContent';
+import './content.css';
+import { Icon } from '../parts/Icon';
+import type { AboutContentProps } from './AboutContent';
 
 interface LinkProps {
   address: string;
