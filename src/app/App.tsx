@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { Navigate, Route, useLocation } from 'react-router-dom';
@@ -10,29 +10,39 @@ import { dislikesBodyPart } from '../templates/screens/ResetDislikesLayout';
 import { cardBodyPart } from '../templates/screens/CardLayout';
 import { preloadWhenIdle } from '../templates/loading/whenIdle';
 import { TextsContext } from '../templates/texts';
+import { PagesContext } from '../templates/windows/pages';
 import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen } from './screens';
 import { routes } from '../config/paths';
+import type { UiTexts } from '../texts';
 import type { Services } from './services';
 import { AppContext } from './servicesContext';
 import { useForeignHashChanges } from './useForeignHashChanges';
 
 export function App({ services, shell }: { services: Services; shell: AppMenuCtrl }) {
   const context = useMemo(() => ({ services, shell }), [services, shell]);
+  const { languages } = services;
+  // A switch of edition re-renders every screen, the kept ones too, in the new words.
+  const edition = useSyncExternalStore(languages.subscribe, () => languages.edition);
+  useLayoutEffect(() => {
+    document.documentElement.lang = edition.language;
+  }, [edition]);
   return (
     <AppContext.Provider value={context}>
-      <TextsContext.Provider value={services.texts}>
-        <IonApp>
-          <IonReactHashRouter>
-            <ShellLayout shell={shell} services={services} />
-          </IonReactHashRouter>
-        </IonApp>
+      <TextsContext.Provider value={edition.texts}>
+        <PagesContext.Provider value={edition.pages}>
+          <IonApp>
+            <IonReactHashRouter>
+              <ShellLayout shell={shell} services={services} texts={edition.texts} />
+            </IonReactHashRouter>
+          </IonApp>
+        </PagesContext.Provider>
       </TextsContext.Provider>
     </AppContext.Provider>
   );
 }
 
 /** The menu, the routed screens and the windows, around whichever screen is on show. */
-function ShellLayout({ shell, services }: { shell: AppMenuCtrl; services: Services }) {
+function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services: Services; texts: UiTexts }) {
   const router = useIonRouter();
   const location = useLocation();
   const open = useSyncExternalStore(services.modals.subscribe, services.modals.getSnapshot);
@@ -46,7 +56,8 @@ function ShellLayout({ shell, services }: { shell: AppMenuCtrl; services: Servic
     // The screen already on show is not entered again.
     if (location.pathname !== path) router.push(path, 'root', 'push');
   };
-  const { menu } = services.texts;
+  const { menu } = texts;
+  // Top to bottom. The language row stays last.
   const items: MenuItem[] = [
     { label: menu.categories, action: go(routes.categories) },
     { label: menu.favorites, action: go(routes.favorites) },
@@ -54,6 +65,7 @@ function ShellLayout({ shell, services }: { shell: AppMenuCtrl; services: Servic
     { label: menu.about, action: () => shell.showModalWindow('about') },
     { label: menu.rateUs, action: () => shell.rateUs() },
     { label: menu.visitSite, action: () => shell.visitSite() },
+    { label: menu.otherLanguage, lang: services.languages.otherLanguage, action: () => void services.languages.switchLanguage() },
   ];
 
   return (

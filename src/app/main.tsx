@@ -13,7 +13,6 @@ import { settings } from '../config/settings';
 import { whenPlatformReady } from './platformReady';
 import { installHistoryGuard } from './useForeignHashChanges';
 import { removeBootShellWhenReady } from './removeBootShell';
-import { englishTexts } from '../texts';
 
 setupIonicReact();
 // The kit's React buttons and items register their own element only, not the touch ripple they draw in
@@ -23,7 +22,7 @@ defineRippleEffect();
 installHistoryGuard();
 
 async function launch(): Promise<void> {
-  const services = await createServices(englishTexts);
+  const services = await createServices();
   // The share rotation starts again at every launch; nothing else is written now.
   services.store.setObj('caseId', 0);
   const shell = new AppMenuCtrl({
@@ -32,6 +31,7 @@ async function launch(): Promise<void> {
     appOpener: services.appOpener,
     platform: services.platform,
     addresses: settings,
+    catalog: services.catalog,
   });
   const root = document.getElementById('root');
   if (!root) return;

@@ -28,13 +28,15 @@ function useHelp(): () => void {
 }
 
 export function CategoriesScreen() {
-  const ctrl = useScreenController(() => new LevelsCtrl());
+  const { services } = useApp();
+  const ctrl = useScreenController(() => new LevelsCtrl(services.catalog));
   return <LevelsLayout ctrl={ctrl} open={useOpen()} onHelp={useHelp()} />;
 }
 
 export function LevelsScreen() {
   const { categorylistId } = useParams();
-  const ctrl = useScreenController(() => new CategoryLevelsCtrl(categorylistId));
+  const { services } = useApp();
+  const ctrl = useScreenController(() => new CategoryLevelsCtrl(categorylistId, services.catalog));
   return <LevelLayout ctrl={ctrl} open={useOpen()} onHelp={useHelp()} />;
 }
 

@@ -1,4 +1,5 @@
-import { catalog } from '../data-cards';
+import { catalog as shippedCatalog } from '../data-cards';
+import type { Catalog } from '../data-cards';
 import { platformName } from '../platform/platformName';
 import { ionicActionSheet, ionicAlert } from '../platform/web/ionicOverlays';
 import { webAppOpener, webBrowser } from '../platform/web/browser';
@@ -18,11 +19,16 @@ import type {
 } from '../platform/ports';
 import { JsonStore } from '../store/jsonStore';
 import { requestPersistentStorage } from '../store/persist';
-import { STORE_KEYS, storeReaders } from '../store/readers';
-import { englishTexts } from '../texts';
+import { LANGUAGE_KEY, STORE_KEYS, storeReaders } from '../store/readers';
+import { deviceSpeaksSpanish, launchLanguage } from '../texts';
 import type { UiTexts } from '../texts';
+import { LanguageCtrl } from '../controllers/LanguageCtrl';
 import { ModalRegistry } from './modalRegistry';
 import { settings } from '../config/settings';
+import { englishEdition } from './editions/edition';
+import type { Edition } from './editions/edition';
+import { loadEdition } from './editions/loadEdition';
+import { liveView } from './editions/liveView';
 
 /** Everything the controllers reach the device through, chosen once at start-up. */
 export interface Services {
@@ -37,8 +43,12 @@ export interface Services {
   appOpener: AppOpenerPort;
   platform: PlatformPort;
   device: DeviceSetupPort;
-  /** The texts of the language the app shows. */
+  /** The edition on show and the switch between editions. */
+  languages: LanguageCtrl<Edition>;
+  /** The texts of the edition on show, read afresh at every use (they follow a switch). */
   texts: UiTexts;
+  /** The catalog of the edition on show, read afresh at every use. */
+  catalog: Catalog;
 }
 
 /** The browser's side of every port. */
@@ -46,20 +56,39 @@ function webAdapters(texts: UiTexts): PlatformAdapters {
   return {
     keyValue: createLocalStorageKeyValue(),
     share: createWebShare(undefined, settings.shareLink, texts.webShare),
-    alert: ionicAlert(texts.buttons.ok),
+    alert: ionicAlert(texts.buttons),
     browser: webBrowser,
     appOpener: webAppOpener,
     device: {},
   };
 }
 
-export async function createServices(texts: UiTexts = englishTexts): Promise<Services> {
+/** The device's preferred languages, most preferred first; none when the browser does not say. */
+function deviceLanguages(): readonly string[] | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.languages;
+}
+
+export async function createServices(): Promise<Services> {
   const platform = platformName(window);
+  // A Spanish device most likely opens in Spanish: its edition is fetched while the stored choice loads.
+  if (deviceSpeaksSpanish(deviceLanguages())) void loadEdition('es').catch(() => undefined);
+  // The adapters are made before the stored choice is known: until then the views read English.
+  const made: { languages?: LanguageCtrl<Edition> } = {};
+  const edition = () => made.languages?.edition ?? englishEdition;
+  const texts = liveView(() => edition().texts);
+  const catalog = liveView(() => edition().catalog);
   // The device plugins' code is fetched inside the phone shells only, from the app's own files.
   const adapters = platform === 'web' ? webAdapters(texts) : (await import('../platform/native/adapters')).nativeAdapters(platform, texts);
-  const store = new JsonStore(adapters.keyValue, storeReaders(catalog.data_cards.length, catalog.data_share_text.length));
+  const store = new JsonStore(adapters.keyValue, storeReaders(shippedCatalog.data_cards.length, shippedCatalog.data_share_text.length));
   await store.load(STORE_KEYS);
   if (platform === 'web') requestPersistentStorage();
+  const log: LogPort = { log: (line) => console.log(line) };
+  const language = launchLanguage(store.getObj(LANGUAGE_KEY), deviceLanguages());
+  // An edition that cannot be fetched (offline before the first full visit) leaves the app in English.
+  const first = await loadEdition(language).catch(() => englishEdition);
+  const languages = new LanguageCtrl({ store, load: loadEdition, log }, first);
+  made.languages = languages;
+  document.documentElement.lang = first.language;
   return {
     store,
     modals: new ModalRegistry(),
@@ -67,11 +96,13 @@ export async function createServices(texts: UiTexts = englishTexts): Promise<Ser
     share: adapters.share,
     alert: adapters.alert,
     timer: { setTimeout: (callback, ms) => window.setTimeout(callback, ms) },
-    log: { log: (line) => console.log(line) },
+    log,
     browser: adapters.browser,
     appOpener: adapters.appOpener,
     platform: { name: () => platform },
     device: adapters.device,
+    languages,
     texts,
+    catalog,
   };
 }

@@ -42,7 +42,6 @@ export class CardsCtrl extends Observable {
   favoriteList: number[] = [];
   dislikeList: number[] = [];
   dislikeListReset: DislikeRow[] = [];
-  cards: readonly Card[] = [];
   listCards: number[] = [];
   min = Number.POSITIVE_INFINITY;
   max = Number.NEGATIVE_INFINITY;
@@ -64,9 +63,13 @@ export class CardsCtrl extends Observable {
     this.favoriteList = store.getObj<number[]>('favoriteList') ?? [];
     this.dislikeList = store.getObj<number[]>('dislikeList') ?? [];
     this.dislikeListReset = this.dislikeList.map((id) => ({ id, checked: false }));
-    this.cards = this.catalog.data_cards;
     this.defineCardIds();
     this.defineStyleOpacity();
+  }
+
+  /** The catalog's cards, read at every use so a catalog that changes its words shows them at once. */
+  get cards(): readonly Card[] {
+    return this.catalog.data_cards;
   }
 
   // ---- Deck and cursor ----

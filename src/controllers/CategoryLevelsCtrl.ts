@@ -6,11 +6,16 @@ import { routeNumber } from './routeNumber';
 export class CategoryLevelsCtrl {
   /** Zero-based position of the category in `category_levels`. */
   readonly levelId: number;
-  readonly category_levels: readonly (readonly CategoryLevel[])[];
 
-  constructor(categorylistId: string | undefined, catalog: Catalog = shippedCatalog) {
+  constructor(
+    categorylistId: string | undefined,
+    private readonly catalog: Catalog = shippedCatalog,
+  ) {
     this.levelId = routeNumber(categorylistId) - 1;
-    this.category_levels = catalog.data_category_levels;
+  }
+
+  get category_levels(): readonly (readonly CategoryLevel[])[] {
+    return this.catalog.data_category_levels;
   }
 
   /** The rows shown; none for a category that does not exist. */

@@ -3,9 +3,9 @@ import type { Catalog, CategoryRow } from '../data-cards';
 
 /** Categories screen: lists the categories. (Fixed name: `LevelsCtrl` drives the Categories screen, see the README's glossary.) */
 export class LevelsCtrl {
-  readonly levels: readonly CategoryRow[];
+  constructor(private readonly catalog: Catalog = shippedCatalog) {}
 
-  constructor(catalog: Catalog = shippedCatalog) {
-    this.levels = catalog.data_levels;
+  get levels(): readonly CategoryRow[] {
+    return this.catalog.data_levels;
   }
 }

@@ -49,8 +49,9 @@ export function getCardsInLevelsCount(catalog: Catalog = defaultCatalog): number
   return Math.floor(catalog.data_cards.length / categories + 0.5);
 }
 
-/** The "Category / Level / Type id" line shown with a card; fields that are missing stay empty. */
+/** The "Category / Level / Type id" line shown with a card, in the catalog's words; fields that are missing stay empty. */
 export function labelLine(id: number, catalog: Catalog = defaultCatalog): string {
   const card = cardById(id, catalog);
-  return `${giveTitleCat(id, catalog) ?? ''} / ${giveTitleLev(id, catalog) ?? ''} / ${card?.titleCat ?? ''} ${card?.id ?? ''}`;
+  const type = card ? (catalog.data_card_types[card.titleCat] ?? card.titleCat) : '';
+  return `${giveTitleCat(id, catalog) ?? ''} / ${giveTitleLev(id, catalog) ?? ''} / ${type} ${card?.id ?? ''}`;
 }

@@ -1,7 +1,10 @@
+import { isLanguage } from '../texts/language';
 import type { Reader } from './jsonStore';
 
 export const MARK_KEYS = ['favoriteList', 'dislikeList'] as const;
-export const STORE_KEYS = [...MARK_KEYS, 'caseId'] as const;
+/** The user's choice of edition; stored only when the user picks one from the menu. */
+export const LANGUAGE_KEY = 'language';
+export const STORE_KEYS = [...MARK_KEYS, 'caseId', LANGUAGE_KEY] as const;
 
 /**
  * A mark list as stored: an array of card ids. Anything that is not an array is unusable; entries that
@@ -28,5 +31,6 @@ export function storeReaders(cardCount: number, shareTextCount: number): Record<
     favoriteList: markListReader(cardCount),
     dislikeList: markListReader(cardCount),
     caseId: sharePositionReader(shareTextCount),
+    [LANGUAGE_KEY]: (value) => (isLanguage(value) ? value : null),
   };
 }

@@ -19,6 +19,7 @@ export const englishTexts: UiTexts = {
     about: 'About',
     rateUs: 'Rate us',
     visitSite: 'Visit site',
+    otherLanguage: 'Español',
   },
   labels: {
     back: 'Back',

@@ -22,6 +22,8 @@ export interface UiTexts {
     about: string;
     rateUs: string;
     visitSite: string;
+    /** The row that switches to the other edition: it names that language in that language. */
+    otherLanguage: string;
   };
   /** Accessible names of buttons drawn as icons, and of the card's badges. */
   labels: {

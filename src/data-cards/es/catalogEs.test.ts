@@ -25,9 +25,7 @@ describe('the Spanish catalog keeps the English structure', () => {
 
   it('has the same categories and decks, with Spanish titles', () => {
     expect(data_levels_es.map(({ id }) => id)).toEqual(catalog.data_levels.map(({ id }) => id));
-    expect(data_category_levels_es).toEqual(
-      catalog.data_category_levels.map((levels) => levels.map((level, i) => ({ ...level, title: `Nivel ${i + 1}` }))),
-    );
+    expect(data_category_levels_es).toEqual(catalog.data_category_levels.map((levels) => levels.map((level, i) => ({ ...level, title: `Nivel ${i + 1}` }))));
     for (const [i, row] of data_levels_es.entries()) {
       expect(row.title).not.toBe(catalog.data_levels[i]?.title);
       expect(row.shrtTitle).not.toBe('');
@@ -41,6 +39,7 @@ describe('the Spanish catalog keeps the English structure', () => {
       data_category_levels: data_category_levels_es,
       data_cards: data_cards_es,
       data_share_text: data_share_text_es,
+      data_card_types: { Questions: 'Preguntas', Directives: 'Indicaciones', 'Self-talk': 'En voz alta' },
     });
   });
 
@@ -70,7 +69,8 @@ describe('Spanish card texts', () => {
     Directives: /^(?!Pregunta|Di: )[¡\p{Lu}][^]*[.!]$/u,
   };
   // Words that open an open question, after an optional preposition: ¿qué…?, ¿a quién…?, ¿por qué…?
-  const OPEN = /¿(?:(?:a|con|de|en|para|por|hacia|desde|hasta) )?(?:qué|cómo|cuál|cuáles|dónde|adónde|cuándo|quién|quiénes|cuánto|cuánta|cuántos|cuántas)(?!\p{L})/iu;
+  const OPEN =
+    /¿(?:(?:a|con|de|en|para|por|hacia|desde|hasta) )?(?:qué|cómo|cuál|cuáles|dónde|adónde|cuándo|quién|quiénes|cuánto|cuánta|cuántos|cuántas)(?!\p{L})/iu;
   // Second person: the pronouns, and imperatives that carry "te" with their stress mark (tápate, muévete).
   const SECOND_PERSON = /(?<!\p{L})(?:tú|tu|tus|te|ti|contigo|\p{L}*[áéíóú]\p{L}*te)(?!\p{L})/iu;
 

@@ -112,9 +112,7 @@ describe('native share', () => {
     });
 
     it('rejects when the plugin is missing', async () => {
-      await expect(run(createNativeShare({ socialsharing: () => undefined }))).rejects.toThrow(
-        new Error('Sharing is not available'),
-      );
+      await expect(run(createNativeShare({ socialsharing: () => undefined }))).rejects.toThrow(new Error('Sharing is not available'));
     });
 
     it('rejects when the plugin throws instead of calling back', async () => {

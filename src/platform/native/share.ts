@@ -25,28 +25,13 @@ export function createNativeShare(
   return {
     general: (message) =>
       run(texts.general, (p, resolve, reject) =>
-        p.shareWithOptions(
-          { message },
-          (result) => (result?.completed === false ? reject(texts.cancelled) : resolve()),
-          reject,
-        ),
+        p.shareWithOptions({ message }, (result) => (result?.completed === false ? reject(texts.cancelled) : resolve()), reject),
       ),
     facebookWithPasteHint: (message, pasteHint) =>
-      run(texts.facebook, (p, resolve, reject) =>
-        p.shareViaFacebookWithPasteMessageHint(message, null, null, pasteHint, () => resolve(), reject),
-      ),
-    twitter: (message) =>
-      run(texts.twitter, (p, resolve, reject) =>
-        p.shareViaTwitter(message, null, null, () => resolve(), reject),
-      ),
-    email: (body) =>
-      run(texts.email, (p, resolve, reject) =>
-        p.shareViaEmail(body, null, null, null, null, null, () => resolve(), reject),
-      ),
-    sms: (message) =>
-      run(texts.sms, (p, resolve, reject) =>
-        p.shareViaSMS(message, null, () => resolve(), reject),
-      ),
+      run(texts.facebook, (p, resolve, reject) => p.shareViaFacebookWithPasteMessageHint(message, null, null, pasteHint, () => resolve(), reject)),
+    twitter: (message) => run(texts.twitter, (p, resolve, reject) => p.shareViaTwitter(message, null, null, () => resolve(), reject)),
+    email: (body) => run(texts.email, (p, resolve, reject) => p.shareViaEmail(body, null, null, null, null, null, () => resolve(), reject)),
+    sms: (message) => run(texts.sms, (p, resolve, reject) => p.shareViaSMS(message, null, () => resolve(), reject)),
   };
 }
 

@@ -22,11 +22,7 @@ export interface SocialSharingOptions {
 export type SocialSharingError = (error?: unknown) => void;
 
 export interface SocialSharingPlugin {
-  shareWithOptions(
-    options: SocialSharingOptions,
-    onSuccess: (result: SocialSharingResult) => void,
-    onError: SocialSharingError,
-  ): void;
+  shareWithOptions(options: SocialSharingOptions, onSuccess: (result: SocialSharingResult) => void, onError: SocialSharingError): void;
   shareViaFacebookWithPasteMessageHint(
     message: string,
     fileOrFiles: string | string[] | null,
@@ -35,13 +31,7 @@ export interface SocialSharingPlugin {
     onSuccess: (result?: boolean) => void,
     onError: SocialSharingError,
   ): void;
-  shareViaTwitter(
-    message: string,
-    file: string | null,
-    url: string | null,
-    onSuccess: (result?: boolean) => void,
-    onError: SocialSharingError,
-  ): void;
+  shareViaTwitter(message: string, file: string | null, url: string | null, onSuccess: (result?: boolean) => void, onError: SocialSharingError): void;
   shareViaEmail(
     message: string,
     subject: string | null,

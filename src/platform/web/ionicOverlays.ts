@@ -1,4 +1,5 @@
 import { englishTexts } from '../../texts';
+import type { UiTexts } from '../../texts';
 import type { ActionSheetHandle, ActionSheetPort, AlertPort } from '../ports';
 
 /** Action sheets drawn by the UI kit; each handle closes its own sheet only. */
@@ -14,18 +15,18 @@ export const ionicActionSheet: ActionSheetPort = {
     void import('./overlayElements')
       .then((overlays) =>
         overlays.createActionSheet({
-        header: options.header,
-        cssClass: 'share-sheet',
-        buttons: [
-          ...options.buttons.map((text, index) => ({
-            text,
-            cssClass: 'share-sheet-button',
-            handler: () => {
-              options.onChoose(index);
-            },
-          })),
-          { text: options.cancelText, role: 'cancel' },
-        ],
+          header: options.header,
+          cssClass: 'share-sheet',
+          buttons: [
+            ...options.buttons.map((text, index) => ({
+              text,
+              cssClass: 'share-sheet-button',
+              handler: () => {
+                options.onChoose(index);
+              },
+            })),
+            { text: options.cancelText, role: 'cancel' },
+          ],
         }),
       )
       .then(async (created) => {
@@ -40,10 +41,11 @@ export const ionicActionSheet: ActionSheetPort = {
   },
 };
 
-/** Alerts drawn by the UI kit, closed by a button labelled `ok`. */
-export function ionicAlert(ok: string = englishTexts.buttons.ok): AlertPort {
+/** Alerts drawn by the UI kit, closed by a button labelled `buttons.ok` as it reads when the alert opens. */
+export function ionicAlert(buttons: Pick<UiTexts['buttons'], 'ok'> = englishTexts.buttons): AlertPort {
   return {
     alert(text) {
+      const ok = buttons.ok;
       void import('./overlayElements').then((overlays) => overlays.presentAlert(text, ok));
     },
   };

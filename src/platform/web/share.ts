@@ -20,11 +20,7 @@ export interface WebShareEnv {
 const FACEBOOK_SHARER = 'https://www.facebook.com/sharer/sharer.php?u=';
 const TWEET_INTENT = 'https://twitter.com/intent/tweet?text=';
 
-export function createWebShare(
-  env: WebShareEnv = browserEnv(),
-  shareLink: string,
-  texts: UiTexts['webShare'] = englishTexts.webShare,
-): SharePort {
+export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: string, texts: UiTexts['webShare'] = englishTexts.webShare): SharePort {
   return {
     async general(message) {
       if (!env.navigatorShare) throw new Error(texts.unavailable);

@@ -31,7 +31,7 @@ export default function SideMenu({ items }: { items: readonly MenuItem[] }) {
         <IonList>
           {items.map((item) => (
             <IonItem key={item.label} button detail detailIcon={chevronForward} onClick={() => choose(item)}>
-              <RowText>{item.label}</RowText>
+              <RowText lang={item.lang}>{item.label}</RowText>
             </IonItem>
           ))}
         </IonList>

@@ -47,7 +47,11 @@ describe('AboutContentEs', () => {
     renderAbout();
     const names = data_levels_es.map((row) => row.title);
     const section = sectionUnder('Las cuatro categorías');
-    expect(within(section).getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(names);
+    expect(
+      within(section)
+        .getAllByRole('heading', { level: 3 })
+        .map((h) => h.textContent),
+    ).toEqual(names);
     const icons = within(section).getAllByRole('img');
     expect(icons.map((img) => img.getAttribute('alt'))).toEqual(names.map((name) => `Ícono de ${name}`));
     expect(new Set(icons.map((img) => img.getAttribute('src'))).size).toBe(names.length);
@@ -79,7 +83,10 @@ describe('AboutContentEs', () => {
 
   it('names the card types with the words the label line uses', () => {
     renderAbout();
-    const types = within(sectionUnder('En qué se basa')).getAllByRole('listitem').slice(0, 3).map((li) => li.querySelector('i')?.textContent);
+    const types = within(sectionUnder('En qué se basa'))
+      .getAllByRole('listitem')
+      .slice(0, 3)
+      .map((li) => li.querySelector('i')?.textContent);
     expect(types).toEqual(['En voz alta', 'Indicaciones', 'Preguntas']);
   });
 });

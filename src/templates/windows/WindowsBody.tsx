@@ -4,13 +4,8 @@ import type { ModalName } from '../../platform/ports';
 import { MessageLayout } from './MessageLayout';
 import { ModalFrame } from './ModalFrame';
 import { CoreModal } from './CoreModal';
-import { onDemand } from '../loading/onDemand';
 import { useTexts } from '../texts';
-import type { AboutContentProps } from './AboutContent';
-
-// The long pages are loaded only when first opened, keeping them out of the start-up script.
-const aboutContentPart = onDemand<AboutContentProps>(() => import('./AboutContent').then((m) => ({ default: m.AboutContent })));
-const levelsHelpContentPart = onDemand<object>(() => import('./LevelsHelpContent').then((m) => ({ default: m.LevelsHelpContent })));
+import { usePages } from './pages';
 
 interface Props {
   shell: AppMenuCtrl;
@@ -22,11 +17,13 @@ export default function WindowsBody({ shell, open }: Props) {
   // The message window's title, body and colour live in the shell.
   useObserved(shell);
   const { titles } = useTexts();
+  // The long pages are loaded only when first opened, keeping them out of the start-up script.
+  const pages = usePages();
   return (
     <>
       <CoreModal aria-label={titles.about} isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>
         <ModalFrame title={titles.about} onClose={() => shell.closeModalWindow('about')}>
-          <aboutContentPart.Part
+          <pages.about.Part
             cardsCount={shell.getCardsCount()}
             cardsInLevelsCount={shell.getCardsInLevelsCount()}
             openLink={(address) => shell.openLink(address)}
@@ -35,7 +32,7 @@ export default function WindowsBody({ shell, open }: Props) {
       </CoreModal>
       <CoreModal aria-label={titles.levelsHelp} isOpen={open.has('levels_help')} onDidDismiss={() => shell.closeModalWindow('levels_help')}>
         <ModalFrame title={titles.levelsHelp} onClose={() => shell.closeModalWindow('levels_help')}>
-          <levelsHelpContentPart.Part />
+          <pages.levelsHelp.Part />
         </ModalFrame>
       </CoreModal>
       <CoreModal

@@ -1,0 +1,17 @@
+/**
+ * An object whose properties, and the properties of its nested plain objects, are read from `current()` each
+ * time they are read. Handed once to a controller or an adapter, it follows every later switch of edition.
+ * (Only reading is supported: it cannot be spread or enumerated.)
+ */
+export function liveView<T extends object>(current: () => T): T {
+  return new Proxy({} as T, {
+    get(_target, key) {
+      const value: unknown = Reflect.get(current(), key);
+      if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+        return liveView(() => Reflect.get(current(), key) as object);
+      }
+      return value;
+    },
+    has: (_target, key) => Reflect.has(current(), key),
+  });
+}

@@ -1,0 +1,88 @@
+import type { UiTexts } from './uiTexts';
+
+/**
+ * The Spanish edition, for educators and families in the Americas: neutral Latin American Spanish, "tú" to the
+ * adult. Brand names stay as they are. Fetched only when the app shows Spanish.
+ */
+export const spanishTexts: UiTexts = {
+  titles: {
+    categories: 'Categorías',
+    levels: 'Niveles',
+    favorites: 'Favoritos',
+    dislikes: 'Descartadas',
+    menu: 'Menú',
+    about: 'Acerca de',
+    levelsHelp: 'Ayuda: niveles y categorías',
+    message: 'Mensaje',
+  },
+  menu: {
+    categories: 'Categorías',
+    favorites: 'Favoritos',
+    resetDislikes: 'Recuperar descartadas',
+    about: 'Acerca de',
+    rateUs: 'Califícanos',
+    visitSite: 'Visitar el sitio',
+    otherLanguage: 'English',
+  },
+  labels: {
+    back: 'Volver',
+    backTo: (screen) => `Volver a ${screen}`,
+    menu: 'Menú',
+    help: 'Ayuda',
+    close: 'Cerrar',
+    previousCard: 'Tarjeta anterior',
+    nextCard: 'Tarjeta siguiente',
+    like: 'Me gusta',
+    dislike: 'Descartar',
+    share: 'Compartir',
+    favoriteBadge: 'Favorita',
+    dislikedBadge: 'Descartada',
+  },
+  buttons: {
+    ok: 'Aceptar',
+    selectAll: 'Seleccionar todas',
+    restore: 'Recuperar',
+  },
+  messages: {
+    favoritesEmpty: '¡Tu lista de favoritos está vacía!',
+    deckEmpty: '¡No hay tarjetas activas en esta categoría!',
+    dislikesEmpty: '¡No hay tarjetas descartadas!',
+  },
+  shareSheet: {
+    header: 'Compartir',
+    buttons: ['Compartir en otra app', 'FaceBook', 'Twitter', 'Correo electrónico', 'Mensaje de texto (SMS)'],
+    cancel: 'Cancelar',
+    pasteHint: '¡Listo, ahora pégalo!',
+  },
+  shareAlerts: {
+    twitter: 'No se pudo compartir en Twitter',
+    email: 'No se pudo compartir por correo electrónico',
+    sms: 'No se pudo compartir por SMS',
+  },
+  webShare: {
+    unavailable: 'Este navegador no permite compartir',
+    facebookCopy: 'No se pudo copiar el texto para Facebook',
+    facebookOpen: 'No se pudo abrir Facebook',
+    twitterOpen: 'No se pudo abrir Twitter',
+    emailOpen: 'No se pudo abrir la app de correo',
+    smsOpen: 'No se pudo abrir la app de mensajes',
+  },
+  nativeShare: {
+    unavailable: 'No se puede compartir en este dispositivo',
+    cancelled: 'Se canceló el envío',
+    general: 'No se pudo compartir',
+    facebook: 'No se pudo compartir en Facebook',
+    twitter: 'No se pudo compartir en Twitter',
+    email: 'No se pudo compartir por correo electrónico',
+    sms: 'No se pudo compartir por mensaje de texto',
+  },
+};
+
+/** The search screen's texts, for when that screen joins `UiTexts`. */
+export const spanishSearchTexts = {
+  title: 'Buscar una tarjeta',
+  field: 'Buscar una tarjeta',
+  noMatch: (query: string) => `Ninguna tarjeta coincide con «${query}».`,
+  /** Spanish counts 0 in the plural. */
+  count: (n: number) => (n === 1 ? '1 tarjeta' : `${n} tarjetas`),
+};
