@@ -365,7 +365,8 @@ const TARGETS: { kind: string; selector: string; inPage: boolean; weight: number
   { kind: 'step', selector: 'button.step-next, button.step-prev', inPage: true, weight: 4 },
   { kind: 'swipe', selector: '.idea-card-text', inPage: true, weight: 6 },
   { kind: 'menu', selector: 'ion-button[aria-label="Menu"]', inPage: true, weight: 1 },
-  { kind: 'menu row', selector: 'ion-menu.show-menu ion-item', inPage: false, weight: 3 },
+  // The language row is left out: the run stays in the English edition its checks read (the switch has its own tests).
+  { kind: 'menu row', selector: 'ion-menu.show-menu ion-item:not(:has(.row-text[lang]))', inPage: false, weight: 3 },
   { kind: 'sheet button', selector: 'ion-action-sheet button.action-sheet-button', inPage: false, weight: 6 },
   { kind: 'window button', selector: 'ion-modal.show-modal ion-button, ion-alert button', inPage: false, weight: 6 },
 ];
@@ -456,7 +457,10 @@ test.describe('rapid input', () => {
     await page.waitForTimeout(1000);
     const marks = await expectStoredMarksValid(page);
     expect(marks, 'the taps reached the marks').not.toEqual(seeded);
-    expect((await outward()).opened.every(({ url }) => url.startsWith('https://')), 'only web addresses were opened').toBe(true);
+    expect(
+      (await outward()).opened.every(({ url }) => url.startsWith('https://')),
+      'only web addresses were opened',
+    ).toBe(true);
 
     // A new launch reads the same marks: the favourites screen starts on the smallest favourite.
     await page.reload();

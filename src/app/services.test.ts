@@ -53,3 +53,44 @@ describe('the services chosen at start-up', () => {
     expect(localStorage.getItem('dislikeList')).toBeNull();
   });
 });
+
+describe('the edition chosen at start-up', () => {
+  const speak = (languages: readonly string[] | undefined) => Object.defineProperty(navigator, 'languages', { value: languages, configurable: true });
+  afterEach(() => {
+    speak(['en-US', 'en']);
+    document.documentElement.lang = 'en';
+  });
+
+  it.each<[string, readonly string[] | undefined, string | undefined, 'en' | 'es', string]>([
+    ['an English device', ['en-US'], undefined, 'en', 'Categories'],
+    ['a Spanish device', ['es-MX', 'es'], undefined, 'es', 'Categorías'],
+    ['a Spanish device whose user chose English', ['es-MX'], '"en"', 'en', 'Categories'],
+    ['an English device whose user chose Spanish', ['en-GB'], '"es"', 'es', 'Categorías'],
+    ['a Spanish device with a stored value that is not JSON', ['es-419'], 'es', 'es', 'Categorías'],
+    ['an English device with another stored code', ['en-US'], '"fr"', 'en', 'Categories'],
+    ['a device that names no language', undefined, undefined, 'en', 'Categories'],
+    ['a device with an empty language list', [], undefined, 'en', 'Categories'],
+  ])('%s opens in %s, and the launch writes nothing', async (_case, device, storedText, language, title) => {
+    speak(device);
+    if (storedText !== undefined) localStorage.setItem('language', storedText);
+    const services = await createServices();
+    expect(services.languages.edition.language).toBe(language);
+    expect(document.documentElement.lang).toBe(language);
+    expect(services.texts.titles.categories).toBe(title);
+    expect(services.catalog.data_cards).toHaveLength(141);
+    await services.store.flush();
+    expect(localStorage.getItem('language')).toBe(storedText ?? null);
+  });
+
+  it('a switch changes what the services read, and stores the choice', async () => {
+    localStorage.setItem('favoriteList', '[55]');
+    const services = await createServices();
+    const messages = services.texts.messages;
+    await services.languages.switchLanguage();
+    expect(messages.favoritesEmpty).toBe('¡Tu lista de favoritos está vacía!');
+    expect(services.catalog.data_levels[0]?.title).toBe('Construyo mi vocabulario');
+    await services.store.flush();
+    expect(localStorage.getItem('language')).toBe('"es"');
+    expect(localStorage.getItem('favoriteList')).toBe('[55]');
+  });
+});

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import type { Language } from '../texts';
+import { FakeLog, flushPromises, makeStore } from './testing/fakes';
+import { LanguageCtrl } from './LanguageCtrl';
+
+interface Ed {
+  language: Language;
+}
+
+/** A loader whose fetches the test settles by hand. */
+function manualLoader() {
+  const pending: { language: Language; resolve: () => void; reject: () => void }[] = [];
+  const load = (language: Language) =>
+    new Promise<Ed>((resolve, reject) => pending.push({ language, resolve: () => resolve({ language }), reject: () => reject(new Error('offline')) }));
+  return { load, pending };
+}
+
+async function languages(start: Language, stored: Record<string, unknown> = {}) {
+  const { store, port } = await makeStore(stored);
+  const loader = manualLoader();
+  const log = new FakeLog();
+  const ctrl = new LanguageCtrl<Ed>({ store, load: loader.load, log }, { language: start });
+  let changes = 0;
+  ctrl.subscribe(() => (changes += 1));
+  return { ctrl, store, port, loader, log, changes: () => changes };
+}
+
+describe('switching the edition', () => {
+  it.each<[Language, Language]>([
+    ['en', 'es'],
+    ['es', 'en'],
+  ])('from %s: shows %s once it is here, stores the choice, and offers the first again', async (from, to) => {
+    const w = await languages(from);
+    expect(w.ctrl.otherLanguage).toBe(to);
+    const switching = w.ctrl.switchLanguage();
+    // Nothing changes while the edition is on its way.
+    expect(w.ctrl.edition.language).toBe(from);
+    expect(w.store.getObj('language')).toBeNull();
+    w.loader.pending[0]!.resolve();
+    await switching;
+    expect(w.ctrl.edition.language).toBe(to);
+    expect(w.changes()).toBe(1);
+    await w.store.flush();
+    expect(w.port.data.get('language')).toBe(JSON.stringify(to));
+    expect(w.ctrl.otherLanguage).toBe(from);
+  });
+
+  it('an edition that cannot be fetched changes nothing, stores nothing, and can be tried again', async () => {
+    const w = await languages('en');
+    const first = w.ctrl.switchLanguage();
+    w.loader.pending[0]!.reject();
+    await first;
+    expect(w.ctrl.edition.language).toBe('en');
+    expect(w.changes()).toBe(0);
+    expect(w.store.getObj('language')).toBeNull();
+    expect(w.log.lines.at(-1)).toMatch(/es/);
+    const again = w.ctrl.switchLanguage();
+    expect(w.loader.pending[1]?.language).toBe('es');
+    w.loader.pending[1]!.resolve();
+    await again;
+    expect(w.ctrl.edition.language).toBe('es');
+  });
+
+  it('a second tap while the first edition is on its way switches back: the last tap wins', async () => {
+    const w = await languages('en');
+    const toSpanish = w.ctrl.switchLanguage();
+    const back = w.ctrl.switchLanguage();
+    expect(w.loader.pending.map((entry) => entry.language)).toEqual(['es', 'en']);
+    w.loader.pending[1]!.resolve();
+    await back;
+    w.loader.pending[0]!.resolve();
+    await toSpanish;
+    await flushPromises();
+    expect(w.ctrl.edition.language).toBe('en');
+    expect(w.store.getObj('language')).toBe('en');
+  });
+});
