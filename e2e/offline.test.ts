@@ -100,6 +100,26 @@ test.describe('offline use', () => {
     await expectMarksKept(page);
   });
 
+  test('the Spanish edition, never shown before, is there offline: the menu switches to it and a cold start keeps it', async ({ page, context }) => {
+    await openApp(page, '#/app/cards/5', MARKS);
+    await untilControlled(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(cardScreen(page).label).toHaveText('Navigating / Level 2 / Questions 51');
+    await activePage(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await page.locator('ion-menu').getByText('Español', { exact: true }).click();
+    await expect(cardScreen(page).label).toHaveText('Espacio / Nivel 2 / Preguntas 51');
+    await page.reload();
+    await expect(cardScreen(page).label).toHaveText('Espacio / Nivel 2 / Preguntas 51');
+    await activePage(page).getByRole('button', { name: 'Menú' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await page.locator('ion-menu').getByText('Acerca de', { exact: true }).click();
+    await expect(page.locator('ion-modal.show-modal ion-title')).toHaveText('Acerca de');
+    await expect(page.locator('ion-modal.show-modal')).toContainText('141');
+    await expectMarksKept(page);
+  });
+
   test('the app asks once that its storage be kept, and carries on when the browser refuses', async ({ page }) => {
     await page.addInitScript(() => {
       const asked: string[] = [];
