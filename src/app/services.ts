@@ -52,7 +52,7 @@ function webAdapters(): PlatformAdapters {
 export async function createServices(): Promise<Services> {
   const platform = platformName(window);
   // The device plugins' code is fetched inside the phone shells only, from the app's own files.
-  const adapters = platform === 'web' ? webAdapters() : (await import('../platform/native/adapters')).nativeAdapters(platform);
+  const adapters = platform === 'web' ? webAdapters() : (await import('../platform/native/adapters')).nativeAdapters(platform, settings.shareLink);
   const store = new JsonStore(adapters.keyValue, storeReaders(catalog.data_cards.length, catalog.data_share_text.length));
   await store.load(STORE_KEYS);
   if (platform === 'web') requestPersistentStorage();

@@ -1,13 +1,26 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Clipboard } from '@capacitor/clipboard';
+import { Share } from '@capacitor/share';
 import type { PlatformAdapters } from '../ports';
 import { nativeAlert, nativeAppOpener, nativeBrowser, nativeDeviceSetup } from './device';
 import { createPreferencesKeyValue } from './preferencesKeyValue';
 import { createNativeShare } from './share';
 
 /** The device's side of every port, loaded only inside the iOS and Android shells. */
-export function nativeAdapters(platform: 'ios' | 'android'): PlatformAdapters {
+export function nativeAdapters(platform: 'ios' | 'android', shareLink: string): PlatformAdapters {
   return {
     keyValue: createPreferencesKeyValue(),
-    share: createNativeShare(),
+    share: createNativeShare(
+      {
+        share: Share,
+        appLauncher: AppLauncher,
+        clipboard: Clipboard,
+        // The same notice as in the browser; one that cannot be shown must not stop the share.
+        showHint: (text) => void import('../web/overlayElements').then((o) => o.presentToast(text)).catch(() => undefined),
+        platform,
+      },
+      shareLink,
+    ),
     alert: nativeAlert,
     browser: nativeBrowser,
     appOpener: nativeAppOpener,

@@ -1,54 +1,59 @@
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import type { ClipboardPlugin } from '@capacitor/clipboard';
+import type { SharePlugin } from '@capacitor/share';
 import type { SharePort } from '../ports';
-import type { SocialSharingPlugin } from './socialsharing';
+import { facebookSharerAddress, mailtoAddress, smsAddress, tweetAddress } from '../shareAddresses';
 
+/** The plugins sharing goes through, and the one screen element it shows; tests hand in fakes. */
 export interface NativeSharePlugins {
-  /** Read at each share: the plugin appears only once the native bridge is ready. */
-  socialsharing: () => SocialSharingPlugin | undefined;
+  share: Pick<SharePlugin, 'share'>;
+  appLauncher: Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>;
+  clipboard: Pick<ClipboardPlugin, 'write'>;
+  showHint(text: string): void;
+  platform: 'ios' | 'android';
 }
 
-type Call = (plugin: SocialSharingPlugin, resolve: () => void, reject: (error?: unknown) => void) => void;
+export function createNativeShare(plugins: NativeSharePlugins, shareLink: string): SharePort {
+  const { share, appLauncher, clipboard } = plugins;
 
-export function createNativeShare(
-  plugins: NativeSharePlugins = { socialsharing: () => window.plugins?.socialsharing },
-): SharePort {
-  /** Runs one plugin call as a promise; `fallback` is the message when the plugin gives no text. */
-  const run = (fallback: string, call: Call) =>
-    new Promise<void>((resolve, reject) => {
-      const plugin = plugins.socialsharing();
-      if (!plugin) throw new Error('Sharing is not available');
-      call(plugin, resolve, (error) => reject(toError(error, fallback)));
+  /** Hands an address to the system; an address nothing took counts as a failure. */
+  const open = async (url: string, failure: string) => {
+    const result = await appLauncher.openUrl({ url }).catch((cause: unknown) => {
+      throw new Error(failure, { cause });
     });
+    if (!result.completed) throw new Error(failure);
+  };
+
+  /** For schemes a device may have no app for at all (no mail account, a tablet with no SMS). */
+  const openIfHandled = async (url: string, failure: string) => {
+    const handled = await appLauncher.canOpenUrl({ url }).catch((cause: unknown) => {
+      throw new Error(failure, { cause });
+    });
+    if (!handled.value) throw new Error(failure);
+    await open(url, failure);
+  };
 
   return {
-    general: (message) =>
-      run('Could not share', (p, resolve, reject) =>
-        p.shareWithOptions(
-          { message },
-          (result) => (result?.completed === false ? reject('Sharing was cancelled') : resolve()),
-          reject,
-        ),
-      ),
-    facebookWithPasteHint: (message, pasteHint) =>
-      run('Could not share on Facebook', (p, resolve, reject) =>
-        p.shareViaFacebookWithPasteMessageHint(message, null, null, pasteHint, () => resolve(), reject),
-      ),
-    twitter: (message) =>
-      run('Could not share on Twitter', (p, resolve, reject) =>
-        p.shareViaTwitter(message, null, null, () => resolve(), reject),
-      ),
-    email: (body) =>
-      run('Could not share by email', (p, resolve, reject) =>
-        p.shareViaEmail(body, null, null, null, null, null, () => resolve(), reject),
-      ),
-    sms: (message) =>
-      run('Could not share by text message', (p, resolve, reject) =>
-        p.shareViaSMS(message, null, () => resolve(), reject),
-      ),
-  };
-}
+    async general(message) {
+      // A dismissed share sheet rejects, which counts as a failure like any other.
+      await share.share({ text: message });
+    },
 
-function toError(error: unknown, fallback: string): Error {
-  if (error instanceof Error) return error;
-  if (typeof error === 'string' && error !== '') return new Error(error);
-  return new Error(fallback);
+    async facebookWithPasteHint(message, pasteHint) {
+      try {
+        await clipboard.write({ string: message });
+      } catch (cause) {
+        throw new Error('Could not copy the text for Facebook', { cause });
+      }
+      plugins.showHint(pasteHint);
+      await open(facebookSharerAddress(shareLink), 'Could not open Facebook');
+    },
+
+    // The X app takes the intent address when installed, the browser otherwise.
+    twitter: (message) => open(tweetAddress(message), 'Could not open Twitter'),
+
+    email: (body) => openIfHandled(mailtoAddress(body), 'Could not open the email app'),
+
+    sms: (message) => openIfHandled(smsAddress(message, plugins.platform === 'ios'), 'Could not open the messages app'),
+  };
 }

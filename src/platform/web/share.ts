@@ -1,4 +1,5 @@
 import type { SharePort } from '../ports';
+import { facebookSharerAddress, mailtoAddress, smsAddress, tweetAddress } from '../shareAddresses';
 
 /** The parts of the browser that sharing uses; tests hand in a fake. */
 export interface WebShareEnv {
@@ -15,9 +16,6 @@ export interface WebShareEnv {
   isIOS: () => boolean;
 }
 
-const FACEBOOK_SHARER = 'https://www.facebook.com/sharer/sharer.php?u=';
-const TWEET_INTENT = 'https://twitter.com/intent/tweet?text=';
-
 export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: string): SharePort {
   return {
     async general(message) {
@@ -27,7 +25,6 @@ export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: strin
     },
 
     async facebookWithPasteHint(message, pasteHint) {
-      // The sharer takes only a link, so the text goes to the clipboard for the user to paste.
       if (!env.writeClipboard) throw new Error('Could not copy the text for Facebook');
       try {
         await env.writeClipboard(message);
@@ -35,27 +32,25 @@ export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: strin
         throw new Error('Could not copy the text for Facebook', { cause });
       }
       env.showHint(pasteHint);
-      if (!env.openWindow(FACEBOOK_SHARER + encodeURIComponent(shareLink))) {
+      if (!env.openWindow(facebookSharerAddress(shareLink))) {
         throw new Error('Could not open Facebook');
       }
     },
 
     async twitter(message) {
-      if (!env.openWindow(TWEET_INTENT + encodeURIComponent(message))) {
+      if (!env.openWindow(tweetAddress(message))) {
         throw new Error('Could not open Twitter');
       }
     },
 
     async email(body) {
-      if (!env.openScheme('mailto:?body=' + encodeURIComponent(body))) {
+      if (!env.openScheme(mailtoAddress(body))) {
         throw new Error('Could not open the email app');
       }
     },
 
     async sms(message) {
-      // iOS Messages reads the body only after "&"; everyone else expects a query string.
-      const prefix = env.isIOS() ? 'sms:&body=' : 'sms:?body=';
-      if (!env.openScheme(prefix + encodeURIComponent(message))) {
+      if (!env.openScheme(smsAddress(message, env.isIOS()))) {
         throw new Error('Could not open the messages app');
       }
     },
