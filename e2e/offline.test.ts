@@ -33,12 +33,15 @@ const TYPES: Record<string, string> = {
 /**
  * Serves the build from a folder of a server of its own, where the next release can be put out:
  * after `release()` the worker script differs and answers 'build?' with 'next'.
+ * `pages` are other pages of the same site, outside the build, by address.
  */
-async function serveBuild(folder: string) {
+async function serveBuild(folder: string, pages: Record<string, string> = {}) {
   const dist = fileURLToPath(new URL('../dist/', import.meta.url));
   let released = false;
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const page = pages[path];
+    if (page !== undefined) return void response.writeHead(200, { 'content-type': 'text/html' }).end(page);
     const file = join(dist, path.startsWith(folder) ? path.slice(folder.length) || 'index.html' : '\0');
     if (relative(dist, file).startsWith('..')) return void response.writeHead(404).end();
     readFile(file).then(
@@ -115,6 +118,24 @@ test.describe('offline use', () => {
     await expect(activePage(page).getByText('Building my vocabulary')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { persistAsked: string[] }).persistAsked)).toEqual(['persist']);
     await expectMarksKept(page);
+  });
+
+  test("after a visit, the site's other pages still come from the network, not from the app's worker", async ({ page }) => {
+    // The app at the top of the maker's site, as the default settings have it, beside the blog.
+    const site = await serveBuild('/', { '/blog/some-post': '<!doctype html><title>Blog</title><h1>A post of the blog</h1>' });
+    try {
+      await page.goto(`${site.url}#/app/levels`);
+      await untilControlled(page);
+      const app = await page.reload();
+      expect(app?.fromServiceWorker(), 'the app itself comes from the worker').toBe(true);
+
+      const post = await page.goto(`${site.url}blog/some-post`);
+      expect(post?.fromServiceWorker()).toBe(false);
+      await expect(page.getByRole('heading', { name: 'A post of the blog' })).toBeVisible();
+      await expect(page.locator('#root')).toHaveCount(0);
+    } finally {
+      await site.close();
+    }
   });
 
   test('a new version waits for the next launch instead of interrupting the running one', async ({ page, context }) => {
