@@ -248,7 +248,7 @@ test.describe('storage that fails', () => {
 test.describe('code that cannot be fetched', () => {
   test('with the windows and the menu out of reach the app goes on without them, nothing crashes, and they come once in reach', async ({ page }) => {
     // As on a first visit that loses the network before the offline copy is in place.
-    await page.route(/\/assets\/(WindowsBody|SideMenu)-[^/]+\.js$/, (route) => route.abort());
+    await page.route(/\/assets\/(WindowsBody|SideMenu)-[^/?]+\.js(\?.*)?$/, (route) => route.abort());
     await openApp(page, '#/app/cards/13');
     // The message window cannot come, and the app still leaves for Categories on its own.
     await expect(page).toHaveURL(/#\/app\/levels$/);
@@ -457,10 +457,7 @@ test.describe('rapid input', () => {
     await page.waitForTimeout(1000);
     const marks = await expectStoredMarksValid(page);
     expect(marks, 'the taps reached the marks').not.toEqual(seeded);
-    expect(
-      (await outward()).opened.every(({ url }) => url.startsWith('https://')),
-      'only web addresses were opened',
-    ).toBe(true);
+    expect((await outward()).opened.every(({ url }) => url.startsWith('https://')), 'only web addresses were opened').toBe(true);
 
     // A new launch reads the same marks: the favourites screen starts on the smallest favourite.
     await page.reload();

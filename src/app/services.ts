@@ -55,7 +55,7 @@ export interface Services {
 function webAdapters(texts: UiTexts): PlatformAdapters {
   return {
     keyValue: createLocalStorageKeyValue(),
-    share: createWebShare(undefined, settings.shareLink, texts.webShare),
+    share: createWebShare(undefined, settings.shareLink, texts.shareErrors),
     alert: ionicAlert(texts.buttons),
     browser: webBrowser,
     appOpener: webAppOpener,
@@ -78,7 +78,7 @@ export async function createServices(): Promise<Services> {
   const texts = liveView(() => edition().texts);
   const catalog = liveView(() => edition().catalog);
   // The device plugins' code is fetched inside the phone shells only, from the app's own files.
-  const adapters = platform === 'web' ? webAdapters(texts) : (await import('../platform/native/adapters')).nativeAdapters(platform, texts);
+  const adapters = platform === 'web' ? webAdapters(texts) : (await import('../platform/native/adapters')).nativeAdapters(platform, settings.shareLink, texts);
   const store = new JsonStore(adapters.keyValue, storeReaders(shippedCatalog.data_cards.length, shippedCatalog.data_share_text.length));
   await store.load(STORE_KEYS);
   if (platform === 'web') requestPersistentStorage();

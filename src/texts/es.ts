@@ -59,22 +59,13 @@ export const spanishTexts: UiTexts = {
     email: 'No se pudo compartir por correo electrónico',
     sms: 'No se pudo compartir por SMS',
   },
-  webShare: {
+  shareErrors: {
     unavailable: 'Este navegador no permite compartir',
     facebookCopy: 'No se pudo copiar el texto para Facebook',
     facebookOpen: 'No se pudo abrir Facebook',
     twitterOpen: 'No se pudo abrir Twitter',
     emailOpen: 'No se pudo abrir la app de correo',
     smsOpen: 'No se pudo abrir la app de mensajes',
-  },
-  nativeShare: {
-    unavailable: 'No se puede compartir en este dispositivo',
-    cancelled: 'Se canceló el envío',
-    general: 'No se pudo compartir',
-    facebook: 'No se pudo compartir en Facebook',
-    twitter: 'No se pudo compartir en Twitter',
-    email: 'No se pudo compartir por correo electrónico',
-    sms: 'No se pudo compartir por mensaje de texto',
   },
 };
 

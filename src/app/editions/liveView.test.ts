@@ -63,7 +63,7 @@ describe('the views that follow a switch of edition', () => {
     const share = createWebShare(
       { openWindow: () => false, openScheme: () => false, showHint: () => undefined, isIOS: () => false },
       'https://example.org/',
-      live.texts.webShare,
+      live.texts.shareErrors,
     );
     await expect(share.general('hi')).rejects.toThrow('Sharing is not available in this browser');
     live.toSpanish();
