@@ -119,6 +119,31 @@ test.describe('in a browser whose language is Spanish', () => {
     await expect(activePage(page).getByRole('button', { name: 'Seleccionar todas' })).toBeVisible();
   });
 
+  test('the share sheet speaks Spanish and sends the Spanish share texts in turn', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.defineProperty(window, '__shared', { value: shared });
+      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void shared.push(data) });
+    });
+    await openApp(page, '#/app/cards/5');
+    await card(page).button('Compartir').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Compartir');
+    await expect(sheet.locator('button.action-sheet-button')).toHaveText([
+      'Compartir en otra app',
+      'FaceBook',
+      'Twitter',
+      'Correo electrónico',
+      'Mensaje de texto (SMS)',
+      'Cancelar',
+    ]);
+    await sheet.getByRole('button', { name: 'Compartir en otra app', exact: true }).click();
+    await expect.poll(() => stored(page, 'caseId')).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared)).toEqual([
+      { text: catalog_es.data_share_text[0]!.text },
+    ]);
+  });
+
   test('the windows speak Spanish: an empty list, the levels help and the About page', async ({ page }) => {
     await openApp(page);
     await chooseFromMenu(page, 'Menú', 'Favoritos');
