@@ -147,3 +147,25 @@ test.describe('accessibility in dark mode', () => {
     });
   }
 });
+
+test.describe('accessibility in Spanish', () => {
+  test.use({ locale: 'es-MX' });
+
+  test('the card screen, the dislikes screen and the open menu have no serious axe violation, and the page says it is Spanish', async ({ page }) => {
+    await openApp(page, '#/app/cards/5', marks);
+    await expect(cardScreen(page).label).toHaveText('Espacio / Nivel 2 / Preguntas 51');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.goto('./#/app/reset_dislikes');
+    await expect(activePage(page).locator('ion-checkbox')).toHaveCount(2);
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await activePage(page).getByRole('button', { name: 'Menú' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
