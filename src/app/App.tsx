@@ -8,8 +8,10 @@ import type { MenuItem } from '../templates/MenuLayout';
 import { ShellWindows } from '../templates/ShellWindows';
 import { DislikesBody } from '../templates/ResetDislikesLayout';
 import { CardBody } from '../templates/CardLayout';
+import { SearchBody } from '../templates/SearchLayout';
 import { preloadWhenIdle } from '../templates/whenIdle';
-import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen } from './screens';
+import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen, SearchScreen } from './screens';
+import { preloadSearchEngine } from './searchEngine';
 import type { Services } from './services';
 import { AppContext } from './servicesContext';
 import { useForeignHashChanges } from './useForeignHashChanges';
@@ -35,6 +37,8 @@ function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) 
   useEffect(() => {
     preloadWhenIdle(CardBody.preload);
     preloadWhenIdle(DislikesBody.preload);
+    preloadWhenIdle(SearchBody.preload);
+    preloadWhenIdle(preloadSearchEngine);
   }, []);
 
   const go = (path: string) => () => {
@@ -48,6 +52,7 @@ function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) 
     { label: 'About', action: () => shell.showModalWindow('about') },
     { label: 'Rate us', action: () => shell.rateUs() },
     { label: 'Visit site', action: () => shell.visitSite() },
+    { label: 'Find a card', action: go('/app/search') },
   ];
 
   return (
@@ -57,6 +62,8 @@ function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) 
         <Route path="/app/levels" element={<CategoriesScreen />} />
         <Route path="/app/levels/:categorylistId" element={<LevelsScreen />} />
         <Route path="/app/cards/:categoryId" element={<CardScreen />} />
+        <Route path="/app/cards/:categoryId/:cardId" element={<CardScreen />} />
+        <Route path="/app/search" element={<SearchScreen />} />
         <Route path="/app/favorites" element={<FavoritesScreen />} />
         <Route path="/app/reset_dislikes" element={<DislikesScreen />} />
         <Route path="*" element={<Navigate to="/app/levels" replace />} />

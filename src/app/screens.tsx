@@ -15,6 +15,10 @@ import { useObserved } from '../templates/useObserved';
 import { useApp } from './servicesContext';
 import { settings } from './settings';
 import { routeNumber } from '../controllers/routeNumber';
+import { SearchCtrl } from '../controllers/SearchCtrl';
+import { queryFromAddress } from '../controllers/searchAddress';
+import { SearchLayout } from '../templates/SearchLayout';
+import { loadSearchEngine } from './searchEngine';
 
 function useOpen(): (address: string) => void {
   const router = useIonRouter();
@@ -37,17 +41,17 @@ export function LevelsScreen() {
   return <LevelLayout ctrl={ctrl} open={useOpen()} onHelp={useHelp()} />;
 }
 
-function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false): CardsCtrl | undefined {
+function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false, cardId?: string): CardsCtrl | undefined {
   // The card screens redraw only their card on a change (the layout observes it); the dislikes screen redraws whole.
   const { services, shell } = useApp();
-  return useScreenController((nav: NavigatorPort) => new CardsCtrl({ ...services, shell, nav, ownAddress, categoryId }), {
+  return useScreenController((nav: NavigatorPort) => new CardsCtrl({ ...services, shell, nav, ownAddress, categoryId, cardId }), {
     swipeBack,
   });
 }
 
 export function CardScreen() {
-  const { categoryId } = useParams();
-  const ctrl = useCardsCtrl('/cards/:categoryId', categoryId);
+  const { categoryId, cardId } = useParams();
+  const ctrl = useCardsCtrl('/cards/:categoryId', categoryId, false, cardId);
   const category = categoryOfDeck(routeNumber(categoryId));
   const backHref = category === undefined ? '/app/levels' : `/app/levels/${category}`;
   return <CardLayout ctrl={ctrl} productName={settings.productName} favorites={false} backHref={backHref} />;
@@ -56,6 +60,21 @@ export function CardScreen() {
 export function FavoritesScreen() {
   const ctrl = useCardsCtrl('/favorites');
   return <CardLayout ctrl={ctrl} productName={settings.productName} favorites />;
+}
+
+export function SearchScreen() {
+  const { services } = useApp();
+  const ctrl = useScreenController(
+    () =>
+      new SearchCtrl({
+        store: services.store,
+        // Read at entry, not from the render: typing keeps the address up to date outside the router.
+        query: queryFromAddress(window.location.hash),
+        engine: loadSearchEngine(),
+        showAddress: (address) => history.replaceState(history.state, '', address),
+      }),
+  );
+  return <SearchLayout ctrl={ctrl} open={useOpen()} />;
 }
 
 export function DislikesScreen() {

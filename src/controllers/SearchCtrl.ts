@@ -1,0 +1,127 @@
+import { catalog as shippedCatalog, labelLine } from '../data-cards';
+import type { Catalog } from '../data-cards';
+import type { JsonStore } from '../store/jsonStore';
+import type { SearchEngine } from './cardSearch';
+import { Observable } from './observable';
+import { searchAddress } from './searchAddress';
+
+export interface SearchDeps {
+  store: JsonStore;
+  /** The query the screen was entered with (from its address). */
+  query: string;
+  /** The index; it may still be on its way when the screen opens. */
+  engine: SearchEngine | Promise<SearchEngine>;
+  /** Puts an address in the address bar for the query on show, without navigating. */
+  showAddress(address: string): void;
+  catalog?: Catalog;
+}
+
+export interface ResultRow {
+  readonly id: number;
+  readonly text: string;
+  /** As under a card: "Navigating / Level 2 / Questions 51". */
+  readonly label: string;
+  readonly favorite: boolean;
+  readonly disliked: boolean;
+  /** Opens the card on its deck's card screen. */
+  readonly address: string;
+}
+
+/** What the screen shows below the field. */
+export type SearchState = 'loading' | 'empty' | 'results' | 'no-match';
+
+/** Longest piece of the query quoted back in the no-match line. */
+const QUOTED_MAX = 40;
+
+/** The search screen: the query, the matching cards with their marks, and the moments to pick from. */
+export class SearchCtrl extends Observable {
+  query: string;
+  rows: readonly ResultRow[] = [];
+  state: SearchState = 'loading';
+  moments: readonly string[] = [];
+  private engine: SearchEngine | undefined;
+  private readonly catalog: Catalog;
+  private readonly favorites: ReadonlySet<number>;
+  private readonly dislikes: ReadonlySet<number>;
+
+  constructor(private readonly deps: SearchDeps) {
+    super();
+    this.catalog = deps.catalog ?? shippedCatalog;
+    this.query = deps.query;
+    this.favorites = new Set(deps.store.getObj<number[]>('favoriteList') ?? []);
+    this.dislikes = new Set(deps.store.getObj<number[]>('dislikeList') ?? []);
+    const { engine } = deps;
+    if (engine instanceof Promise) {
+      engine.then(
+        (arrived) => this.attach(arrived),
+        () => undefined,
+      );
+    } else {
+      this.attach(engine);
+    }
+  }
+
+  /** The field's text changed: the results follow at once, and the address keeps the query. */
+  setQuery(text: string): void {
+    if (text === this.query) return;
+    this.query = text;
+    this.deps.showAddress(searchAddress(text));
+    this.refresh();
+  }
+
+  chooseMoment(moment: string): void {
+    this.setQuery(moment);
+  }
+
+  /** For the live region: "12 cards", "1 card", or the no-match line. */
+  get announcement(): string {
+    if (this.state === 'results') return this.rows.length === 1 ? '1 card' : `${this.rows.length} cards`;
+    if (this.state === 'no-match') return this.noMatchText;
+    return '';
+  }
+
+  get noMatchText(): string {
+    const shown = this.query.trim();
+    const quoted = shown.length > QUOTED_MAX ? `${shown.slice(0, QUOTED_MAX)}…` : shown;
+    return `No card matches “${quoted}”.`;
+  }
+
+  /** The moments are offered while the field is empty or nothing matches. */
+  get showsMoments(): boolean {
+    return this.state === 'empty' || this.state === 'no-match';
+  }
+
+  private attach(engine: SearchEngine): void {
+    this.engine = engine;
+    this.moments = engine.moments;
+    this.refresh();
+  }
+
+  private refresh(): void {
+    const engine = this.engine;
+    if (!engine) return;
+    if (this.query.trim() === '') {
+      this.rows = [];
+      this.state = 'empty';
+    } else {
+      this.rows = engine.find(this.query).flatMap((id) => this.rowOf(id));
+      this.state = this.rows.length > 0 ? 'results' : 'no-match';
+    }
+    this.changed();
+  }
+
+  private rowOf(id: number): ResultRow[] {
+    const card = this.catalog.data_cards[id - 1];
+    if (card?.id !== id) return [];
+    return [
+      {
+        id,
+        text: card.text,
+        label: labelLine(id, this.catalog),
+        favorite: this.favorites.has(id),
+        disliked: this.dislikes.has(id),
+        address: `#/app/cards/${card.categoryId}/${id}`,
+      },
+    ];
+  }
+}

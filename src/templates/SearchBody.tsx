@@ -1,0 +1,82 @@
+import { memo, useEffect, useRef } from 'react';
+import { IonContent } from '@ionic/react';
+import { heart, thumbsDown } from 'ionicons/icons';
+import type { ResultRow, SearchCtrl } from '../controllers/SearchCtrl';
+import { Icon } from './Icon';
+import { useObserved } from './useObserved';
+import './search.css';
+
+interface Props {
+  ctrl: SearchCtrl | undefined;
+  open: (address: string) => void;
+}
+
+const Result = memo(function Result({ row, open }: { row: ResultRow; open: (address: string) => void }) {
+  return (
+    <li>
+      <button type="button" className="search-result" onClick={() => open(row.address)}>
+        <span className="search-result-text">{row.text}</span>
+        <span className="search-result-label">
+          <span>{row.label}</span>
+          {(row.favorite || row.disliked) && (
+            <span className="badge">
+              {row.favorite && <Icon icon={heart} className="like-color" role="img" aria-label="Favorite" />}
+              {row.disliked && <Icon icon={thumbsDown} className="dislike-color" role="img" aria-label="Disliked" />}
+            </span>
+          )}
+        </span>
+      </button>
+    </li>
+  );
+});
+
+/** The field, the count, and the results or the moments. */
+export default function SearchBody({ ctrl, open }: Props) {
+  useObserved(ctrl);
+  const field = useRef<HTMLInputElement>(null);
+  // A fresh controller means the screen was just entered: the field takes the focus, ready for typing.
+  useEffect(() => {
+    if (ctrl) field.current?.focus({ preventScroll: true });
+  }, [ctrl]);
+
+  return (
+    <>
+      <div className="search-bar">
+        <input
+          ref={field}
+          className="search-field"
+          type="search"
+          aria-label="Find a card"
+          placeholder="Find a card"
+          autoComplete="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          enterKeyHint="search"
+          value={ctrl?.query ?? ''}
+          onChange={(event) => ctrl?.setQuery(event.currentTarget.value)}
+        />
+      </div>
+      <IonContent className="search-content">
+        <p className="search-count" role="status">
+          {ctrl?.announcement ?? ''}
+        </p>
+        {ctrl?.showsMoments && (
+          <div className="search-moments" role="group" aria-label="Moments">
+            {ctrl.moments.map((moment) => (
+              <button key={moment} type="button" className="search-moment" onClick={() => ctrl.chooseMoment(moment)}>
+                {moment}
+              </button>
+            ))}
+          </div>
+        )}
+        {ctrl?.state === 'results' && (
+          <ul className="search-results" aria-label="Cards found">
+            {ctrl.rows.map((row) => (
+              <Result key={row.id} row={row} open={open} />
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </>
+  );
+}
