@@ -35,8 +35,21 @@ export default function SearchBody({ ctrl, open }: Props) {
   useObserved(ctrl);
   const field = useRef<HTMLInputElement>(null);
   // A fresh controller means the screen was just entered: the field takes the focus, ready for typing.
+  // The side menu holds the focus while it closes, so when entered from there the field waits for it.
   useEffect(() => {
-    if (ctrl) field.current?.focus({ preventScroll: true });
+    const input = field.current;
+    if (!ctrl || !input) return;
+    const focus = () => input.focus({ preventScroll: true });
+    const menu = document.querySelector('ion-menu.show-menu');
+    if (!menu) return void focus();
+    // The menu lets the focus go only after its close event has run.
+    let timer: number | undefined;
+    const closed = () => void (timer = window.setTimeout(focus));
+    menu.addEventListener('ionDidClose', closed, { once: true });
+    return () => {
+      menu.removeEventListener('ionDidClose', closed);
+      window.clearTimeout(timer);
+    };
   }, [ctrl]);
 
   return (
