@@ -214,6 +214,21 @@ test.describe('find a card', () => {
     });
   }
 
+  test('with the network gone the search screen and its index still come, from a cold start', async ({ page, context }) => {
+    await openApp(page, '#/app/levels');
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    if (await page.evaluate(() => navigator.serviceWorker.controller === null)) {
+      await page.reload();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    }
+    await context.setOffline(true);
+    await page.evaluate(() => history.replaceState(history.state, '', '#/app/search?q=wait'));
+    await page.reload();
+    await expect(searchScreen(page).field).toHaveValue('wait');
+    await expect(searchScreen(page).results.first()).toBeVisible();
+    expect(await resultIds(page)).toContain(12);
+  });
+
   test('the keyboard reaches the field, a moment and a result; Enter opens the result', async ({ page }) => {
     await openApp(page, '#/app/search');
     await expect.poll(() => isFocused(page)).toBe('Find a card');
