@@ -116,6 +116,16 @@ test.describe('find a card', () => {
     expect(await resultIds(page)).not.toEqual(before);
   });
 
+  test('an address given from outside while the screen is on show brings its query, and back brings the one before', async ({ page }) => {
+    await openApp(page, '#/app/search?q=wait');
+    await expect(searchScreen(page).results.first()).toBeVisible();
+    await page.evaluate(() => (window.location.hash = '#/app/search?q=sad'));
+    await expect(searchScreen(page).field).toHaveValue('sad');
+    await page.goBack();
+    await expect(page).toHaveURL(/q=wait$/);
+    await expect(searchScreen(page).field).toHaveValue('wait');
+  });
+
   for (const hash of ['#/app/search?q=', '#/app/search?q=%E0%A4%A', '#/app/search?q=%', '#/app/search?x=1']) {
     test(`${hash} opens the empty screen with the moments`, async ({ page }) => {
       await openApp(page, hash);

@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
-import { useParams } from 'react-router-dom';
+import { useLocation, useParams } from 'react-router-dom';
 import { CardsCtrl } from '../controllers/CardsCtrl';
 import { CategoryLevelsCtrl } from '../controllers/CategoryLevelsCtrl';
 import { LevelsCtrl } from '../controllers/LevelsCtrl';
@@ -74,6 +74,12 @@ export function SearchScreen() {
         showAddress: (address) => history.replaceState(history.state, '', address),
       }),
   );
+  // An address given from outside while the screen is on show (a link, the address bar, the browser's
+  // back and forward) reaches the router only: the field follows it.
+  const { pathname, search } = useLocation();
+  useEffect(() => {
+    if (ctrl && pathname === '/app/search') ctrl.setQuery(queryFromAddress(window.location.hash));
+  }, [ctrl, pathname, search]);
   return <SearchLayout ctrl={ctrl} open={useOpen()} />;
 }
 
