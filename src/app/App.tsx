@@ -11,7 +11,7 @@ import { CardBody } from '../templates/CardLayout';
 import { SearchBody } from '../templates/SearchLayout';
 import { preloadWhenIdle } from '../templates/whenIdle';
 import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen, SearchScreen } from './screens';
-import { preloadSearchEngine } from './searchEngine';
+import { preloadSearch } from './searchEngine';
 import type { Services } from './services';
 import { AppContext } from './servicesContext';
 import { useForeignHashChanges } from './useForeignHashChanges';
@@ -38,7 +38,7 @@ function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) 
     preloadWhenIdle(CardBody.preload);
     preloadWhenIdle(DislikesBody.preload);
     preloadWhenIdle(SearchBody.preload);
-    preloadWhenIdle(preloadSearchEngine);
+    preloadWhenIdle(preloadSearch);
   }, []);
 
   const go = (path: string) => () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useLocation, useParams } from 'react-router-dom';
 import { CardsCtrl } from '../controllers/CardsCtrl';
@@ -15,10 +15,9 @@ import { useObserved } from '../templates/useObserved';
 import { useApp } from './servicesContext';
 import { settings } from './settings';
 import { routeNumber } from '../controllers/routeNumber';
-import { SearchCtrl } from '../controllers/SearchCtrl';
-import { queryFromAddress } from '../controllers/searchAddress';
+import type { SearchCtrl } from '../controllers/SearchCtrl';
 import { SearchLayout } from '../templates/SearchLayout';
-import { loadSearchEngine } from './searchEngine';
+import { loadSearch } from './searchEngine';
 
 function useOpen(): (address: string) => void {
   const router = useIonRouter();
@@ -64,21 +63,31 @@ export function FavoritesScreen() {
 
 export function SearchScreen() {
   const { services } = useApp();
-  const ctrl = useScreenController(
-    () =>
-      new SearchCtrl({
-        store: services.store,
-        // Read at entry, not from the render: typing keeps the address up to date outside the router.
-        query: queryFromAddress(window.location.hash),
-        engine: loadSearchEngine(),
-        showAddress: (address) => history.replaceState(history.state, '', address),
-      }),
-  );
+  // The entry is noted at once; its controller follows as soon as its code and the index are here.
+  const entry = useScreenController(() => ({ address: window.location.hash }));
+  const [made, setMade] = useState<{ entry: object; ctrl: SearchCtrl }>();
+  useEffect(() => {
+    if (!entry) return;
+    let current = true;
+    loadSearch().then(
+      (parts) => {
+        if (!current) return;
+        const showAddress = (address: string) => history.replaceState(history.state, '', address);
+        setMade({ entry, ctrl: new parts.SearchCtrl({ store: services.store, address: entry.address, engine: parts.engine, showAddress }) });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [entry, services.store]);
+  const ctrl = made && made.entry === entry ? made.ctrl : undefined;
+
   // An address given from outside while the screen is on show (a link, the address bar, the browser's
   // back and forward) reaches the router only: the field follows it.
   const { pathname, search } = useLocation();
   useEffect(() => {
-    if (ctrl && pathname === '/app/search') ctrl.setQuery(queryFromAddress(window.location.hash));
+    if (ctrl && pathname === '/app/search') ctrl.followAddress(window.location.hash);
   }, [ctrl, pathname, search]);
   return <SearchLayout ctrl={ctrl} open={useOpen()} />;
 }

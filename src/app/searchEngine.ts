@@ -1,14 +1,21 @@
 import type { SearchEngine } from '../controllers/cardSearch';
+import type { SearchCtrl } from '../controllers/SearchCtrl';
 
-// The index and its library are fetched on first use (or once the app is idle), not at start-up.
-const fetchIndexCode = () => import('../controllers/cardSearch');
+export interface SearchParts {
+  SearchCtrl: typeof SearchCtrl;
+  engine: SearchEngine;
+}
 
-let pending: Promise<SearchEngine> | undefined;
+// The search screen's controller, its index and the index's library are fetched on first use (or once
+// the app is idle), not at start-up.
+const fetchCode = () => Promise.all([import('../controllers/SearchCtrl'), import('../controllers/cardSearch')]);
 
-/** The search index, built once; a failed fetch is tried again at the next call. */
-export function loadSearchEngine(): Promise<SearchEngine> {
-  return (pending ??= fetchIndexCode().then(
-    (module) => module.shippedSearchEngine(),
+let pending: Promise<SearchParts> | undefined;
+
+/** The controller class and the index, built once; a failed fetch is tried again at the next call. */
+export function loadSearch(): Promise<SearchParts> {
+  return (pending ??= fetchCode().then(
+    ([ctrl, index]) => ({ SearchCtrl: ctrl.SearchCtrl, engine: index.shippedSearchEngine() }),
     (error: unknown) => {
       pending = undefined;
       throw error;
@@ -16,7 +23,7 @@ export function loadSearchEngine(): Promise<SearchEngine> {
   ));
 }
 
-/** Fetches the index's code without building it. */
-export function preloadSearchEngine(): Promise<unknown> {
-  return fetchIndexCode();
+/** Fetches the code without building the index. */
+export function preloadSearch(): Promise<unknown> {
+  return fetchCode();
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SearchEngine } from './cardSearch';
 import { SearchCtrl } from './SearchCtrl';
 import { queryFromAddress, searchAddress } from './searchAddress';
-import { flushPromises, makeStore } from './testing/fakes';
+import { makeStore } from './testing/fakes';
 import type { StoredValues } from './testing/fakes';
 
 /** Finds the cards whose id is a word of the query, in the order given. */
@@ -11,17 +11,17 @@ const engine: SearchEngine = {
   find: (query) => query.split(/\s+/).filter((word) => /^\d+$/.test(word)).map(Number),
 };
 
-async function open(query: string, values: StoredValues = {}, given: SearchEngine | Promise<SearchEngine> = engine) {
+async function open(query: string, values: StoredValues = {}, address = `#/app/search?q=${encodeURIComponent(query)}`) {
   const { store } = await makeStore(values);
   const shown: string[] = [];
-  const ctrl = new SearchCtrl({ store, query, engine: given, showAddress: (address) => shown.push(address) });
+  const ctrl = new SearchCtrl({ store, address, engine, showAddress: (next) => shown.push(next) });
   return { ctrl, shown };
 }
 
 describe('the search screen', () => {
-  it('opens with the moments and an empty count when the query is empty or blank', async () => {
-    for (const query of ['', '   ']) {
-      const { ctrl, shown } = await open(query);
+  it('opens with the moments and an empty count when the address carries no query, a blank one or a broken one', async () => {
+    for (const address of ['#/app/search', '#/app/search?q=', '#/app/search?q=%20%20', '#/app/search?q=%E0%A4%A']) {
+      const { ctrl, shown } = await open('', {}, address);
       expect(ctrl.state).toBe('empty');
       expect(ctrl.showsMoments).toBe(true);
       expect(ctrl.moments).toEqual(['waiting', 'angry']);
@@ -76,23 +76,15 @@ describe('the search screen', () => {
     expect(ctrl.rows.map((row) => row.id)).toEqual([7]);
   });
 
-  it('waits for an index still on its way, keeping what was typed meanwhile', async () => {
-    let arrive: (engine: SearchEngine) => void = () => {};
-    const { ctrl } = await open('1', {}, new Promise<SearchEngine>((resolve) => (arrive = resolve)));
-    expect(ctrl.state).toBe('loading');
-    expect(ctrl.showsMoments).toBe(false);
-    ctrl.setQuery('1 2');
-    expect(ctrl.rows).toEqual([]);
-    arrive(engine);
-    await flushPromises();
-    expect(ctrl.rows.map((row) => row.id)).toEqual([1, 2]);
-  });
-
-  it('stays empty and quiet when the index cannot be had', async () => {
-    const { ctrl } = await open('1', {}, Promise.reject(new Error('offline')));
-    await flushPromises();
-    expect(ctrl.state).toBe('loading');
-    expect(ctrl.announcement).toBe('');
+  it('follows an address changed from outside, writing nothing back that differs', async () => {
+    const { ctrl, shown } = await open('1');
+    ctrl.followAddress('#/app/search?q=2%203');
+    expect(ctrl.query).toBe('2 3');
+    expect(ctrl.rows.map((row) => row.id)).toEqual([2, 3]);
+    ctrl.followAddress('#/app/search?q=2%203');
+    ctrl.followAddress('#/app/search');
+    expect(ctrl.state).toBe('empty');
+    expect(shown).toEqual(['#/app/search?q=2%203', '#/app/search']);
   });
 });
 

@@ -3,14 +3,13 @@ import type { Catalog } from '../data-cards';
 import type { JsonStore } from '../store/jsonStore';
 import type { SearchEngine } from './cardSearch';
 import { Observable } from './observable';
-import { searchAddress } from './searchAddress';
+import { queryFromAddress, searchAddress } from './searchAddress';
 
 export interface SearchDeps {
   store: JsonStore;
-  /** The query the screen was entered with (from its address). */
-  query: string;
-  /** The index; it may still be on its way when the screen opens. */
-  engine: SearchEngine | Promise<SearchEngine>;
+  /** The address the screen was entered through ("#/app/search?q=wait"). */
+  address: string;
+  engine: SearchEngine;
   /** Puts an address in the address bar for the query on show, without navigating. */
   showAddress(address: string): void;
   catalog?: Catalog;
@@ -28,7 +27,7 @@ export interface ResultRow {
 }
 
 /** What the screen shows below the field. */
-export type SearchState = 'loading' | 'empty' | 'results' | 'no-match';
+export type SearchState = 'empty' | 'results' | 'no-match';
 
 /** Longest piece of the query quoted back in the no-match line. */
 const QUOTED_MAX = 40;
@@ -37,9 +36,8 @@ const QUOTED_MAX = 40;
 export class SearchCtrl extends Observable {
   query: string;
   rows: readonly ResultRow[] = [];
-  state: SearchState = 'loading';
-  moments: readonly string[] = [];
-  private engine: SearchEngine | undefined;
+  state: SearchState = 'empty';
+  readonly moments: readonly string[];
   private readonly catalog: Catalog;
   private readonly favorites: ReadonlySet<number>;
   private readonly dislikes: ReadonlySet<number>;
@@ -47,18 +45,11 @@ export class SearchCtrl extends Observable {
   constructor(private readonly deps: SearchDeps) {
     super();
     this.catalog = deps.catalog ?? shippedCatalog;
-    this.query = deps.query;
+    this.query = queryFromAddress(deps.address);
+    this.moments = deps.engine.moments;
     this.favorites = new Set(deps.store.getObj<number[]>('favoriteList') ?? []);
     this.dislikes = new Set(deps.store.getObj<number[]>('dislikeList') ?? []);
-    const { engine } = deps;
-    if (engine instanceof Promise) {
-      engine.then(
-        (arrived) => this.attach(arrived),
-        () => undefined,
-      );
-    } else {
-      this.attach(engine);
-    }
+    this.refresh();
   }
 
   /** The field's text changed: the results follow at once, and the address keeps the query. */
@@ -67,6 +58,11 @@ export class SearchCtrl extends Observable {
     this.query = text;
     this.deps.showAddress(searchAddress(text));
     this.refresh();
+  }
+
+  /** The screen's address was changed from outside while on show (a link, the address bar, back or forward). */
+  followAddress(address: string): void {
+    this.setQuery(queryFromAddress(address));
   }
 
   chooseMoment(moment: string): void {
@@ -91,20 +87,12 @@ export class SearchCtrl extends Observable {
     return this.state === 'empty' || this.state === 'no-match';
   }
 
-  private attach(engine: SearchEngine): void {
-    this.engine = engine;
-    this.moments = engine.moments;
-    this.refresh();
-  }
-
   private refresh(): void {
-    const engine = this.engine;
-    if (!engine) return;
     if (this.query.trim() === '') {
       this.rows = [];
       this.state = 'empty';
     } else {
-      this.rows = engine.find(this.query).flatMap((id) => this.rowOf(id));
+      this.rows = this.deps.engine.find(this.query).flatMap((id) => this.rowOf(id));
       this.state = this.rows.length > 0 ? 'results' : 'no-match';
     }
     this.changed();
