@@ -52,6 +52,8 @@ export default function SearchBody({ ctrl, open }: Props) {
     };
   }, [ctrl]);
 
+  // No field before the controller is here: what was typed into it would be lost.
+  if (!ctrl) return null;
   return (
     <>
       <div className="search-bar">
@@ -65,15 +67,15 @@ export default function SearchBody({ ctrl, open }: Props) {
           autoCapitalize="off"
           spellCheck={false}
           enterKeyHint="search"
-          value={ctrl?.query ?? ''}
-          onChange={(event) => ctrl?.setQuery(event.currentTarget.value)}
+          value={ctrl.query}
+          onChange={(event) => ctrl.setQuery(event.currentTarget.value)}
         />
       </div>
       <IonContent className="search-content">
         <p className="search-count" role="status">
-          {ctrl?.announcement ?? ''}
+          {ctrl.announcement}
         </p>
-        {ctrl?.showsMoments && (
+        {ctrl.showsMoments && (
           <div className="search-moments" role="group" aria-label="Moments">
             {ctrl.moments.map((moment) => (
               <button key={moment} type="button" className="search-moment" onClick={() => ctrl.chooseMoment(moment)}>
@@ -82,7 +84,7 @@ export default function SearchBody({ ctrl, open }: Props) {
             ))}
           </div>
         )}
-        {ctrl?.state === 'results' && (
+        {ctrl.state === 'results' && (
           <ul className="search-results" aria-label="Cards found">
             {ctrl.rows.map((row) => (
               <Result key={row.id} row={row} open={open} />
