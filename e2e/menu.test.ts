@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { activePage, cardScreen, catchOutward, expect, messageWindow, openApp, quietTest as test, sideMenu, swipe } from './support';
 
 // The last row switches to the Spanish edition and names it in Spanish.
-const ROWS = ['Categories', 'Favorites', 'Reset dislikes', 'About', 'Rate us', 'Visit site', 'Español'];
+const ROWS = ['Categories', 'Favorites', 'Reset dislikes', 'About', 'Rate us', 'Visit site', 'Find a card', 'Español'];
 const SITE = 'https://brimlet.example.com/';
 
 const title = (page: Page) => activePage(page).locator('ion-title');

@@ -11,7 +11,9 @@ import { cardBodyPart } from '../templates/screens/CardLayout';
 import { preloadWhenIdle } from '../templates/loading/whenIdle';
 import { TextsContext } from '../templates/texts';
 import { PagesContext } from '../templates/windows/pages';
-import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen } from './screens';
+import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen, SearchScreen } from './screens';
+import { preloadSearch } from './searchEngine';
+import { searchBodyPart } from '../templates/screens/SearchLayout';
 import { routes } from '../config/paths';
 import type { UiTexts } from '../texts';
 import type { Services } from './services';
@@ -50,6 +52,8 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
   useEffect(() => {
     preloadWhenIdle(cardBodyPart.preload);
     preloadWhenIdle(dislikesBodyPart.preload);
+    preloadWhenIdle(searchBodyPart.preload);
+    preloadWhenIdle(preloadSearch);
   }, []);
 
   const go = (path: string) => () => {
@@ -65,6 +69,7 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
     { label: menu.about, action: () => shell.showModalWindow('about') },
     { label: menu.rateUs, action: () => shell.rateUs() },
     { label: menu.visitSite, action: () => shell.visitSite() },
+    { label: menu.findCard, action: go(routes.search) },
     { label: menu.otherLanguage, lang: services.languages.otherLanguage, action: () => void services.languages.switchLanguage() },
   ];
 
@@ -75,6 +80,8 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
         <Route path={routes.categories} element={<CategoriesScreen />} />
         <Route path={routes.levels} element={<LevelsScreen />} />
         <Route path={routes.deck} element={<CardScreen />} />
+        <Route path={routes.deckCard} element={<CardScreen />} />
+        <Route path={routes.search} element={<SearchScreen />} />
         <Route path={routes.favorites} element={<FavoritesScreen />} />
         <Route path={routes.dislikes} element={<DislikesScreen />} />
         <Route path="*" element={<Navigate to={routes.categories} replace />} />

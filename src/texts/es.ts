@@ -14,6 +14,7 @@ export const spanishTexts: UiTexts = {
     about: 'Acerca de',
     levelsHelp: 'Ayuda: niveles y categorías',
     message: 'Mensaje',
+    search: 'Buscar una tarjeta',
   },
   menu: {
     categories: 'Categorías',
@@ -22,6 +23,7 @@ export const spanishTexts: UiTexts = {
     about: 'Acerca de',
     rateUs: 'Califícanos',
     visitSite: 'Visitar el sitio',
+    findCard: 'Buscar una tarjeta',
     otherLanguage: 'English',
   },
   labels: {
@@ -67,13 +69,12 @@ export const spanishTexts: UiTexts = {
     emailOpen: 'No se pudo abrir la app de correo',
     smsOpen: 'No se pudo abrir la app de mensajes',
   },
-};
-
-/** The search screen's texts, for when that screen joins `UiTexts`. */
-export const spanishSearchTexts = {
-  title: 'Buscar una tarjeta',
-  field: 'Buscar una tarjeta',
-  noMatch: (query: string) => `Ninguna tarjeta coincide con «${query}».`,
-  /** Spanish counts 0 in the plural. */
-  count: (n: number) => (n === 1 ? '1 tarjeta' : `${n} tarjetas`),
+  search: {
+    field: 'Buscar una tarjeta',
+    // Spanish counts 0 in the plural.
+    count: (cards) => (cards === 1 ? '1 tarjeta' : `${cards} tarjetas`),
+    noMatch: (query) => `Ninguna tarjeta coincide con «${query}».`,
+    moments: 'Momentos',
+    results: 'Tarjetas encontradas',
+  },
 };
