@@ -365,7 +365,7 @@ const TARGETS: { kind: string; selector: string; inPage: boolean; weight: number
   { kind: 'step', selector: 'button.step-next, button.step-prev', inPage: true, weight: 4 },
   { kind: 'swipe', selector: '.idea-card-text', inPage: true, weight: 6 },
   { kind: 'menu', selector: 'ion-button[aria-label="Menu"]', inPage: true, weight: 1 },
-  // The language row is left out: the run stays in the English edition its checks read (the switch has its own tests).
+  // The language row is left out (see below).
   { kind: 'menu row', selector: 'ion-menu.show-menu ion-item:not(:has(.row-text[lang]))', inPage: false, weight: 3 },
   { kind: 'sheet button', selector: 'ion-action-sheet button.action-sheet-button', inPage: false, weight: 6 },
   { kind: 'window button', selector: 'ion-modal.show-modal ion-button, ion-alert button', inPage: false, weight: 6 },
@@ -419,6 +419,9 @@ test.describe('rapid input', () => {
     const seeded = { favoriteList: [1, 5, 20, 51, 60, 100, 141], dislikeList: [2, 52] };
     await openApp(page, '#/app/cards/1', { favoriteList: JSON.stringify(seeded.favoriteList), dislikeList: JSON.stringify(seeded.dislikeList) });
     await expectCardOnShow(page, 1);
+    // The language row takes no tap, not even one meant for a button the open menu covers: the run stays
+    // in the English edition its checks read (the switch has tests of its own).
+    await page.addStyleTag({ content: 'ion-item:has(.row-text[lang]) { pointer-events: none !important; }' });
     const finger = await rapidTouch(page);
     const log: string[] = [];
 
