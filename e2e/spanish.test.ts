@@ -51,6 +51,7 @@ test.describe('in a browser whose language is Spanish', () => {
       'Acerca de',
       'Califícanos',
       'Visitar el sitio',
+      'Buscar una tarjeta',
       'English',
     ]);
     await expect(menu.locator('ion-item').last().locator('[lang]')).toHaveAttribute('lang', 'en');
@@ -142,6 +143,32 @@ test.describe('in a browser whose language is Spanish', () => {
     expect(await page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared)).toEqual([
       { text: catalog_es.data_share_text[0]!.text },
     ]);
+  });
+
+  test('the search finds Spanish words, accents or not, offers the Spanish moments, and keeps its query across a switch', async ({ page }) => {
+    await openApp(page);
+    await chooseFromMenu(page, 'Menú', 'Buscar una tarjeta');
+    const screen = activePage(page);
+    await expect(title(page)).toHaveText('Buscar una tarjeta');
+    await expect(screen.getByRole('group', { name: 'Momentos' }).getByRole('button', { name: 'enojo', exact: true })).toBeVisible();
+    const field = screen.getByRole('searchbox', { name: 'Buscar una tarjeta' });
+    await field.fill('corazon');
+    const results = screen.locator('.search-result');
+    await expect(results.filter({ hasText: spanishCard(7) })).toHaveCount(1);
+    await expect(screen.getByRole('status')).toHaveText(/tarjetas?$/);
+
+    await chooseFromMenu(page, 'Menú', 'English');
+    await expect(title(page)).toHaveText('Find a card');
+    await expect(field).toHaveCount(0);
+    const english = activePage(page).getByRole('searchbox', { name: 'Find a card' });
+    await expect(english).toHaveValue('corazon');
+    await expect(activePage(page).getByRole('status')).toHaveText('No card matches “corazon”.');
+    await english.fill('heart');
+    await expect(
+      activePage(page)
+        .locator('.search-result')
+        .filter({ hasText: englishCard(7) }),
+    ).toHaveCount(1);
   });
 
   test('the windows speak Spanish: an empty list, the levels help and the About page', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useLocation, useParams } from 'react-router-dom';
 import { CardsCtrl } from '../controllers/CardsCtrl';
@@ -69,24 +69,31 @@ export function FavoritesScreen() {
 
 export function SearchScreen() {
   const { services } = useApp();
+  const { languages } = services;
+  const edition = useSyncExternalStore(languages.subscribe, () => languages.edition);
   // The entry is noted at once; its controller follows as soon as its code and the index are here.
   const entry = useScreenController(() => ({ address: window.location.hash }));
   const [made, setMade] = useState<{ entry: object; ctrl: SearchCtrl }>();
   useEffect(() => {
     if (!entry) return;
     let current = true;
-    loadSearch().then(
+    loadSearch(edition).then(
       (parts) => {
         if (!current) return;
         const showAddress = (address: string) => history.replaceState(history.state, '', address);
-        setMade({ entry, ctrl: new parts.SearchCtrl({ store: services.store, address: entry.address, engine: parts.engine, showAddress, texts: services.texts }) });
+        // Made again after a switch of edition, it takes up the query on show, which the address bar holds.
+        setMade((before) => {
+          const address = before?.entry === entry ? window.location.hash : entry.address;
+          const deps = { store: services.store, address, engine: parts.engine, showAddress, catalog: edition.catalog, texts: edition.texts };
+          return { entry, ctrl: new parts.SearchCtrl(deps) };
+        });
       },
       () => undefined,
     );
     return () => {
       current = false;
     };
-  }, [entry, services.store, services.texts]);
+  }, [entry, edition, services.store]);
   const ctrl = made && made.entry === entry ? made.ctrl : undefined;
 
   // An address given from outside while the screen is on show (a link, the address bar, the browser's

@@ -98,3 +98,21 @@ export function shippedSearchEngine(): SearchEngine {
   }
   return shipped;
 }
+
+/** How one edition names a moment on its chip, and the everyday words in that edition that find it. */
+export interface MomentWords {
+  readonly name: string;
+  readonly words: readonly string[];
+}
+
+/**
+ * The index over another edition's catalog: the same moments per card, named and found by that edition's
+ * words (keyed by the moment), and offered under those names.
+ */
+export function editionSearchEngine(catalog: Catalog, momentWords: Readonly<Record<string, MomentWords>>): SearchEngine {
+  const nameOf = (moment: string) => momentWords[moment]?.name ?? moment;
+  const vocabulary = Object.fromEntries(moment_tags.map((moment) => [nameOf(moment), momentWords[moment]?.words ?? []]));
+  const cards = Object.fromEntries(Object.entries(card_moments).map(([id, moments]) => [id, moments.map(nameOf)]));
+  const search = buildCardSearch(catalog, { vocabulary, cards });
+  return { find: (query) => search.find(query), moments: moment_tags.map(nameOf) };
+}

@@ -4,12 +4,7 @@ import { englishTexts } from '../../texts';
 import type { Language, UiTexts } from '../../texts';
 import { englishPages } from '../../templates/windows/pages';
 import type { EditionPages } from '../../templates/windows/pages';
-
-/** Words a search moment is found by in one edition: the chip's name and its everyday synonyms. */
-export interface MomentWords {
-  readonly name: string;
-  readonly words: readonly string[];
-}
+import type { MomentWords } from '../../controllers/cardSearch';
 
 /**
  * Everything that differs between languages, switched as one. The controllers see only its catalog and texts
@@ -20,7 +15,7 @@ export interface Edition {
   readonly texts: UiTexts;
   readonly catalog: Catalog;
   readonly pages: EditionPages;
-  /** The search moments in this edition's words, by moment key; the English ones ship with the search itself. */
+  /** The search moments in this edition's words, by moment; the English ones ship with the search itself. */
   readonly moments?: Readonly<Record<string, MomentWords>>;
 }
 

@@ -1,9 +1,11 @@
+import type { Moment } from '../moments';
+
 /**
  * The moments a card is for, in Spanish: the name a search chip shows and the everyday words that find it,
  * keyed by the moment's English key. Feelings come in both forms where Spanish marks gender; regional words
  * ("bravo" is angry in Colombia, "formarse" is lining up in Mexico) let a teacher anywhere find the cards.
  */
-export const moments_es: Readonly<Record<string, { readonly name: string; readonly words: readonly string[] }>> = {
+export const moments_es: Readonly<Record<Moment, { readonly name: string; readonly words: readonly string[] }>> = {
   waiting: { name: 'esperar', words: ['espera', 'esperando', 'paciencia', 'aguantar', 'ratito'] },
   angry: {
     name: 'enojo',
