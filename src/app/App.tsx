@@ -31,7 +31,7 @@ export function App({ services, shell }: { services: Services; shell: AppMenuCtr
   return (
     <AppContext.Provider value={context}>
       <TextsContext.Provider value={edition.texts}>
-        <PagesContext.Provider value={edition.pages}>
+        <PagesContext.Provider value={edition.language}>
           <IonApp>
             <IonReactHashRouter>
               <ShellLayout shell={shell} services={services} texts={edition.texts} />

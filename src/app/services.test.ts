@@ -58,7 +58,6 @@ describe('the edition chosen at start-up', () => {
   const speak = (languages: readonly string[] | undefined) => Object.defineProperty(navigator, 'languages', { value: languages, configurable: true });
   afterEach(() => {
     speak(['en-US', 'en']);
-    document.documentElement.lang = 'en';
   });
 
   it.each<[string, readonly string[] | undefined, string | undefined, 'en' | 'es', string]>([
@@ -75,7 +74,6 @@ describe('the edition chosen at start-up', () => {
     if (storedText !== undefined) localStorage.setItem('language', storedText);
     const services = await createServices();
     expect(services.languages.edition.language).toBe(language);
-    expect(document.documentElement.lang).toBe(language);
     expect(services.texts.titles.categories).toBe(title);
     expect(services.catalog.data_cards).toHaveLength(141);
     await services.store.flush();

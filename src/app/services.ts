@@ -88,7 +88,6 @@ export async function createServices(): Promise<Services> {
   const first = await loadEdition(language).catch(() => englishEdition);
   const languages = new LanguageCtrl({ store, load: loadEdition, log }, first);
   made.languages = languages;
-  document.documentElement.lang = first.language;
   return {
     store,
     modals: new ModalRegistry(),

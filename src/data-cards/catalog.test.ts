@@ -67,13 +67,7 @@ describe('categories and decks', () => {
   });
 
   it('bundles the tables into the exported catalog', () => {
-    expect(catalog).toEqual({
-      data_levels,
-      data_category_levels,
-      data_cards,
-      data_share_text,
-      data_card_types: { Questions: 'Questions', Directives: 'Directives', 'Self-talk': 'Self-talk' },
-    });
+    expect(catalog).toEqual({ data_levels, data_category_levels, data_cards, data_share_text });
   });
 });
 

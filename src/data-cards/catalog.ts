@@ -3,7 +3,5 @@ import { data_category_levels, data_levels } from './categories';
 import { data_share_text } from './shareTexts';
 import type { Catalog } from './types';
 
-const data_card_types = { Questions: 'Questions', Directives: 'Directives', 'Self-talk': 'Self-talk' } as const;
-
 /** The catalog compiled into the app; every lookup and controller falls back to it. */
-export const catalog: Catalog = { data_levels, data_category_levels, data_cards, data_share_text, data_card_types };
+export const catalog: Catalog = { data_levels, data_category_levels, data_cards, data_share_text };

@@ -52,6 +52,6 @@ export function getCardsInLevelsCount(catalog: Catalog = defaultCatalog): number
 /** The "Category / Level / Type id" line shown with a card, in the catalog's words; fields that are missing stay empty. */
 export function labelLine(id: number, catalog: Catalog = defaultCatalog): string {
   const card = cardById(id, catalog);
-  const type = card ? (catalog.data_card_types[card.titleCat] ?? card.titleCat) : '';
+  const type = card ? (catalog.data_card_types?.[card.titleCat] ?? card.titleCat) : '';
   return `${giveTitleCat(id, catalog) ?? ''} / ${giveTitleLev(id, catalog) ?? ''} / ${type} ${card?.id ?? ''}`;
 }

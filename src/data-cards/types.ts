@@ -38,6 +38,6 @@ export interface Catalog {
   data_category_levels: readonly (readonly CategoryLevel[])[];
   data_cards: readonly Card[];
   data_share_text: readonly ShareText[];
-  /** The word the label line shows for each card type. */
-  data_card_types: Readonly<Record<CardType, string>>;
+  /** The word the label line shows for each card type, when it is not the type's own name. */
+  data_card_types?: Readonly<Record<CardType, string>>;
 }

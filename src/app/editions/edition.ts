@@ -2,21 +2,19 @@ import { catalog } from '../../data-cards';
 import type { Catalog } from '../../data-cards';
 import { englishTexts } from '../../texts';
 import type { Language, UiTexts } from '../../texts';
-import { englishPages } from '../../templates/windows/pages';
-import type { EditionPages } from '../../templates/windows/pages';
 import type { MomentWords } from '../../controllers/cardSearch';
 
 /**
- * Everything that differs between languages, switched as one. The controllers see only its catalog and texts
- * (through the live views of `services`), so they and the lookups stay unaware of languages.
+ * Everything that differs between languages, switched as one (the long pages are chosen by `language` in the
+ * windows' code, which carries them). The controllers see only its catalog and texts, through the live views
+ * of `services`, so they and the lookups stay unaware of languages.
  */
 export interface Edition {
   readonly language: Language;
   readonly texts: UiTexts;
   readonly catalog: Catalog;
-  readonly pages: EditionPages;
   /** The search moments in this edition's words, by moment; the English ones ship with the search itself. */
   readonly moments?: Readonly<Record<string, MomentWords>>;
 }
 
-export const englishEdition: Edition = { language: 'en', texts: englishTexts, catalog, pages: englishPages };
+export const englishEdition: Edition = { language: 'en', texts: englishTexts, catalog };

@@ -1,7 +1,6 @@
 import { catalog_es } from '../../data-cards/es';
 import { moments_es } from '../../data-cards/es/moments';
 import { spanishTexts } from '../../texts/es';
-import { spanishPages } from '../../templates/windows/spanishPages';
 import type { Edition } from './edition';
 
-export const spanishEdition: Edition = { language: 'es', texts: spanishTexts, catalog: catalog_es, pages: spanishPages, moments: moments_es };
+export const spanishEdition: Edition = { language: 'es', texts: spanishTexts, catalog: catalog_es, moments: moments_es };

@@ -5,7 +5,8 @@ import { MessageLayout } from './MessageLayout';
 import { ModalFrame } from './ModalFrame';
 import { CoreModal } from './CoreModal';
 import { useTexts } from '../texts';
-import { usePages } from './pages';
+import { usePagesEdition } from './pages';
+import { editionPages } from './editionPages';
 
 interface Props {
   shell: AppMenuCtrl;
@@ -18,7 +19,7 @@ export default function WindowsBody({ shell, open }: Props) {
   useObserved(shell);
   const { titles } = useTexts();
   // The long pages are loaded only when first opened, keeping them out of the start-up script.
-  const pages = usePages();
+  const pages = editionPages[usePagesEdition()];
   return (
     <>
       <CoreModal aria-label={titles.about} isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>

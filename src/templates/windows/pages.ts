@@ -1,22 +1,8 @@
 import { createContext, useContext } from 'react';
-import { onDemand } from '../loading/onDemand';
-import type { OnDemandPart } from '../loading/onDemand';
-import type { AboutContentProps } from './AboutContent';
 
-/** The long pages of one edition, each fetched when its window first opens. */
-export interface EditionPages {
-  about: OnDemandPart<AboutContentProps>;
-  levelsHelp: OnDemandPart<object>;
-}
+/** Which edition's long pages the windows show: the pages themselves travel with the windows' code. */
+export const PagesContext = createContext<'en' | 'es'>('en');
 
-export const englishPages: EditionPages = {
-  about: onDemand<AboutContentProps>(() => import('./AboutContent').then((m) => ({ default: m.AboutContent }))),
-  levelsHelp: onDemand<object>(() => import('./LevelsHelpContent').then((m) => ({ default: m.LevelsHelpContent }))),
-};
-
-/** The pages of the edition on show, provided once by the app; a window rendered on its own shows English. */
-export const PagesContext = createContext<EditionPages>(englishPages);
-
-export function usePages(): EditionPages {
+export function usePagesEdition(): 'en' | 'es' {
   return useContext(PagesContext);
 }
