@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 
 export interface OnDemandPart<P> {
@@ -25,26 +25,26 @@ export function onDemand<P extends object>(load: () => Promise<{ default: Compon
       (module) => {
         loaded = module.default;
         for (const arrived of waiting) arrived();
-        waiting.clear();
       },
       (error: unknown) => {
         pending = undefined;
         throw error;
       },
     ));
+  const subscribe = (arrived: () => void) => {
+    waiting.add(arrived);
+    return () => void waiting.delete(arrived);
+  };
+  const current = () => loaded;
 
   function Part(props: P) {
-    const [, setArrived] = useState(false);
+    // Subscribed as an external store, the part also shows code that came between its drawing and its
+    // effects (effects may run only after the browser has painted), which a check in an effect would miss.
+    const code = useSyncExternalStore(subscribe, current, current);
     useEffect(() => {
-      if (loaded) return;
-      const arrived = () => setArrived(true);
-      waiting.add(arrived);
-      preload().catch(() => undefined);
-      return () => {
-        waiting.delete(arrived);
-      };
+      if (!loaded) preload().catch(() => undefined);
     }, []);
-    return loaded ? createElement(loaded, props) : null;
+    return code ? createElement(code, props) : null;
   }
   return { Part, preload };
 }

@@ -1,0 +1,59 @@
+import { getCardsCount, getCardsInLevelsCount } from '../../src/data-cards';
+import { deck } from './journey';
+import type { Journey } from './journey';
+import type { App } from '../app';
+
+/** Taps the page beside the menu (it opens from the right), on the menu's backdrop. */
+async function closeMenuByBackdrop(app: App): Promise<void> {
+  // The menu takes a tap beside it only once it has finished opening, in every engine.
+  await app.until('the menu did not finish opening', async () =>
+    (await app.run<boolean>("return document.querySelector('ion-menu').isOpen()")) ? { done: true, value: undefined } : { done: false, why: 'still opening' },
+  );
+  await app.tap({ scope: 'ion-menu', selector: 'ion-backdrop', at: [0.05, 0.5] }, "the menu's backdrop");
+  await app.expectShown('ion-menu', false);
+}
+
+export const windows: Journey = {
+  name: 'the levels help window, the side menu and the About window (live counts) open and close, leaving the cursor where it was',
+  async run(app) {
+    const target = deck(5);
+    // The help window belongs to the list screens.
+    await app.open(`#/app/levels/${target.category.id}`);
+    await app.expectTitle('Levels');
+    await app.tapButton('Help');
+    await app.expectTexts(['Levels/Categories help'], 'ion-modal');
+    await app.tapButton('Close', 'ion-modal');
+    await app.expectShown('ion-modal', false);
+    await app.expectTitle('Levels');
+    await app.expectHash(`#/app/levels/${target.category.id}`);
+
+    await app.tapText(target.level.title);
+    await app.expectCard(target.first);
+    await app.tapButton('Next card');
+    await app.expectCard(target.second);
+
+    await app.tapButton('Menu');
+    await app.expectShown('ion-menu', true);
+    await app.expectTexts(['Menu', 'About'], 'ion-menu');
+    await closeMenuByBackdrop(app);
+    await app.expectCard(target.second);
+
+    await app.tapButton('Menu');
+    await app.tapButton('About', 'ion-menu');
+    await app.expectShown('ion-menu', false);
+    await app.expectTexts(['About Page'], 'ion-modal');
+    const counts = await app.texts('ion-modal b');
+    const expected = [String(getCardsCount()), String(getCardsInLevelsCount())];
+    await app.until(`the About window's bold counts are not ${expected.join(' and ')}`, async () => {
+      const shown = await app.texts('ion-modal b');
+      return expected.every((count) => shown.includes(count)) ? { done: true, value: undefined } : { done: false, why: `bold texts ${JSON.stringify(shown)} (first read ${JSON.stringify(counts)})` };
+    });
+    await app.tapButton('Close', 'ion-modal');
+    await app.expectShown('ion-modal', false);
+
+    await app.expectCard(target.second);
+    await app.tapButton('Next card');
+    await app.expectCard(target.third);
+    await app.expectHash(`#/app/cards/${target.number}`);
+  },
+};
