@@ -1,51 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { bootShellHtml } from './src/app/bootShell';
-
-const UNUSED_ELEMENTS = /^(@ionic\/core\/components\/ion-(tab|tabs|tab-bar|tab-button)|ionicons\/components\/ion-icon)\.js$/;
-const NO_ELEMENT = '\0brimlet-unused-element';
+import { bootShell } from './build/bootShell';
+import { pureReactCalls } from './build/pureReactCalls';
+import { unusedElements } from './build/unusedElements';
 
 export default defineConfig({
   // Relative asset paths: the build can be served from any folder and from a native web view.
   base: './',
   plugins: [
     react(),
-    {
-      // @ionic/react imports every element at its top level, and the bundler keeps the class definitions
-      // of the ones below although the app never renders them: the tabs, and ionicons' copy of the icon
-      // (the app draws icons with the UI kit's own, see src/templates/Icon.tsx). A no-op stands in.
-      name: 'brimlet-unused-elements',
-      enforce: 'pre',
-      resolveId(id) {
-        return UNUSED_ELEMENTS.test(id) ? NO_ELEMENT : undefined;
-      },
-      load(id) {
-        return id === NO_ELEMENT ? 'export const defineCustomElement = () => {};\nexport const IonTab = undefined;\n' : undefined;
-      },
-    },
-    {
-      // Module-level `React.memo(…)` and `React.createContext(…)` in @ionic/react lack the pure mark the
-      // bundler needs to drop them (and the tab bar they hold) when nothing uses them.
-      name: 'brimlet-pure-react-calls',
-      transform(code, id) {
-        if (!/@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return undefined;
-        return { code: code.replace(/^(const \w+ = )(React\.(?:memo|createContext)\()/gm, '$1/*@__PURE__*/ $2'), map: null };
-      },
-    },
-    {
-      // Paints the Categories screen before the script runs. The app's style sheet moves below it in the
-      // body, so it holds back only what comes after it, not the boot screen's first paint.
-      name: 'brimlet-boot-shell',
-      transformIndexHtml: {
-        order: 'post',
-        handler(html) {
-          const sheets = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
-          for (const sheet of sheets) html = html.replace(sheet, '');
-          return html.replace('<div id="root"></div>', `${bootShellHtml()}${sheets.join('')}<div id="root"></div>`);
-        },
-      },
-    },
+    unusedElements(),
+    pureReactCalls(),
+    bootShell(),
     VitePWA({
       // A new version installs in the background and waits: it takes over at the next launch, once
       // every window of the app has closed. Nothing ever reloads a running app, and the worker only

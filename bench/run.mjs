@@ -17,6 +17,7 @@ import { lighthouseVersion, runLighthouse } from './lib/lighthouse.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { formatReport } from './lib/report.mjs';
 import { serveFolder } from './lib/server.mjs';
+import { START_UP_GZIP_BUDGET } from './lib/budget.mjs';
 import { initialSize } from './lib/size.mjs';
 import { percentile, summary } from './lib/stats.mjs';
 import { sleep, swipe, tap } from './lib/touch.mjs';
@@ -37,7 +38,7 @@ const SWIPE_PAUSE_MS = 50;
 const TARGETS = {
   swipeP95Ratio: 1.25,
   heapGrowthBytes: 1_000_000,
-  initialGzipBytes: 160_000,
+  initialGzipBytes: START_UP_GZIP_BUDGET,
   coldStartRatio: 5,
 };
 

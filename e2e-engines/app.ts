@@ -1,4 +1,5 @@
 import { cardById, labelLine } from '../src/data-cards';
+import { englishTexts } from '../src/texts';
 import { oneLine } from './driver';
 import type { Driver, Key } from './driver';
 import { pageTools } from './inPage';
@@ -53,7 +54,9 @@ export class App {
       await this.driver.reload();
     }
     await this.watchErrors();
-    await this.until('the app did not start', async () => ((await this.tool('shown', 'screen')) ? { done: true, value: undefined } : { done: false, why: 'no screen on show' }));
+    await this.until('the app did not start', async () =>
+      (await this.tool('shown', 'screen')) ? { done: true, value: undefined } : { done: false, why: 'no screen on show' },
+    );
   }
 
   async reload(): Promise<void> {
@@ -115,9 +118,12 @@ export class App {
   }
 
   async expectShown(scope: string, shown: boolean, timeout = TIMEOUT_MS): Promise<void> {
-    await this.until(`${scope} is ${shown ? 'not' : 'still'} on show`, async () =>
-      (await this.tool('shown', scope)) === shown ? { done: true, value: undefined } : { done: false, why: `${scope} ${shown ? 'missing' : 'present'}` },
-    timeout);
+    await this.until(
+      `${scope} is ${shown ? 'not' : 'still'} on show`,
+      async () =>
+        (await this.tool('shown', scope)) === shown ? { done: true, value: undefined } : { done: false, why: `${scope} ${shown ? 'missing' : 'present'}` },
+      timeout,
+    );
   }
 
   /** Waits until these texts are all on show in the scope. */
@@ -126,7 +132,9 @@ export class App {
     await this.until(`expected ${what}`, async () => {
       const shown = await this.texts(scope);
       const missing = wanted.filter((text) => !shown.includes(text));
-      return missing.length === 0 ? { done: true, value: undefined } : { done: false, why: `missing ${JSON.stringify(missing)}; on show: ${JSON.stringify(shown.slice(0, 12))}` };
+      return missing.length === 0
+        ? { done: true, value: undefined }
+        : { done: false, why: `missing ${JSON.stringify(missing)}; on show: ${JSON.stringify(shown.slice(0, 12))}` };
     });
   }
 
@@ -154,8 +162,8 @@ export class App {
   /** The badge of the card on show: the heart and the thumbs-down it carries. */
   async expectBadge(marks: { favorite: boolean; disliked: boolean }): Promise<void> {
     await this.until(`the badge is not ${JSON.stringify(marks)}`, async () => {
-      const favorite = (await this.tool('list', { role: 'img', name: 'Favorite' })).length === 1;
-      const disliked = (await this.tool('list', { role: 'img', name: 'Disliked' })).length === 1;
+      const favorite = (await this.tool('list', { role: 'img', name: englishTexts.labels.favoriteBadge })).length === 1;
+      const disliked = (await this.tool('list', { role: 'img', name: englishTexts.labels.dislikedBadge })).length === 1;
       return favorite === marks.favorite && disliked === marks.disliked
         ? { done: true, value: undefined }
         : { done: false, why: `badge ${JSON.stringify({ favorite, disliked })}` };

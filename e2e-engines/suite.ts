@@ -16,32 +16,39 @@ export function engineJourneys(engine: Engine): void {
     afterAll(() => engine.stop());
 
     for (const journey of journeys) {
-      test(journey.name, async (context) => {
-        const missing = engine.missing();
-        if (missing) throw oneLine(`${engine.name} cannot start: ${missing}`);
-        const driver = await engine.open(VIEWPORT);
-        const app = new App(driver, inject('siteUrl'));
-        let skipped = false;
-        try {
-          await journey.run(app, {
-            engine: engine.name,
-            skip(reason) {
-              skipped = true;
-              return context.skip(reason);
-            },
-          });
-          await app.expectNoErrors();
-        } catch (error) {
-          if (!skipped) {
-            const name = `${engine.name}-${journeys.indexOf(journey) + 1}.png`.toLowerCase();
-            mkdirSync(SHOTS, { recursive: true });
-            await driver.screenshot().then((png) => writeFileSync(new URL(name, SHOTS), png), () => undefined);
+      test(
+        journey.name,
+        async (context) => {
+          const missing = engine.missing();
+          if (missing) throw oneLine(`${engine.name} cannot start: ${missing}`);
+          const driver = await engine.open(VIEWPORT);
+          const app = new App(driver, inject('siteUrl'));
+          let skipped = false;
+          try {
+            await journey.run(app, {
+              engine: engine.name,
+              skip(reason) {
+                skipped = true;
+                return context.skip(reason);
+              },
+            });
+            await app.expectNoErrors();
+          } catch (error) {
+            if (!skipped) {
+              const name = `${engine.name}-${journeys.indexOf(journey) + 1}.png`.toLowerCase();
+              mkdirSync(SHOTS, { recursive: true });
+              await driver.screenshot().then(
+                (png) => writeFileSync(new URL(name, SHOTS), png),
+                () => undefined,
+              );
+            }
+            throw error;
+          } finally {
+            await driver.close();
           }
-          throw error;
-        } finally {
-          await driver.close();
-        }
-      }, JOURNEY_TIMEOUT_MS);
+        },
+        JOURNEY_TIMEOUT_MS,
+      );
     }
   });
 }

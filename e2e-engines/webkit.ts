@@ -71,7 +71,10 @@ export function webkit(): Engine {
     process.once('exit', stop);
     const send = client(`http://127.0.0.1:${port}`);
     for (let waited = 0; ; waited += 100) {
-      const ready = await send<{ ready: boolean }>('GET', '/status').then((status) => status.ready, () => false);
+      const ready = await send<{ ready: boolean }>('GET', '/status').then(
+        (status) => status.ready,
+        () => false,
+      );
       if (ready) break;
       if (waited > 10_000 || driver.exitCode !== null) {
         stop();
@@ -151,7 +154,18 @@ function driverFor(send: ReturnType<typeof client>, session: string): Driver {
     },
     async press(key) {
       const value = KEYS[key];
-      await send('POST', `${session}/actions`, { actions: [{ type: 'key', id: 'keyboard', actions: [{ type: 'keyDown', value }, { type: 'keyUp', value }] }] });
+      await send('POST', `${session}/actions`, {
+        actions: [
+          {
+            type: 'key',
+            id: 'keyboard',
+            actions: [
+              { type: 'keyDown', value },
+              { type: 'keyUp', value },
+            ],
+          },
+        ],
+      });
     },
     async screenshot() {
       return Buffer.from(await send<string>('GET', `${session}/screenshot`), 'base64');

@@ -15,7 +15,7 @@ import {
   transitionDone,
 } from './support';
 
-const CARD_3 = 'Ask, “What can you do when you feel sad?”';
+const CARD_3 = 'Ask, “What made you feel happy / sad just now?”';
 const CARD_51 = 'Ask, “How can you move from the rug to the table slowly?”';
 const CARD_61 = 'Say, “I hear the signal, so I stop / freeze and look.”';
 

@@ -25,7 +25,7 @@ if (canApt && (chromiumMissing || enginePackages.length > 0)) {
   if (still.length > 0) console.error(`The WebKit and Gecko journeys will fail: ${describeMissing(still)}.`);
 } else {
   if (chromiumMissing) {
-    console.log('No Chromium found: installing Playwright\'s Chromium (npx playwright install chromium)…');
+    console.log("No Chromium found: installing Playwright's Chromium (npx playwright install chromium)…");
     execSync('npx playwright install chromium', { stdio: 'inherit' });
   }
   if (engineParts.length > 0) {

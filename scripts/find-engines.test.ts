@@ -27,8 +27,20 @@ describe('finding MiniBrowser', () => {
       executables: [DEBIAN],
       found: DEBIAN,
     },
-    { name: 'the libexec folder of other distributions', packages: {}, folders: [], executables: ['/usr/libexec/webkit2gtk-4.1/MiniBrowser'], found: '/usr/libexec/webkit2gtk-4.1/MiniBrowser' },
-    { name: 'a listed file that is not executable, then nothing else', packages: { 'libwebkit2gtk-4.1-0': [DEBIAN] }, folders: [], executables: [], found: undefined },
+    {
+      name: 'the libexec folder of other distributions',
+      packages: {},
+      folders: [],
+      executables: ['/usr/libexec/webkit2gtk-4.1/MiniBrowser'],
+      found: '/usr/libexec/webkit2gtk-4.1/MiniBrowser',
+    },
+    {
+      name: 'a listed file that is not executable, then nothing else',
+      packages: { 'libwebkit2gtk-4.1-0': [DEBIAN] },
+      folders: [],
+      executables: [],
+      found: undefined,
+    },
   ];
   it.each(cases)('through $name', ({ packages, folders, executables, found }) => {
     const result = findMiniBrowser({

@@ -57,8 +57,8 @@ export function formatReport(r) {
     rows.push([`Heap growth, ${m.swipes} swipes alone (MB)`, MB(m.growth), '', '', `< ${MB(t.heapGrowthBytes)} MB`, verdict(verdicts.heapGrowthSwipesOnly)]);
   }
   if (r.size) {
-    verdicts.initialSize = r.size.total.gzip < t.initialGzipBytes;
-    rows.push(['Initial JS + CSS gzip (kB)', kB(r.size.total.gzip), '', '', `< ${kB(t.initialGzipBytes)} kB`, verdict(verdicts.initialSize)]);
+    verdicts.initialSize = r.size.total.gzip <= t.initialGzipBytes;
+    rows.push(['Initial JS + CSS gzip (kB)', kB(r.size.total.gzip), '', '', `≤ ${kB(t.initialGzipBytes)} kB`, verdict(verdicts.initialSize)]);
   }
   out.push(table(['Figure', 'App', 'Floor', '× floor', 'Target', 'Result'], rows));
 

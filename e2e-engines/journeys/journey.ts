@@ -1,5 +1,9 @@
 import { data_cards, data_category_levels, data_levels } from '../../src/data-cards';
+import { englishTexts } from '../../src/texts';
 import type { App } from '../app';
+
+/** The UI texts the journeys look for: the English edition's, read from the app's own module. */
+export const ui = englishTexts;
 
 export interface JourneyContext {
   /** The engine's name, for messages. */
@@ -25,16 +29,16 @@ export function deck(number: number) {
 
 /** Opens the side menu from the screen on show and chooses one of its rows. */
 export async function chooseFromMenu(app: App, row: string): Promise<void> {
-  await app.tapButton('Menu');
+  await app.tapButton(ui.labels.menu);
   await app.tapButton(row, 'ion-menu');
   await app.expectShown('ion-menu', false);
 }
 
 /** Walks from the Categories screen to a deck's card screen, as a person taps there. */
 export async function enterDeck(app: App, target: ReturnType<typeof deck>): Promise<void> {
-  await app.expectTitle('Categories');
+  await app.expectTitle(ui.titles.categories);
   await app.tapText(target.category.title);
-  await app.expectTitle('Levels');
+  await app.expectTitle(ui.titles.levels);
   await app.tapText(target.level.title);
   await app.expectHash(`#/app/cards/${target.number}`);
   await app.expectCard(target.first);

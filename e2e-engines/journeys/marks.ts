@@ -1,4 +1,4 @@
-import { chooseFromMenu, deck } from './journey';
+import { chooseFromMenu, deck, ui } from './journey';
 import type { Journey } from './journey';
 
 export const marks: Journey = {
@@ -9,30 +9,30 @@ export const marks: Journey = {
     await app.expectCard(first);
     await app.expectBadge({ favorite: false, disliked: false });
 
-    await app.tapButton('Like');
+    await app.tapButton(ui.labels.like);
     await app.expectBadge({ favorite: true, disliked: false });
     await app.expectStored('favoriteList', [first]);
     await app.expectStored('dislikeList', []);
 
     // Each mark clears the other; the card stays on show.
-    await app.tapButton('Dislike');
+    await app.tapButton(ui.labels.dislike);
     await app.expectBadge({ favorite: false, disliked: true });
     await app.expectStored('favoriteList', []);
     await app.expectStored('dislikeList', [first]);
     await app.expectCard(first);
 
-    await app.tapButton('Next card');
+    await app.tapButton(ui.labels.nextCard);
     await app.expectCard(second);
     await app.expectBadge({ favorite: false, disliked: false });
-    await app.tapButton('Like');
+    await app.tapButton(ui.labels.like);
     await app.expectBadge({ favorite: true, disliked: false });
     await app.expectStored('favoriteList', [second]);
     await app.expectStored('dislikeList', [first]);
 
-    await chooseFromMenu(app, 'Favorites');
+    await chooseFromMenu(app, ui.menu.favorites);
     await app.expectHash('#/app/favorites');
     await app.reload();
-    await app.expectTitle('Favorites');
+    await app.expectTitle(ui.titles.favorites);
     await app.expectCard(second);
     await app.expectBadge({ favorite: true, disliked: false });
     await app.expectStored('favoriteList', [second]);

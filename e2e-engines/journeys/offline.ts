@@ -1,5 +1,5 @@
 import { serveBuild } from '../staticServer';
-import { chooseFromMenu, deck, enterDeck } from './journey';
+import { chooseFromMenu, deck, enterDeck, ui } from './journey';
 import type { Journey } from './journey';
 
 const ACTIVE_WITHIN_MS = 15_000;
@@ -13,7 +13,7 @@ export const offline: Journey = {
     try {
       const local = app.at(site.url);
       await local.open('#/app/levels');
-      await local.expectTitle('Categories');
+      await local.expectTitle(ui.titles.categories);
       if (!(await local.run<boolean>("return 'serviceWorker' in navigator"))) {
         skip(`${engine} under automation has no service workers here (navigator.serviceWorker is missing)`);
       }
@@ -28,24 +28,26 @@ export const offline: Journey = {
       if (await local.run<boolean>('return navigator.serviceWorker.controller === null')) {
         await local.reload();
         await local.until('the service worker did not take control of the page', async () =>
-          (await local.run<boolean>('return navigator.serviceWorker.controller !== null')) ? { done: true, value: undefined } : { done: false, why: 'no controller' },
+          (await local.run<boolean>('return navigator.serviceWorker.controller !== null'))
+            ? { done: true, value: undefined }
+            : { done: false, why: 'no controller' },
         );
       }
 
       await site.close();
       await local.reload();
-      await local.expectTitle('Categories');
+      await local.expectTitle(ui.titles.categories);
       await enterDeck(local, target);
       await local.dragCard(target.first, 'left');
       await local.expectCard(target.second);
-      await local.tapButton('Next card');
+      await local.tapButton(ui.labels.nextCard);
       await local.expectCard(target.third);
 
       // A cold start straight onto a deck, still offline; then a part that loads only when first opened.
       await local.reload();
       await local.expectCard(target.first);
-      await chooseFromMenu(local, 'About');
-      await local.expectTexts(['About Page'], 'ion-modal');
+      await chooseFromMenu(local, ui.menu.about);
+      await local.expectTexts([ui.titles.about], 'ion-modal');
       await local.expectNoErrors();
     } finally {
       await site.close();

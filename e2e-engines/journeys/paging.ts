@@ -1,4 +1,4 @@
-import { deck } from './journey';
+import { deck, ui } from './journey';
 import type { Journey } from './journey';
 
 export const paging: Journey = {
@@ -23,13 +23,13 @@ export const paging: Journey = {
     await app.press('ArrowRight');
     await app.expectCard(first);
 
-    await app.tapButton('Next card');
+    await app.tapButton(ui.labels.nextCard);
     await app.expectCard(second);
-    await app.tapButton('Previous card');
+    await app.tapButton(ui.labels.previousCard);
     await app.expectCard(first);
-    await app.tapButton('Previous card');
+    await app.tapButton(ui.labels.previousCard);
     await app.expectCard(last);
-    await app.tapButton('Next card');
+    await app.tapButton(ui.labels.nextCard);
     await app.expectCard(first);
     await app.expectHash(`#/app/cards/${number}`);
   },

@@ -1,7 +1,7 @@
 import { data_share_text } from '../../src/data-cards';
-import { SHARE_BUTTONS, SHARE_SHEET_TIMEOUT_MS } from '../../src/controllers/shareSheet';
+import { SHARE_SHEET_TIMEOUT_MS } from '../../src/controllers/shareSheet';
 import { oneLine } from '../driver';
-import { deck } from './journey';
+import { deck, ui } from './journey';
 import type { Journey } from './journey';
 
 const TWEET = 'https://twitter.com/intent/tweet?text=';
@@ -24,16 +24,16 @@ export const share: Journey = {
     `);
     const position = ((await app.stored('caseId')) as number | null) ?? 0;
 
-    await app.tapButton('Share');
+    await app.tapButton(ui.labels.share);
     const tappedAt = Date.now();
-    await app.expectControls({ scope: SHEET, role: 'button' }, [...SHARE_BUTTONS, 'Cancel'], 'the share sheet buttons');
+    await app.expectControls({ scope: SHEET, role: 'button' }, [...ui.shareSheet.buttons, ui.shareSheet.cancel], 'the share sheet buttons');
     await pause(Math.max(0, tappedAt + SHARE_SHEET_TIMEOUT_MS - 1000 - Date.now()));
     await app.expectShown(SHEET, true, 0);
     await app.expectShown(SHEET, false, tappedAt + SHARE_SHEET_TIMEOUT_MS + 2000 - Date.now());
     await app.expectStored('caseId', position);
 
-    await app.tapButton('Share');
-    await app.tapButton('Twitter', SHEET);
+    await app.tapButton(ui.labels.share);
+    await app.tapButton(ui.shareSheet.buttons[2], SHEET);
     await app.expectShown(SHEET, false);
     const opened = await app.until('Twitter was not asked for', async () => {
       const list = await app.run<{ url: string; target: string }[]>('return window.__opened');

@@ -1,5 +1,5 @@
 import { getCardsCount, getCardsInLevelsCount } from '../../src/data-cards';
-import { deck } from './journey';
+import { deck, ui } from './journey';
 import type { Journey } from './journey';
 import type { App } from '../app';
 
@@ -19,40 +19,42 @@ export const windows: Journey = {
     const target = deck(5);
     // The help window belongs to the list screens.
     await app.open(`#/app/levels/${target.category.id}`);
-    await app.expectTitle('Levels');
-    await app.tapButton('Help');
-    await app.expectTexts(['Levels/Categories help'], 'ion-modal');
-    await app.tapButton('Close', 'ion-modal');
+    await app.expectTitle(ui.titles.levels);
+    await app.tapButton(ui.labels.help);
+    await app.expectTexts([ui.titles.levelsHelp], 'ion-modal');
+    await app.tapButton(ui.labels.close, 'ion-modal');
     await app.expectShown('ion-modal', false);
-    await app.expectTitle('Levels');
+    await app.expectTitle(ui.titles.levels);
     await app.expectHash(`#/app/levels/${target.category.id}`);
 
     await app.tapText(target.level.title);
     await app.expectCard(target.first);
-    await app.tapButton('Next card');
+    await app.tapButton(ui.labels.nextCard);
     await app.expectCard(target.second);
 
-    await app.tapButton('Menu');
+    await app.tapButton(ui.labels.menu);
     await app.expectShown('ion-menu', true);
-    await app.expectTexts(['Menu', 'About'], 'ion-menu');
+    await app.expectTexts([ui.titles.menu, ui.menu.about], 'ion-menu');
     await closeMenuByBackdrop(app);
     await app.expectCard(target.second);
 
-    await app.tapButton('Menu');
-    await app.tapButton('About', 'ion-menu');
+    await app.tapButton(ui.labels.menu);
+    await app.tapButton(ui.menu.about, 'ion-menu');
     await app.expectShown('ion-menu', false);
-    await app.expectTexts(['About Page'], 'ion-modal');
+    await app.expectTexts([ui.titles.about], 'ion-modal');
     const counts = await app.texts('ion-modal b');
     const expected = [String(getCardsCount()), String(getCardsInLevelsCount())];
     await app.until(`the About window's bold counts are not ${expected.join(' and ')}`, async () => {
       const shown = await app.texts('ion-modal b');
-      return expected.every((count) => shown.includes(count)) ? { done: true, value: undefined } : { done: false, why: `bold texts ${JSON.stringify(shown)} (first read ${JSON.stringify(counts)})` };
+      return expected.every((count) => shown.includes(count))
+        ? { done: true, value: undefined }
+        : { done: false, why: `bold texts ${JSON.stringify(shown)} (first read ${JSON.stringify(counts)})` };
     });
-    await app.tapButton('Close', 'ion-modal');
+    await app.tapButton(ui.labels.close, 'ion-modal');
     await app.expectShown('ion-modal', false);
 
     await app.expectCard(target.second);
-    await app.tapButton('Next card');
+    await app.tapButton(ui.labels.nextCard);
     await app.expectCard(target.third);
     await app.expectHash(`#/app/cards/${target.number}`);
   },

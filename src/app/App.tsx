@@ -3,13 +3,15 @@ import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import type { AppMenuCtrl } from '../controllers/AppMenuCtrl';
-import { MenuLayout } from '../templates/MenuLayout';
-import type { MenuItem } from '../templates/MenuLayout';
-import { ShellWindows } from '../templates/ShellWindows';
-import { DislikesBody } from '../templates/ResetDislikesLayout';
-import { CardBody } from '../templates/CardLayout';
-import { preloadWhenIdle } from '../templates/whenIdle';
+import { MenuLayout } from '../templates/menu/MenuLayout';
+import type { MenuItem } from '../templates/menu/menuItem';
+import { ShellWindows } from '../templates/windows/ShellWindows';
+import { dislikesBodyPart } from '../templates/screens/ResetDislikesLayout';
+import { cardBodyPart } from '../templates/screens/CardLayout';
+import { preloadWhenIdle } from '../templates/loading/whenIdle';
+import { TextsContext } from '../templates/texts';
 import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen } from './screens';
+import { routes } from '../config/paths';
 import type { Services } from './services';
 import { AppContext } from './servicesContext';
 import { useForeignHashChanges } from './useForeignHashChanges';
@@ -18,48 +20,52 @@ export function App({ services, shell }: { services: Services; shell: AppMenuCtr
   const context = useMemo(() => ({ services, shell }), [services, shell]);
   return (
     <AppContext.Provider value={context}>
-      <IonApp>
-        <IonReactHashRouter>
-          <Shell shell={shell} services={services} />
-        </IonReactHashRouter>
-      </IonApp>
+      <TextsContext.Provider value={services.texts}>
+        <IonApp>
+          <IonReactHashRouter>
+            <ShellLayout shell={shell} services={services} />
+          </IonReactHashRouter>
+        </IonApp>
+      </TextsContext.Provider>
     </AppContext.Provider>
   );
 }
 
-function Shell({ shell, services }: { shell: AppMenuCtrl; services: Services }) {
+/** The menu, the routed screens and the windows, around whichever screen is on show. */
+function ShellLayout({ shell, services }: { shell: AppMenuCtrl; services: Services }) {
   const router = useIonRouter();
   const location = useLocation();
   const open = useSyncExternalStore(services.modals.subscribe, services.modals.getSnapshot);
   useForeignHashChanges();
   useEffect(() => {
-    preloadWhenIdle(CardBody.preload);
-    preloadWhenIdle(DislikesBody.preload);
+    preloadWhenIdle(cardBodyPart.preload);
+    preloadWhenIdle(dislikesBodyPart.preload);
   }, []);
 
   const go = (path: string) => () => {
     // The screen already on show is not entered again.
     if (location.pathname !== path) router.push(path, 'root', 'push');
   };
+  const { menu } = services.texts;
   const items: MenuItem[] = [
-    { label: 'Categories', action: go('/app/levels') },
-    { label: 'Favorites', action: go('/app/favorites') },
-    { label: 'Reset dislikes', action: go('/app/reset_dislikes') },
-    { label: 'About', action: () => shell.showModalWindow('about') },
-    { label: 'Rate us', action: () => shell.rateUs() },
-    { label: 'Visit site', action: () => shell.visitSite() },
+    { label: menu.categories, action: go(routes.categories) },
+    { label: menu.favorites, action: go(routes.favorites) },
+    { label: menu.resetDislikes, action: go(routes.dislikes) },
+    { label: menu.about, action: () => shell.showModalWindow('about') },
+    { label: menu.rateUs, action: () => shell.rateUs() },
+    { label: menu.visitSite, action: () => shell.visitSite() },
   ];
 
   return (
     <>
       <MenuLayout items={items} />
       <IonRouterOutlet id="menuContent">
-        <Route path="/app/levels" element={<CategoriesScreen />} />
-        <Route path="/app/levels/:categorylistId" element={<LevelsScreen />} />
-        <Route path="/app/cards/:categoryId" element={<CardScreen />} />
-        <Route path="/app/favorites" element={<FavoritesScreen />} />
-        <Route path="/app/reset_dislikes" element={<DislikesScreen />} />
-        <Route path="*" element={<Navigate to="/app/levels" replace />} />
+        <Route path={routes.categories} element={<CategoriesScreen />} />
+        <Route path={routes.levels} element={<LevelsScreen />} />
+        <Route path={routes.deck} element={<CardScreen />} />
+        <Route path={routes.favorites} element={<FavoritesScreen />} />
+        <Route path={routes.dislikes} element={<DislikesScreen />} />
+        <Route path="*" element={<Navigate to={routes.categories} replace />} />
       </IonRouterOutlet>
       <ShellWindows shell={shell} open={open} />
     </>

@@ -5,14 +5,15 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '../templates/theme.css';
+import '../templates/styles/theme.css';
 import { AppMenuCtrl } from '../controllers/AppMenuCtrl';
 import { App } from './App';
 import { createServices } from './services';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { whenPlatformReady } from './platformReady';
 import { installHistoryGuard } from './useForeignHashChanges';
-import { removeBootShellWhenReady } from './bootShell';
+import { removeBootShellWhenReady } from './removeBootShell';
+import { englishTexts } from '../texts';
 
 setupIonicReact();
 // The kit's React buttons and items register their own element only, not the touch ripple they draw in
@@ -22,7 +23,7 @@ defineRippleEffect();
 installHistoryGuard();
 
 async function launch(): Promise<void> {
-  const services = await createServices();
+  const services = await createServices(englishTexts);
   // The share rotation starts again at every launch; nothing else is written now.
   services.store.setObj('caseId', 0);
   const shell = new AppMenuCtrl({

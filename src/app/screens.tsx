@@ -6,14 +6,15 @@ import { CategoryLevelsCtrl } from '../controllers/CategoryLevelsCtrl';
 import { LevelsCtrl } from '../controllers/LevelsCtrl';
 import { categoryOfDeck } from '../data-cards';
 import type { NavigatorPort } from '../platform/ports';
-import { CardLayout } from '../templates/CardLayout';
-import { LevelLayout } from '../templates/LevelLayout';
-import { LevelsLayout } from '../templates/LevelsLayout';
-import { ResetDislikesLayout } from '../templates/ResetDislikesLayout';
-import { routerPath, useScreenController } from './useController';
-import { useObserved } from '../templates/useObserved';
+import { CardLayout } from '../templates/screens/CardLayout';
+import { LevelLayout } from '../templates/screens/LevelLayout';
+import { LevelsLayout } from '../templates/screens/LevelsLayout';
+import { ResetDislikesLayout } from '../templates/screens/ResetDislikesLayout';
+import { useScreenController } from './useController';
+import { ownAddresses, paths, routerPath, routes } from '../config/paths';
+import { useObserved } from '../templates/hooks/useObserved';
 import { useApp } from './servicesContext';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { routeNumber } from '../controllers/routeNumber';
 
 function useOpen(): (address: string) => void {
@@ -47,19 +48,19 @@ function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false
 
 export function CardScreen() {
   const { categoryId } = useParams();
-  const ctrl = useCardsCtrl('/cards/:categoryId', categoryId);
+  const ctrl = useCardsCtrl(ownAddresses.deck, categoryId);
   const category = categoryOfDeck(routeNumber(categoryId));
-  const backHref = category === undefined ? '/app/levels' : `/app/levels/${category}`;
+  const backHref = category === undefined ? routes.categories : routerPath(paths.levels(category));
   return <CardLayout ctrl={ctrl} productName={settings.productName} favorites={false} backHref={backHref} />;
 }
 
 export function FavoritesScreen() {
-  const ctrl = useCardsCtrl('/favorites');
+  const ctrl = useCardsCtrl(ownAddresses.favorites);
   return <CardLayout ctrl={ctrl} productName={settings.productName} favorites />;
 }
 
 export function DislikesScreen() {
-  const ctrl = useCardsCtrl('/reset_dislikes', undefined, true);
+  const ctrl = useCardsCtrl(ownAddresses.dislikes, undefined, true);
   useObserved(ctrl);
   return <ResetDislikesLayout ctrl={ctrl} />;
 }

@@ -19,8 +19,10 @@ import type {
 import { JsonStore } from '../store/jsonStore';
 import { requestPersistentStorage } from '../store/persist';
 import { STORE_KEYS, storeReaders } from '../store/readers';
+import { englishTexts } from '../texts';
+import type { UiTexts } from '../texts';
 import { ModalRegistry } from './modalRegistry';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 /** Everything the controllers reach the device through, chosen once at start-up. */
 export interface Services {
@@ -35,24 +37,26 @@ export interface Services {
   appOpener: AppOpenerPort;
   platform: PlatformPort;
   device: DeviceSetupPort;
+  /** The texts of the language the app shows. */
+  texts: UiTexts;
 }
 
 /** The browser's side of every port. */
-function webAdapters(): PlatformAdapters {
+function webAdapters(texts: UiTexts): PlatformAdapters {
   return {
     keyValue: createLocalStorageKeyValue(),
-    share: createWebShare(undefined, settings.shareLink),
-    alert: ionicAlert,
+    share: createWebShare(undefined, settings.shareLink, texts.webShare),
+    alert: ionicAlert(texts.buttons.ok),
     browser: webBrowser,
     appOpener: webAppOpener,
     device: {},
   };
 }
 
-export async function createServices(): Promise<Services> {
+export async function createServices(texts: UiTexts = englishTexts): Promise<Services> {
   const platform = platformName(window);
   // The device plugins' code is fetched inside the phone shells only, from the app's own files.
-  const adapters = platform === 'web' ? webAdapters() : (await import('../platform/native/adapters')).nativeAdapters(platform);
+  const adapters = platform === 'web' ? webAdapters(texts) : (await import('../platform/native/adapters')).nativeAdapters(platform, texts);
   const store = new JsonStore(adapters.keyValue, storeReaders(catalog.data_cards.length, catalog.data_share_text.length));
   await store.load(STORE_KEYS);
   if (platform === 'web') requestPersistentStorage();
@@ -68,5 +72,6 @@ export async function createServices(): Promise<Services> {
     appOpener: adapters.appOpener,
     platform: { name: () => platform },
     device: adapters.device,
+    texts,
   };
 }

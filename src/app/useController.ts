@@ -1,12 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { routerPath } from '../config/paths';
 import type { NavigatorPort } from '../platform/ports';
-
-/** Turns an app address ("#/app/levels/2") into a router path ("/app/levels/2"). */
-export function routerPath(address: string): string {
-  const path = address.replace(/^#/, '');
-  return path.startsWith('/') ? path : `/${path}`;
-}
 
 /**
  * Creates the screen's controller at every entry into the screen (the router keeps pages mounted, so

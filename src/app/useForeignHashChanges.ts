@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
-import { routerPath } from './useController';
+import { routerPath } from '../config/paths';
 
 let onForeignAddress: ((path: string) => void) | undefined;
 /** History moves the app itself started (the router steps back through history.go). */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { catalog } from '../data-cards';
 import type { Catalog } from '../data-cards';
 import type { ModalName } from '../platform/ports';

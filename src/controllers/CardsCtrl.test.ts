@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CardsCtrl } from './CardsCtrl';
-import { NO_CARD } from './CardsCtrl';
+import { NO_CARD } from '../data-cards';
 import { cardsWorld, DECK, DISLIKES, FAVORITES } from './testing/fakes';
 import type { CardsWorld, StoredValues } from './testing/fakes';
 

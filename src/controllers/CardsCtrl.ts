@@ -1,15 +1,15 @@
-import { catalog as shippedCatalog, categoryOfDeck, giveTitleCat, giveTitleLev, labelLine } from '../data-cards';
+import { catalog as shippedCatalog, categoryOfDeck, labelLine, NO_CARD } from '../data-cards';
 import type { Card, Catalog } from '../data-cards';
+import { ownAddresses, paths } from '../config/paths';
 import type { NavigatorPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
+import { englishTexts } from '../texts';
+import type { UiTexts } from '../texts';
 import type { Shell } from './AppMenuCtrl';
 import { Observable } from './observable';
 import { routeNumber } from './routeNumber';
-import { advanceCaseId, currentCaseId, SHARE_BUTTONS, SHARE_SHEET_TIMEOUT_MS, startChannel } from './shareSheet';
+import { advanceCaseId, currentCaseId, SHARE_SHEET_TIMEOUT_MS, startChannel } from './shareSheet';
 import type { ShareDeps } from './shareSheet';
-
-/** Cursor value for "no card on show". */
-export const NO_CARD = -999;
 
 export type ScreenKind = 'card' | 'favorites' | 'dislikes';
 export type BadgeStyle = 'like-color' | 'dislike-color';
@@ -28,11 +28,12 @@ export interface CardsDeps extends ShareDeps {
   /** The route's deck number as text (card screen only). */
   categoryId?: string;
   catalog?: Catalog;
+  texts?: UiTexts;
 }
 
 export function screenKindOf(ownAddress: string): ScreenKind {
-  if (ownAddress === '/favorites') return 'favorites';
-  if (ownAddress === '/reset_dislikes') return 'dislikes';
+  if (ownAddress === ownAddresses.favorites) return 'favorites';
+  if (ownAddress === ownAddresses.dislikes) return 'dislikes';
   return 'card';
 }
 
@@ -51,10 +52,12 @@ export class CardsCtrl extends Observable {
   private rememberedDeck: number | undefined;
   private readonly deckNumber: number;
   private readonly catalog: Catalog;
+  private readonly texts: UiTexts;
 
   constructor(private readonly deps: CardsDeps) {
     super();
     this.catalog = deps.catalog ?? shippedCatalog;
+    this.texts = deps.texts ?? englishTexts;
     this.screenKind = screenKindOf(deps.ownAddress);
     this.deckNumber = this.screenKind === 'card' ? routeNumber(deps.categoryId) : Number.NaN;
     const store = deps.store;
@@ -83,17 +86,18 @@ export class CardsCtrl extends Observable {
     if (list.length === 0 && this.screenKind !== 'dislikes') {
       this.curCardId = NO_CARD;
       this.buttonstyle = [];
-      const body = this.screenKind === 'favorites' ? 'Favorities list is empty!' : 'No active cards on that category!';
-      this.deps.shell.showMessageWindow('Message', body, 'red');
+      const { messages, titles } = this.texts;
+      const body = this.screenKind === 'favorites' ? messages.favoritesEmpty : messages.deckEmpty;
+      this.deps.shell.showMessageWindow(titles.message, body, 'red');
       const category = this.rememberedDeck === undefined ? undefined : categoryOfDeck(this.rememberedDeck, this.catalog);
-      this.deps.nav.go(category === undefined ? '#/app/levels' : `#/app/levels/${category}`);
+      this.deps.nav.go(category === undefined ? paths.categories() : paths.levels(category));
       this.changed();
       return undefined;
     }
     if (this.screenKind === 'dislikes' && this.dislikeList.length === 0) {
       this.curCardId = NO_CARD;
-      this.deps.shell.showMessageWindow('Message', 'Dislike list is empty!', 'red');
-      this.deps.nav.go('#/app/levels');
+      this.deps.shell.showMessageWindow(this.texts.titles.message, this.texts.messages.dislikesEmpty, 'red');
+      this.deps.nav.go(paths.categories());
       this.changed();
       return undefined;
     }
@@ -213,13 +217,14 @@ export class CardsCtrl extends Observable {
 
   shareCurCard(): void {
     const shareTexts = this.catalog.data_share_text;
+    const sheetTexts = this.texts.shareSheet;
     const sheet = this.deps.actionSheet.open({
-      header: 'Share',
-      buttons: SHARE_BUTTONS,
-      cancelText: 'Cancel',
+      header: sheetTexts.header,
+      buttons: sheetTexts.buttons,
+      cancelText: sheetTexts.cancel,
       onChoose: (index) => {
         const text = shareTexts[currentCaseId(this.deps.store)]?.text ?? shareTexts[0]?.text ?? '';
-        startChannel(index, text, this.deps);
+        startChannel(index, text, this.deps, this.texts);
         this.setCaseId();
         sheet.close();
       },
@@ -232,14 +237,6 @@ export class CardsCtrl extends Observable {
   }
 
   // ---- What the screens show ----
-
-  giveTitleCat(id: number): string | undefined {
-    return giveTitleCat(id, this.catalog);
-  }
-
-  giveTitleLev(id: number): string | undefined {
-    return giveTitleLev(id, this.catalog);
-  }
 
   /** The card on show, if any. */
   get curCard(): Card | undefined {

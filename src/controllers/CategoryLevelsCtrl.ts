@@ -2,7 +2,7 @@ import { catalog as shippedCatalog } from '../data-cards';
 import type { Catalog, CategoryLevel } from '../data-cards';
 import { routeNumber } from './routeNumber';
 
-/** Levels screen: the levels of one category, chosen by the route's category number. */
+/** Levels screen: the levels of one category, chosen by the route's category number. (Fixed name, see the README's glossary.) */
 export class CategoryLevelsCtrl {
   /** Zero-based position of the category in `category_levels`. */
   readonly levelId: number;

@@ -1,7 +1,7 @@
 import { catalog as shippedCatalog } from '../data-cards';
 import type { Catalog, CategoryRow } from '../data-cards';
 
-/** Categories screen: lists the categories. */
+/** Categories screen: lists the categories. (Fixed name: `LevelsCtrl` drives the Categories screen, see the README's glossary.) */
 export class LevelsCtrl {
   readonly levels: readonly CategoryRow[];
 

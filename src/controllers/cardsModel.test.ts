@@ -3,10 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { data_cards, data_share_text } from '../data-cards';
 import type { NavigatorPort } from '../platform/ports';
 import { JsonStore } from '../store/jsonStore';
-import { MemoryKeyValue } from '../store/memoryKeyValue';
+import { MemoryKeyValue } from './testing/memoryKeyValue';
 import { STORE_KEYS, storeReaders } from '../store/readers';
 import type { Shell } from './AppMenuCtrl';
-import { CardsCtrl, NO_CARD } from './CardsCtrl';
+import { NO_CARD } from '../data-cards';
+import { CardsCtrl } from './CardsCtrl';
 
 /*
  * The card, favourites and dislikes screens driven through random sessions and compared, after every

@@ -1,6 +1,7 @@
 import type { ShareText } from '../data-cards';
 import type { ActionSheetPort, AlertPort, LogPort, SharePort, TimerPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
+import type { UiTexts } from '../texts';
 
 export interface ShareDeps {
   actionSheet: ActionSheetPort;
@@ -10,12 +11,10 @@ export interface ShareDeps {
   log: LogPort;
 }
 
-export const SHARE_BUTTONS = ['Share Anywhere', 'FaceBook', 'Twitter', 'Email text message', 'SMS text message'] as const;
 export const SHARE_SHEET_TIMEOUT_MS = 5000;
-export const PASTE_HINT = 'Paste it dude!';
 
 /** Starts the channel of a share-sheet button and reports its failure the way that channel does. */
-export function startChannel(index: number, text: string, deps: ShareDeps): void {
+export function startChannel(index: number, text: string, deps: ShareDeps, texts: UiTexts): void {
   const { share, alert, log } = deps;
   const report = (message: string) => () => alert.alert(message);
   switch (index) {
@@ -23,19 +22,19 @@ export function startChannel(index: number, text: string, deps: ShareDeps): void
       share.general(text).catch(() => undefined);
       break;
     case 1:
-      share.facebookWithPasteHint(text, PASTE_HINT).then(
+      share.facebookWithPasteHint(text, texts.shareSheet.pasteHint).then(
         () => log.log('share ok'),
         (error: unknown) => alert.alert(errorMessage(error)),
       );
       break;
     case 2:
-      share.twitter(text).catch(report('Cannot share on Twitter'));
+      share.twitter(text).catch(report(texts.shareAlerts.twitter));
       break;
     case 3:
-      share.email(text).catch(report('Cannot share on Email'));
+      share.email(text).catch(report(texts.shareAlerts.email));
       break;
     case 4:
-      share.sms(text).catch(report('Cannot share on SMS'));
+      share.sms(text).catch(report(texts.shareAlerts.sms));
       break;
   }
 }

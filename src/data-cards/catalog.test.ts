@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import {
   cardById,
   catalog,
@@ -13,7 +13,7 @@ import {
   giveTitleCat,
   giveTitleLev,
   labelLine,
-  NO_CARD_ID,
+  NO_CARD,
   type Card,
   type CardType,
   type Catalog,
@@ -40,6 +40,13 @@ const DECKS = [
 const inDeck = (deck: number): Card[] => data_cards.filter((card) => card.categoryId === deck);
 const countOf = (cards: readonly Card[], type: CardType): number => cards.filter((card) => card.titleCat === type).length;
 const texts = data_cards.map((card) => card.text);
+
+const words = (text: string): string[] => text.split(/\s+/).filter((word) => /\w/.test(word));
+const sentences = (text: string): string[] => text.split(/(?<=[.!?])[’”]* +/);
+
+/** Spellings that give away a British text; the catalog follows the app's own "Favorites". */
+const BRITISH =
+  /\b(?:colour|favour|behaviour|centre|programme|organis|recognis|realis|neighbour|practis|mum\b|grey|cosy|jumper|napp(?:y|ies)|learnt|spelt)\w*/i;
 
 describe('categories and decks', () => {
   it('lists the four categories with their short titles', () => {
@@ -197,6 +204,50 @@ describe('card texts', () => {
   it('never repeats a text', () => {
     expect(new Set(texts.map((text) => text.trim())).size).toBe(texts.length);
   });
+
+  // A card is read aloud in one breath. Both sides of a slash count, so either reading is shorter still.
+  it.each(data_cards.map((card) => [card.id, card.text] as const))('card %i is at most 18 words', (_id, text) => {
+    expect(words(text).length).toBeLessThanOrEqual(18);
+  });
+
+  it('keeps most cards to 16 words', () => {
+    const long = data_cards.filter((card) => words(card.text).length > 16);
+    expect(long.length).toBeLessThanOrEqual(5);
+  });
+
+  // The adult picks one option before speaking, so options of one group sit a few words apart; a second group in
+  // the same sentence would make the options cross-pair.
+  it.each(data_cards.map((card) => [card.id, card.text] as const))(
+    'card %i has at most one slash group per sentence',
+    (_id, text) => {
+      for (const sentence of sentences(text)) {
+        const between = sentence.split(' / ').slice(1, -1);
+        for (const part of between) expect(words(part).length).toBeLessThanOrEqual(3);
+      }
+    },
+  );
+
+  // The child answers in their own words, so a question never ends on a yes-or-no question.
+  it.each(data_cards.filter((card) => card.titleCat === 'Questions').map((card) => [card.id, card.text] as const))(
+    'card %i ends on an open question',
+    (_id, text) => {
+      const last = sentences(text.slice('Ask, “'.length)).at(-1) ?? '';
+      expect(last).not.toMatch(/^(?:Is|Are|Am|Do|Does|Did|Can|Could|Will|Would|Should|Have|Has)\b/);
+    },
+  );
+
+  // The adult speaks the self-talk, so it never hands the problem on to a grown-up.
+  it('keeps self-talk in the adult’s own voice', () => {
+    for (const card of data_cards.filter((entry) => entry.titleCat === 'Self-talk')) {
+      expect(card.text).not.toMatch(/grown-?up|teacher/i);
+    }
+  });
+
+  it('spells the US way', () => {
+    for (const text of [...texts, ...data_share_text.map((row) => row.text)]) {
+      expect(text).not.toMatch(BRITISH);
+    }
+  });
 });
 
 describe('share texts', () => {
@@ -241,7 +292,7 @@ describe('lookups on the shipped catalog', () => {
     [51, 'Navigating', 'Level 2', 'Navigating / Level 2 / Questions 51'],
     [84, 'Caring', 'Level 2', 'Caring / Level 2 / Questions 84'],
     [141, 'Experiencing', 'Level 3', 'Experiencing / Level 3 / Self-talk 141'],
-    [NO_CARD_ID, undefined, undefined, ' /  /  '],
+    [NO_CARD, undefined, undefined, ' /  /  '],
     [0, undefined, undefined, ' /  /  '],
     [142, undefined, undefined, ' /  /  '],
     [1.5, undefined, undefined, ' /  /  '],

@@ -1,6 +1,6 @@
 import type { CategoryLevel, CategoryRow } from './types';
 
-/** The four categories, in the order the Categories screen lists them. `id` is the category number. */
+/** The four categories, in the order the Categories screen lists them. `id` is the category number. (Fixed name: not levels.) */
 export const data_levels: readonly CategoryRow[] = [
   { title: 'Building my vocabulary', id: 1, shrtTitle: 'Building' },
   { title: 'Navigating my space', id: 2, shrtTitle: 'Navigating' },

@@ -1,14 +1,10 @@
-import { data_cards } from './cards';
-import { data_category_levels, data_levels } from './categories';
-import { data_share_text } from './shareTexts';
+import { catalog as defaultCatalog } from './catalog';
 import type { Card, Catalog } from './types';
 
-/** Sent by screens that have no card to show. */
-export const NO_CARD_ID = -999;
+/** The card cursor's value when no card is on show; it names no card. */
+export const NO_CARD = -999;
 
 const UNKNOWN = 'Unknown';
-
-const defaultCatalog: Catalog = { data_levels, data_category_levels, data_cards, data_share_text };
 
 /** The card with this id. Ids are positions (1-based), so anything but a whole number in range names no card. */
 export function cardById(id: number, catalog: Catalog = defaultCatalog): Card | undefined {

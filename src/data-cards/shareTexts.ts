@@ -1,13 +1,13 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import type { ShareText } from './types';
 
 const link = `(${settings.shareLink})`;
 
 /** Texts offered when sharing the app, sent in turn; the id is not used for lookup. */
 export const data_share_text: readonly ShareText[] = [
-  { text: `Fresh ideas for teaching self-regulation, right in your pocket for circle time. #EarlyYears ${link}`, id: 0 },
-  { text: `Educators: help little ones find words for big feelings with quick idea cards. ${link} #SelfRegulation`, id: 1 },
-  { text: `Calm, kind classrooms start small. Self-regulation ideas for children aged 2 to 5. #EarlyChildhood ${link}`, id: 2 },
-  { text: `Questions, directives and self-talk that help preschoolers wait, calm and cope. #EarlyYears #SEL ${link}`, id: 3 },
+  { text: `Ideas for teaching self-regulation, ready on your phone whenever a child needs them. #EarlyYears ${link}`, id: 0 },
+  { text: `Educators: short cards that help young children find words for big feelings. ${link} #SelfRegulation`, id: 1 },
+  { text: `Small everyday ideas to help children aged 2 to 5 wait, calm down and try again. #EarlyChildhood ${link}`, id: 2 },
+  { text: `Questions to ask, things to try together and words to think aloud, for busy days. #EarlyYears #SEL ${link}`, id: 3 },
   { text: `For everyone who teaches young children: self-regulation ideas, one card at a time. #Preschool ${link}`, id: 3 },
 ];

@@ -17,12 +17,13 @@ export interface CategoryLevel {
 export type CardType = 'Questions' | 'Directives' | 'Self-talk';
 
 export interface Card {
+  /** The card type (fixed name: not a category title). */
   titleCat: CardType;
   text: string;
   id: number;
-  /** Category number, 1 to 4. */
+  /** Category number, 1 to 4 (fixed name: not a level). */
   levelId: number;
-  /** Deck number, 1 to 12. */
+  /** Deck number, 1 to 12 (fixed name: not a category). */
   categoryId: number;
 }
 

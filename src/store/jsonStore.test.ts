@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { KeyValuePort } from '../platform/ports';
 import { JsonStore } from './jsonStore';
-import { MemoryKeyValue } from './memoryKeyValue';
+import { MemoryKeyValue } from '../controllers/testing/memoryKeyValue';
 import { STORE_KEYS, storeReaders } from './readers';
 
 async function loaded(initial: Record<string, string> = {}, port: KeyValuePort = new MemoryKeyValue(initial)) {

@@ -14,8 +14,9 @@ import type {
   SharePort,
   TimerPort,
 } from '../../platform/ports';
+import { ownAddresses } from '../../config/paths';
 import { JsonStore } from '../../store/jsonStore';
-import { MemoryKeyValue } from '../../store/memoryKeyValue';
+import { MemoryKeyValue } from './memoryKeyValue';
 import { STORE_KEYS, storeReaders } from '../../store/readers';
 import type { Shell } from '../AppMenuCtrl';
 import { CardsCtrl } from '../CardsCtrl';
@@ -254,6 +255,6 @@ export async function cardsWorld(values: StoredValues = {}): Promise<CardsWorld>
   };
 }
 
-export const DECK = (deck: number | string): [string, string] => ['/cards/:categoryId', String(deck)];
-export const FAVORITES = '/favorites';
-export const DISLIKES = '/reset_dislikes';
+export const DECK = (deck: number | string): [string, string] => [ownAddresses.deck, String(deck)];
+export const FAVORITES = ownAddresses.favorites;
+export const DISLIKES = ownAddresses.dislikes;

@@ -1,3 +1,5 @@
+import { englishTexts } from '../../texts';
+import type { UiTexts } from '../../texts';
 import type { SharePort } from '../ports';
 import type { SocialSharingPlugin } from './socialsharing';
 
@@ -10,38 +12,39 @@ type Call = (plugin: SocialSharingPlugin, resolve: () => void, reject: (error?: 
 
 export function createNativeShare(
   plugins: NativeSharePlugins = { socialsharing: () => window.plugins?.socialsharing },
+  texts: UiTexts['nativeShare'] = englishTexts.nativeShare,
 ): SharePort {
   /** Runs one plugin call as a promise; `fallback` is the message when the plugin gives no text. */
   const run = (fallback: string, call: Call) =>
     new Promise<void>((resolve, reject) => {
       const plugin = plugins.socialsharing();
-      if (!plugin) throw new Error('Sharing is not available');
+      if (!plugin) throw new Error(texts.unavailable);
       call(plugin, resolve, (error) => reject(toError(error, fallback)));
     });
 
   return {
     general: (message) =>
-      run('Could not share', (p, resolve, reject) =>
+      run(texts.general, (p, resolve, reject) =>
         p.shareWithOptions(
           { message },
-          (result) => (result?.completed === false ? reject('Sharing was cancelled') : resolve()),
+          (result) => (result?.completed === false ? reject(texts.cancelled) : resolve()),
           reject,
         ),
       ),
     facebookWithPasteHint: (message, pasteHint) =>
-      run('Could not share on Facebook', (p, resolve, reject) =>
+      run(texts.facebook, (p, resolve, reject) =>
         p.shareViaFacebookWithPasteMessageHint(message, null, null, pasteHint, () => resolve(), reject),
       ),
     twitter: (message) =>
-      run('Could not share on Twitter', (p, resolve, reject) =>
+      run(texts.twitter, (p, resolve, reject) =>
         p.shareViaTwitter(message, null, null, () => resolve(), reject),
       ),
     email: (body) =>
-      run('Could not share by email', (p, resolve, reject) =>
+      run(texts.email, (p, resolve, reject) =>
         p.shareViaEmail(body, null, null, null, null, null, () => resolve(), reject),
       ),
     sms: (message) =>
-      run('Could not share by text message', (p, resolve, reject) =>
+      run(texts.sms, (p, resolve, reject) =>
         p.shareViaSMS(message, null, () => resolve(), reject),
       ),
   };

@@ -1,3 +1,4 @@
+import { englishTexts } from '../../texts';
 import type { ActionSheetHandle, ActionSheetPort, AlertPort } from '../ports';
 
 /** Action sheets drawn by the UI kit; each handle closes its own sheet only. */
@@ -39,8 +40,11 @@ export const ionicActionSheet: ActionSheetPort = {
   },
 };
 
-export const ionicAlert: AlertPort = {
-  alert(text) {
-    void import('./overlayElements').then((overlays) => overlays.presentAlert(text));
-  },
-};
+/** Alerts drawn by the UI kit, closed by a button labelled `ok`. */
+export function ionicAlert(ok: string = englishTexts.buttons.ok): AlertPort {
+  return {
+    alert(text) {
+      void import('./overlayElements').then((overlays) => overlays.presentAlert(text, ok));
+    },
+  };
+}

@@ -11,9 +11,9 @@ export function createActionSheet(options: IonicActionSheetOptions): Promise<HTM
   return actionSheetController.create(options);
 }
 
-export async function presentAlert(message: string): Promise<void> {
+export async function presentAlert(message: string, ok: string): Promise<void> {
   defineAlert();
-  const alert = await alertController.create({ message, buttons: ['OK'] });
+  const alert = await alertController.create({ message, buttons: [ok] });
   await alert.present();
 }
 

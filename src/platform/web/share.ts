@@ -1,3 +1,5 @@
+import { englishTexts } from '../../texts';
+import type { UiTexts } from '../../texts';
 import type { SharePort } from '../ports';
 
 /** The parts of the browser that sharing uses; tests hand in a fake. */
@@ -18,37 +20,41 @@ export interface WebShareEnv {
 const FACEBOOK_SHARER = 'https://www.facebook.com/sharer/sharer.php?u=';
 const TWEET_INTENT = 'https://twitter.com/intent/tweet?text=';
 
-export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: string): SharePort {
+export function createWebShare(
+  env: WebShareEnv = browserEnv(),
+  shareLink: string,
+  texts: UiTexts['webShare'] = englishTexts.webShare,
+): SharePort {
   return {
     async general(message) {
-      if (!env.navigatorShare) throw new Error('Sharing is not available in this browser');
+      if (!env.navigatorShare) throw new Error(texts.unavailable);
       // A cancelled share sheet rejects with an AbortError, which is passed on as it is.
       await env.navigatorShare({ text: message });
     },
 
     async facebookWithPasteHint(message, pasteHint) {
       // The sharer takes only a link, so the text goes to the clipboard for the user to paste.
-      if (!env.writeClipboard) throw new Error('Could not copy the text for Facebook');
+      if (!env.writeClipboard) throw new Error(texts.facebookCopy);
       try {
         await env.writeClipboard(message);
       } catch (cause) {
-        throw new Error('Could not copy the text for Facebook', { cause });
+        throw new Error(texts.facebookCopy, { cause });
       }
       env.showHint(pasteHint);
       if (!env.openWindow(FACEBOOK_SHARER + encodeURIComponent(shareLink))) {
-        throw new Error('Could not open Facebook');
+        throw new Error(texts.facebookOpen);
       }
     },
 
     async twitter(message) {
       if (!env.openWindow(TWEET_INTENT + encodeURIComponent(message))) {
-        throw new Error('Could not open Twitter');
+        throw new Error(texts.twitterOpen);
       }
     },
 
     async email(body) {
       if (!env.openScheme('mailto:?body=' + encodeURIComponent(body))) {
-        throw new Error('Could not open the email app');
+        throw new Error(texts.emailOpen);
       }
     },
 
@@ -56,7 +62,7 @@ export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: strin
       // iOS Messages reads the body only after "&"; everyone else expects a query string.
       const prefix = env.isIOS() ? 'sms:&body=' : 'sms:?body=';
       if (!env.openScheme(prefix + encodeURIComponent(message))) {
-        throw new Error('Could not open the messages app');
+        throw new Error(texts.smsOpen);
       }
     },
   };

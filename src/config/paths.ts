@@ -1,0 +1,43 @@
+/**
+ * Every address of the app, in one place. Three forms exist:
+ * - `paths`: app addresses as links and controllers write them ("#/app/cards/6");
+ * - `routes`: the route table's patterns, which are also the router paths without parameters ("/app/levels");
+ * - `ownAddresses`: the short name a card screen is entered under, which tells the cards controller
+ *   which of its three screens it drives.
+ */
+
+export const routes = {
+  /** The Categories screen. */
+  categories: '/app/levels',
+  /** The Levels screen of one category. */
+  levels: '/app/levels/:categorylistId',
+  /** The card screen of one deck. */
+  deck: '/app/cards/:categoryId',
+  favorites: '/app/favorites',
+  dislikes: '/app/reset_dislikes',
+} as const;
+
+/** The app address of a pattern with its one parameter filled in. */
+const filled = (pattern: string, value: number | string): string => `#${pattern.replace(/:\w+$/, String(value))}`;
+
+export const paths = {
+  categories: (): string => `#${routes.categories}`,
+  /** The Levels screen of a category number (1 to 4). */
+  levels: (category: number | string): string => filled(routes.levels, category),
+  /** The card screen of a deck number (1 to 12). */
+  deck: (deck: number | string): string => filled(routes.deck, deck),
+  favorites: (): string => `#${routes.favorites}`,
+  dislikes: (): string => `#${routes.dislikes}`,
+} as const;
+
+export const ownAddresses = {
+  deck: '/cards/:categoryId',
+  favorites: '/favorites',
+  dislikes: '/reset_dislikes',
+} as const;
+
+/** Turns an app address ("#/app/levels/2") into a router path ("/app/levels/2"). */
+export function routerPath(address: string): string {
+  const path = address.replace(/^#/, '');
+  return path.startsWith('/') ? path : `/${path}`;
+}

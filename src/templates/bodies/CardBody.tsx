@@ -1,0 +1,135 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/react';
+import { chevronBack, chevronForward, heart, openOutline, thumbsDown } from 'ionicons/icons';
+import type { CardsCtrl } from '../../controllers/CardsCtrl';
+import { NO_CARD } from '../../data-cards/lookups';
+import { useObserved } from '../hooks/useObserved';
+import { useSwipe } from '../hooks/useSwipe';
+import { Icon } from '../parts/Icon';
+import { useTexts } from '../texts';
+
+interface Props {
+  ctrl: CardsCtrl | undefined;
+  productName: string;
+  /** The favourites screen shows the text one heading size larger. */
+  favorites: boolean;
+}
+
+type Direction = 'next' | 'prev' | 'none';
+
+const SLIDE: Record<Exclude<Direction, 'none'>, Keyframe[]> = {
+  next: [{ transform: 'translateX(24px)', opacity: 0.3 }, { transform: 'none', opacity: 1 }],
+  prev: [{ transform: 'translateX(-24px)', opacity: 0.3 }, { transform: 'none', opacity: 1 }],
+};
+
+/** The card itself; the only part redrawn when the cursor or the marks change. */
+const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props) {
+  useObserved(ctrl);
+  const { labels } = useTexts();
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const wordsRef = useRef<HTMLDivElement>(null);
+  const direction = useRef<Direction>('none');
+  const next = useCallback(() => {
+    direction.current = 'next';
+    ctrl?.onCurCardSwipeLeft();
+  }, [ctrl]);
+  const prev = useCallback(() => {
+    direction.current = 'prev';
+    ctrl?.onCurCardSwipeRight();
+  }, [ctrl]);
+  useSwipe(contentRef, next, prev, ctrl !== undefined);
+  useArrowKeys(next, prev, ctrl !== undefined);
+
+  const curCardId = ctrl?.curCardId;
+  useLayoutEffect(() => {
+    const moved = direction.current;
+    direction.current = 'none';
+    if (moved === 'none' || !wordsRef.current?.animate) return;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    wordsRef.current.animate(SLIDE[moved], { duration: 180, easing: 'ease-out' });
+  }, [curCardId]);
+
+  const card = ctrl?.curCard;
+  const TextTag = favorites ? 'h1' : 'h2';
+  return (
+    <IonContent ref={contentRef} scrollY={false} className="card-content">
+      <article className={`idea-card${favorites ? ' idea-card-favorites' : ''}`} data-category={card?.levelId}>
+        <div className="idea-card-band idea-card-product">{productName}</div>
+        <div className="idea-card-band idea-card-text">
+          <button type="button" className="step-button step-prev" aria-label={labels.previousCard} onClick={prev}>
+            <Icon icon={chevronBack} aria-hidden="true" />
+          </button>
+          <div ref={wordsRef} className="idea-card-words-wrap" aria-live="polite">
+            <TextTag className="idea-card-words">{card?.text ?? ''}</TextTag>
+          </div>
+          <button type="button" className="step-button step-next" aria-label={labels.nextCard} onClick={next}>
+            <Icon icon={chevronForward} aria-hidden="true" />
+          </button>
+        </div>
+        <div className="idea-card-band idea-card-label">
+          <span className="label-line">{ctrl ? ctrl.labelLineOf(ctrl.curCardId ?? NO_CARD) : ''}</span>
+          <span className="badge">
+            {ctrl?.buttonstyle.includes('like-color') && (
+              <Icon icon={heart} className="like-color" role="img" aria-label={labels.favoriteBadge} />
+            )}
+            {ctrl?.buttonstyle.includes('dislike-color') && (
+              <Icon icon={thumbsDown} className="dislike-color" role="img" aria-label={labels.dislikedBadge} />
+            )}
+          </span>
+        </div>
+      </article>
+    </IonContent>
+  );
+});
+
+/** The bottom bar; its buttons keep one look whatever the marks. */
+const CardActions = memo(function CardActions({ ctrl }: { ctrl: CardsCtrl | undefined }) {
+  const { labels } = useTexts();
+  return (
+    <IonFooter>
+      <IonToolbar>
+        <div className="card-actions">
+          <IonButton fill="clear" aria-label={labels.like} onClick={() => ctrl?.likeCurCard()}>
+            <Icon slot="icon-only" icon={heart} aria-hidden="true" />
+          </IonButton>
+          <span />
+          <IonButton fill="clear" aria-label={labels.dislike} onClick={() => ctrl?.dislikeCurCard()}>
+            <Icon slot="icon-only" icon={thumbsDown} aria-hidden="true" />
+          </IonButton>
+          <span />
+          <IonButton fill="clear" aria-label={labels.share} onClick={() => ctrl?.shareCurCard()}>
+            <Icon slot="icon-only" icon={openOutline} aria-hidden="true" />
+          </IonButton>
+        </div>
+      </IonToolbar>
+    </IonFooter>
+  );
+});
+
+/** Left and right arrow keys page through the deck like swipes (right arrow = next card). */
+function useArrowKeys(next: () => void, prev: () => void, enabled: boolean): void {
+  // Attached before the card is painted, so a key pressed as soon as it shows is not lost.
+  useLayoutEffect(() => {
+    if (!enabled) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (document.querySelector('ion-modal.show-modal, ion-action-sheet, ion-alert, ion-menu.show-menu')) return;
+      if (event.key === 'ArrowRight') next();
+      else if (event.key === 'ArrowLeft') prev();
+      else return;
+      event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [next, prev, enabled]);
+}
+
+/** The card and the bar below it. */
+export default function CardBody({ ctrl, productName, favorites }: Props) {
+  return (
+    <>
+      <CardFace ctrl={ctrl} productName={productName} favorites={favorites} />
+      <CardActions ctrl={ctrl} />
+    </>
+  );
+}

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
+import { chevronForward } from 'ionicons/icons';
+import type { MenuItem } from './menuItem';
+import { menuGate } from './menuGate';
+import { RowText } from '../parts/RowText';
+import { useTexts } from '../texts';
+
+// The UI kit's menu element, used directly: this file loads after start-up, and the kit's React wrapper
+// would put the element into the start-up script.
+defineCustomElement();
+
+/** The right-hand side menu; every row closes it. */
+export default function SideMenu({ items }: { items: readonly MenuItem[] }) {
+  useEffect(() => menuGate.mounted(), []);
+  const { titles } = useTexts();
+  const choose = (item: MenuItem) => {
+    void menuController.close('main');
+    item.action();
+  };
+  return (
+    <ion-menu side="end" menu-id="main" content-id="menuContent" type="overlay">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{titles.menu}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonList>
+          {items.map((item) => (
+            <IonItem key={item.label} button detail detailIcon={chevronForward} onClick={() => choose(item)}>
+              <RowText>{item.label}</RowText>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonContent>
+    </ion-menu>
+  );
+}

@@ -1,0 +1,5 @@
+/** One row of the side menu. */
+export interface MenuItem {
+  label: string;
+  action: () => void;
+}

@@ -1,0 +1,34 @@
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { menu } from 'ionicons/icons';
+import { BackButton } from './BackButton';
+import { useTexts } from '../texts';
+import { Icon } from './Icon';
+import { toggleMenu } from '../menu/menuGate';
+
+interface Props {
+  title: string;
+  /** Where the back button leads when there is no history to go back through. */
+  back?: { defaultHref: string; text?: string };
+}
+
+/** Title bar shared by every screen: optional back button, title, and the menu toggle at the right. */
+export function ScreenHeader({ title, back }: Props) {
+  const { labels } = useTexts();
+  return (
+    <IonHeader>
+      <IonToolbar>
+        {back && (
+          <IonButtons slot="start">
+            <BackButton defaultHref={back.defaultHref} text={back.text} />
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+        <IonButtons slot="end">
+          <IonButton aria-label={labels.menu} onClick={() => void toggleMenu()}>
+            <Icon slot="icon-only" icon={menu} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

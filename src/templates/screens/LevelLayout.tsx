@@ -1,0 +1,34 @@
+import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { paths, routes } from '../../config/paths';
+import type { CategoryLevelsCtrl } from '../../controllers/CategoryLevelsCtrl';
+import { HelpFooter } from '../parts/HelpFooter';
+import { ScreenHeader } from '../parts/ScreenHeader';
+import { RowText } from '../parts/RowText';
+import { useTexts } from '../texts';
+
+interface Props {
+  ctrl: CategoryLevelsCtrl | undefined;
+  open: (address: string) => void;
+  onHelp: () => void;
+}
+
+/** Levels screen: the three levels of one category. (Fixed name, see the README's glossary.) */
+export function LevelLayout({ ctrl, open, onHelp }: Props) {
+  const { titles } = useTexts();
+  return (
+    <IonPage>
+      <ScreenHeader title={titles.levels} back={{ defaultHref: routes.categories, text: titles.categories }} />
+      <IonContent scrollY={false}>
+        <IonList className="nav-list">
+          {ctrl?.rows.map((row) => (
+            <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(paths.deck(row.id))}>
+              <RowText>{row.title}</RowText>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonContent>
+      <HelpFooter onHelp={onHelp} />
+    </IonPage>
+  );
+}

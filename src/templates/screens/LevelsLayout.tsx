@@ -1,0 +1,34 @@
+import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { paths } from '../../config/paths';
+import type { LevelsCtrl } from '../../controllers/LevelsCtrl';
+import { HelpFooter } from '../parts/HelpFooter';
+import { ScreenHeader } from '../parts/ScreenHeader';
+import { RowText } from '../parts/RowText';
+import { useTexts } from '../texts';
+
+interface Props {
+  ctrl: LevelsCtrl | undefined;
+  open: (address: string) => void;
+  onHelp: () => void;
+}
+
+/** Categories screen. (Fixed name: `LevelsLayout` draws the Categories screen, see the README's glossary.) */
+export function LevelsLayout({ ctrl, open, onHelp }: Props) {
+  const { titles } = useTexts();
+  return (
+    <IonPage>
+      <ScreenHeader title={titles.categories} />
+      <IonContent scrollY={false}>
+        <IonList className="nav-list">
+          {ctrl?.levels.map((row) => (
+            <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(paths.levels(row.id))}>
+              <RowText className={`category-label category-${row.id}`}>{row.title}</RowText>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonContent>
+      <HelpFooter onHelp={onHelp} />
+    </IonPage>
+  );
+}

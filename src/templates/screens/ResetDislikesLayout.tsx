@@ -1,0 +1,19 @@
+import { IonPage } from '@ionic/react';
+import type { CardsCtrl } from '../../controllers/CardsCtrl';
+import { ScreenHeader } from '../parts/ScreenHeader';
+import { onDemand } from '../loading/onDemand';
+import { useTexts } from '../texts';
+
+// Fetched when the screen is first entered, or earlier once the app is idle (the shell preloads it).
+export const dislikesBodyPart = onDemand(() => import('../bodies/DislikesBody'));
+
+/** Dislikes screen: every disliked card with a checkbox, and a way to restore the ticked ones. */
+export function ResetDislikesLayout({ ctrl }: { ctrl: CardsCtrl | undefined }) {
+  const { titles } = useTexts();
+  return (
+    <IonPage>
+      <ScreenHeader title={titles.dislikes} />
+      <dislikesBodyPart.Part ctrl={ctrl} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,359 @@
+import type { MouseEvent, ReactNode } from 'react';
+
+import { logoInstagram, logoLinkedin, logoPinterest, logoTwitter } from './followIcons';
+import { settings } from '../../config/settings';
+import bmv from '../../img/bmv.png';
+import nms from '../../img/nms.png';
+import cfm from '../../img/cfm.png';
+import emw from '../../img/emw.png';
+import './content.css';
+import { Icon } from '../parts/Icon';
+
+export interface AboutContentProps {
+  /** Number of idea cards in the catalog. */
+  cardsCount: number;
+  /** Typical number of cards in one category, across its three levels. */
+  cardsInLevelsCount: number;
+  /** Opens an outward address (system browser on a device, new tab on the web). */
+  openLink: (address: string) => void;
+}
+
+interface LinkProps {
+  address: string;
+  openLink: (address: string) => void;
+  label?: string;
+  className?: string;
+  children: ReactNode;
+}
+
+/** An outward link that never navigates the app's own web view: the address goes to openLink instead. */
+function Link({ address, openLink, label, className, children }: LinkProps) {
+  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    openLink(address);
+  };
+  return (
+    <a href={address} rel="noopener noreferrer" aria-label={label} className={className} onClick={onClick}>
+      {children}
+    </a>
+  );
+}
+
+interface Category {
+  name: string;
+  icon: string;
+  description: string;
+  rationale: string[];
+}
+
+const categories: Category[] = [
+  {
+    name: 'Building my vocabulary',
+    icon: bmv,
+    description:
+      'Words for feelings, needs and body signals, and for the strategies themselves: wait, calm, gentle, stop, ready.',
+    rationale: [
+      'Naming a feeling is often the first step in managing it; a word gives a big feeling edges.',
+      'Words for needs (“I need a break”, “I need help”) let children be heard without crying, grabbing or hitting.',
+      'Naming body signals (a tight tummy, hot cheeks, a fast heartbeat) helps children notice a feeling early, while it is still small.',
+      'Named strategies can be offered in a word (“calm breathing”), and children can ask for them.',
+    ],
+  },
+  {
+    name: 'Navigating my space',
+    icon: nms,
+    description:
+      'The body in space: personal space, moving slowly or fast on purpose, stopping, lining up and moving between activities.',
+    rationale: [
+      'For young children, self-control starts in the body: stopping on a signal is practice in stopping an impulse.',
+      'Moving slowly or quickly on purpose shows children they can choose their pace.',
+      'Understanding personal space helps children play close together without bumping, pushing or feeling crowded.',
+      'Tidying up, lining up and coming in from outside are tricky times; playful ideas smooth them.',
+    ],
+  },
+  {
+    name: 'Caring for myself',
+    icon: cfm,
+    description:
+      'Noticing tiredness, hunger, worry or too much noise; asking for help; calming routines; rest; and looking after one’s own things.',
+    rationale: [
+      'Noticing what their body needs, and saying so, lets children take part in their own care.',
+      'Asking for help is a strategy, not a failure; the cards make it ordinary and welcome.',
+      'Calming routines practiced while children are already calm are easier to reach for when feelings run high.',
+      'Resting, finding quiet and looking after their own things build independence and a proud sense of “I can do it.”',
+    ],
+  },
+  {
+    name: 'Experiencing my world',
+    icon: emw,
+    description:
+      'The senses, nature, weather, sounds, other people’s feelings, change and surprise, and plain curiosity.',
+    rationale: [
+      'Listening, looking and touching, in nature and in every kind of weather, slow children down and turn their attention outward.',
+      'Noticing how someone else feels is the beginning of empathy and of getting along in a group.',
+      'Change and surprise happen every day; talking about them helps children cope when plans shift.',
+      'Curiosity gives children a reason to pause, wait and look closely, which is self-regulation in action.',
+    ],
+  },
+];
+
+interface Strand {
+  title: string;
+  summary: string;
+  practices: string[];
+}
+
+const strands: Strand[] = [
+  {
+    title: 'Executive function',
+    summary:
+      'Developmental psychologists use this name for the thinking skills that let us hold something in mind, hold back a first impulse and switch between rules. They change more between two and five than at almost any other age, and everyday games and routines call on them constantly.',
+    practices: [
+      'Games that start and stop on a signal',
+      'Waiting for a short time, then a little longer',
+      'Making a simple plan and checking it afterwards',
+      'Switching between two rules, such as walking slowly, then quickly',
+    ],
+  },
+  {
+    title: 'Language and private speech',
+    summary:
+      'Young children often talk themselves through a task out loud. Developmental psychologists call this private speech and have long described how, over the preschool years, it moves inward and becomes the silent inner speech that older children and adults use to guide what they do.',
+    practices: [
+      'Naming feelings, needs and body signals as they happen',
+      'Thinking aloud while solving everyday problems',
+      'Giving children words they can use instead of actions',
+      'Asking open questions and waiting for the answer',
+    ],
+  },
+  {
+    title: 'Co-regulation',
+    summary:
+      'Researchers in early development describe co-regulation as coming before self-regulation: young children first calm down with the help of a calm adult, and over the years take over more of that work themselves.',
+    practices: [
+      'Staying close and calm when a child is upset',
+      'Using a gentle voice and breathing slowly alongside the child',
+      'Keeping routines predictable and preparing children for change',
+      'Noticing and naming the moments when a child manages well',
+    ],
+  },
+  {
+    title: 'Play and movement',
+    summary:
+      'Pretending, taking turns and keeping to a game’s rules all ask children to hold back and wait, which is why play is a natural place to practice self-control.',
+    practices: [
+      'Movement games with slow, fast and stop',
+      'Pretend play with roles and simple rules',
+      'Turn-taking games in pairs and small groups',
+      'Calm, sensory moments outdoors',
+    ],
+  },
+];
+
+export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: AboutContentProps) {
+  const { productName, siteUrl, blogUrl, aboutLinks } = settings;
+  const follow = [
+    { text: 'The first author on LinkedIn', label: 'LinkedIn profile of the first author', address: aboutLinks.linkedinFirst, icon: logoLinkedin },
+    { text: 'The second author on LinkedIn', label: 'LinkedIn profile of the second author', address: aboutLinks.linkedinSecond, icon: logoLinkedin },
+    { text: 'News and new ideas on Twitter', label: `${productName} on Twitter`, address: aboutLinks.twitter, icon: logoTwitter },
+    { text: 'Activity boards on Pinterest', label: `${productName} boards on Pinterest`, address: aboutLinks.pinterest, icon: logoPinterest },
+    { text: 'Classroom moments on Instagram', label: `${productName} on Instagram`, address: aboutLinks.instagram, icon: logoInstagram },
+  ];
+
+  return (
+    <div className="about-content">
+      <section className="about-section">
+        <h2>{productName} — Preschool Edition</h2>
+        <p>
+          Picture a preschool room in the middle of the morning. Two children want the same red truck. A third is
+          watching a tall tower of blocks wobble. Someone is tired of waiting for the slide, and someone else has spotted
+          rain on the window and wants everyone to see, right now. In moments like these, children are learning one of
+          the most important skills of early childhood.
+        </p>
+        <p>
+          <i>Self-regulation</i> is the growing ability to notice what is happening in one’s body and feelings, and to
+          choose what to do next: to wait, to stop, to calm down, to ask for help, to try again. It is not about being
+          quiet or obedient; it is the ground on which friendships and learning grow. Children build it little by little,
+          through thousands of everyday moments with caring adults who show them how.
+        </p>
+        <p>
+          {productName} gives you <b>{cardsCount}</b> short ideas for those moments. Each is a card you can glance at and say aloud: a question, something to try together, or your own thinking spoken aloud. Most need nothing but you; a few use what is already in the room, such as a book, a coat hook or a window.
+        </p>
+      </section>
+
+      <section className="about-section">
+        <h2>Acknowledgments</h2>
+        <p>
+          We wrote the cards ourselves, drawing on our years with young children. The whole set was then reviewed card by
+          card by readers with experience in early childhood and in editing, who read each one as a teacher would say it
+          and checked it against the levels described below; the cards that did not work were rewritten. The cards have
+          not been tried one by one in a study with children. If a card does not work for the children you know, trust
+          your judgment, and tell us.
+        </p>
+      </section>
+
+      <section className="about-section">
+        <h2>How the app is organized</h2>
+        <p>
+          The ideas are arranged in three levels that follow children’s development from 24 to 60 months. The ages are a guide, not a rule: start where the child is and move up or down freely.
+        </p>
+        <p className="about-indent">
+          <i>Level 1</i> (about 24–36 months): one step at a time, in the here and now. Ideas name a few basic feelings
+          (happy, sad, mad, scared), use big and simple movements, and practice waiting a few seconds with an adult
+          close by.
+        </p>
+        <p className="about-indent">
+          <i>Level 2</i> (about 36–48 months): ideas with two steps and more feeling words, such as frustrated, proud,
+          worried and calm. Children practice taking turns, using words instead of hands, and simple calming tools like
+          slow breathing, counting and squeezing their hands.
+        </p>
+        <p className="about-indent">
+          <i>Level 3</i> (about 48–60 months): making a plan and remembering it, waiting longer, imagining how someone
+          else feels, choosing between strategies to solve small problems, and talking about why.
+        </p>
+        <p>
+          The ideas suit center- and school-based programs, and many work at home too. Some are for a group and some
+          for one child; a few need the outdoors, a window or something to hold, such as a book. Pick the cards that fit
+          your room and your day.
+        </p>
+        <p>
+          The ideas are grouped into four categories, with about <b>{cardsInLevelsCount}</b> cards in each category,
+          spread across the three levels.
+        </p>
+        <p>Three examples of what you will find:</p>
+        <ul className="about-list">
+          <li>
+            <i className="about-example">Ask, “What does frustrated feel like in your body?”</i> — invites a child to
+            stop and notice their body signals, often the first step toward managing a feeling.
+          </li>
+          <li>
+            <i className="about-example">Let’s stop, take one breath, then move to the next place.</i> — turns a
+            transition into a short pause you take together, so the change of activity starts calmly.
+          </li>
+          <li>
+            <i className="about-example">Say, “I feel frustrated. I will count to five and try again.”</i> — shows a
+            grown-up naming a feeling and choosing what to do, in words children can borrow for themselves.
+          </li>
+        </ul>
+      </section>
+
+      <section className="about-section">
+        <h2>Every child</h2>
+        <p>Change any card to fit the child in front of you.</p>
+        <ul className="about-list">
+          <li>
+            Moving: “move slowly” and “come to the door” mean whatever way the child moves, walking, rolling a
+            wheelchair or steering a walker. A child can freeze a hand, their head or the whole body.
+          </li>
+          <li>
+            Signing and other ways of talking: take a sign, a gesture, a picture or a point as a full answer, and sign
+            the key word (stop, wait, help, calm) as you say it.
+          </li>
+          <li>
+            Seeing differently: say what you are pointing at, and swap looking for listening, touching or smelling.
+          </li>
+          <li>
+            Hearing differently: face the child, show the idea with signs or gestures, and swap listening for looking
+            or for feeling a beat, such as a drum on the floor.
+          </li>
+        </ul>
+        <p>
+          The levels are a guide, not a test. A child may use Level 3 words and need Level 1 support on the same day;
+          there is nothing to pass or fail.
+        </p>
+      </section>
+
+      <section className="about-section">
+        <h2>The four categories</h2>
+        {categories.map((category) => (
+          <div className="about-category" key={category.name}>
+            <img className="about-icon" src={category.icon} width={100} alt={`${category.name} icon`} />
+            <h3>
+              <i>{category.name}</i>
+            </h3>
+            <p>{category.description}</p>
+            <ul className="about-list">
+              {category.rationale.map((point) => (
+                <li key={point}>{point}</li>
+              ))}
+            </ul>
+          </div>
+        ))}
+      </section>
+
+      <section className="about-section">
+        <h2>The evidence base</h2>
+        <p>The three kinds of card follow three ways of teaching that adults already use, each well described in child development:</p>
+        <ul className="about-list">
+          <li>
+            <i>Self-talk</i> (“Say, …”): you think aloud, showing how a grown-up notices a feeling and chooses what to
+            do. Children often take up such words and, in time, may use them quietly to steer themselves.
+          </li>
+          <li>
+            <i>Directives</i>: short, positive steps to do at once, many beginning “Let’s” so that you do them together. They say what to do, not what not to do.
+          </li>
+          <li>
+            <i>Questions</i> (“Ask, …”): open questions that help children notice and name their body, their feelings
+            and their choices, rather than quizzes with one right answer.
+          </li>
+        </ul>
+        <p>Behind these strategies lie four strands of research in child development.</p>
+        {strands.map((strand, index) => (
+          <div className="about-strand" key={strand.title}>
+            <h3>{strand.title}</h3>
+            <p>{strand.summary} Practices that help:</p>
+            <ul className="about-list">
+              {strand.practices.map((practice) => (
+                <li key={practice}>{practice}</li>
+              ))}
+            </ul>
+            {index === strands.length - 1 && (
+              <p>
+                For a plain-language overview of this research, see{' '}
+                <Link address={aboutLinks.research} openLink={openLink}>
+                  our research summary
+                </Link>
+                .
+              </p>
+            )}
+          </div>
+        ))}
+      </section>
+
+      <section className="about-section">
+        <h2>About the authors</h2>
+        <p>
+          {productName} was written by an early-childhood teacher and a developmental psychologist with many years of work alongside young children and their families. One has taught in preschool and
+          kindergarten classrooms and trained new teachers; the other studies how children learn to manage their feelings and
+          behavior. You can read more about our work on{' '}
+          <Link address={siteUrl} openLink={openLink}>
+            our website
+          </Link>{' '}
+          and find new ideas and stories from classrooms on{' '}
+          <Link address={blogUrl} openLink={openLink}>
+            our blog
+          </Link>
+          .
+        </p>
+        <p>
+          We made this app because busy educators kept asking us: “I know self-regulation matters, but what do I actually say in the moment?” We hope these cards give you those words, and that you and the children enjoy them.
+        </p>
+      </section>
+
+      <section className="about-section">
+        <h2>Follow</h2>
+        <p>Follow us for new ideas, classroom stories and updates:</p>
+        <ul className="about-list about-follow">
+          {follow.map((line) => (
+            <li key={line.label}>
+              {line.text}
+              <Link address={line.address} openLink={openLink} label={line.label} className="about-follow-link">
+                <Icon className="about-follow-icon" icon={line.icon} aria-hidden="true" />
+              </Link>
+            </li>
+          ))}
+        </ul>
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export type { UiTexts } from './uiTexts';
+export { englishTexts } from './en';
