@@ -19,11 +19,13 @@ export class App {
   constructor(
     readonly driver: Driver,
     readonly site: string,
+    /** The address's query, kept on every load (the UI kit reads its look from it). */
+    readonly search = '',
   ) {}
 
   /** The same browser, pointed at another copy of the site. */
   at(site: string): App {
-    return new App(this.driver, site);
+    return new App(this.driver, site, this.search);
   }
 
   private tool<K extends keyof PageTools>(method: K, ...args: Parameters<PageTools[K]>): Promise<Awaited<ReturnType<PageTools[K]>>> {
@@ -48,7 +50,7 @@ export class App {
 
   /** Opens an address of the app on a fresh load, with stored values written first when given. */
   async open(hash: string, stored: Record<string, string> = {}): Promise<void> {
-    await this.driver.goto(this.site + hash);
+    await this.driver.goto(this.site + this.search + hash);
     if (Object.keys(stored).length > 0) {
       await this.run('for (const [k, v] of Object.entries(arguments[0])) localStorage.setItem(k, v);', stored);
       await this.driver.reload();

@@ -23,6 +23,8 @@ export interface Driver {
 /** A browser engine: started once for a file of journeys, it opens a fresh browser for each journey. */
 export interface Engine {
   readonly name: string;
+  /** The UI kit's look the journeys run in: the one the engine's phones get. */
+  readonly look: 'ios' | 'md';
   /** Why the engine cannot run here (what is missing and how to install it), or undefined. */
   missing(): string | undefined;
   open(viewport: { width: number; height: number }): Promise<Driver>;

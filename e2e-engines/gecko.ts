@@ -12,6 +12,7 @@ export function gecko(): Engine {
   const found = findEngines();
   return {
     name: 'Gecko',
+    look: 'md',
     missing() {
       const missing = missingParts(found, ['gecko']);
       return missing.length ? describeMissing(missing) : undefined;

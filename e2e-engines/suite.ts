@@ -22,7 +22,8 @@ export function engineJourneys(engine: Engine): void {
           const missing = engine.missing();
           if (missing) throw oneLine(`${engine.name} cannot start: ${missing}`);
           const driver = await engine.open(VIEWPORT);
-          const app = new App(driver, inject('siteUrl'));
+          // The UI kit takes a look asked for in the address (`ionic:mode`) over the one it detects.
+          const app = new App(driver, inject('siteUrl'), `?ionic:mode=${engine.look}`);
           let skipped = false;
           try {
             await journey.run(app, {

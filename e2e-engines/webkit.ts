@@ -87,6 +87,8 @@ export function webkit(): Engine {
 
   return {
     name: 'WebKit',
+    // WebKit on a phone is an iPhone (Safari, the iOS shell); on Linux the UI kit would pick the Material look.
+    look: 'ios',
     missing() {
       const missing = missingParts(found, ['webkit']);
       return missing.length ? describeMissing(missing) : undefined;
