@@ -42,14 +42,8 @@ export const windows: Journey = {
     await app.tapButton(ui.menu.about, 'ion-menu');
     await app.expectShown('ion-menu', false);
     await app.expectTexts([ui.titles.about], 'ion-modal');
-    const counts = await app.texts('ion-modal b');
-    const expected = [String(getCardsCount()), String(getCardsInLevelsCount())];
-    await app.until(`the About window's bold counts are not ${expected.join(' and ')}`, async () => {
-      const shown = await app.texts('ion-modal b');
-      return expected.every((count) => shown.includes(count))
-        ? { done: true, value: undefined }
-        : { done: false, why: `bold texts ${JSON.stringify(shown)} (first read ${JSON.stringify(counts)})` };
-    });
+    // The two counts, in bold, are worked out from the catalog as it is now.
+    await app.expectTexts([String(getCardsCount()), String(getCardsInLevelsCount())], 'ion-modal b', "the About window's bold counts");
     await app.tapButton(ui.labels.close, 'ion-modal');
     await app.expectShown('ion-modal', false);
 
