@@ -248,7 +248,7 @@ test.describe('storage that fails', () => {
 test.describe('code that cannot be fetched', () => {
   test('with the windows and the menu out of reach the app goes on without them, nothing crashes, and they come once in reach', async ({ page }) => {
     // As on a first visit that loses the network before the offline copy is in place.
-    await page.route(/\/assets\/(WindowsBody|SideMenu)-[^/]+\.js$/, (route) => route.abort());
+    await page.route(/\/assets\/(WindowsBody|SideMenu)-[^/?]+\.js(\?.*)?$/, (route) => route.abort());
     await openApp(page, '#/app/cards/13');
     // The message window cannot come, and the app still leaves for Categories on its own.
     await expect(page).toHaveURL(/#\/app\/levels$/);

@@ -33,12 +33,15 @@ const TYPES: Record<string, string> = {
 /**
  * Serves the build from a folder of a server of its own, where the next release can be put out:
  * after `release()` the worker script differs and answers 'build?' with 'next'.
+ * `pages` are other pages of the same site, outside the build, by address.
  */
-async function serveBuild(folder: string) {
+async function serveBuild(folder: string, pages: Record<string, string> = {}) {
   const dist = fileURLToPath(new URL('../dist/', import.meta.url));
   let released = false;
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const page = pages[path];
+    if (page !== undefined) return void response.writeHead(200, { 'content-type': 'text/html' }).end(page);
     const file = join(dist, path.startsWith(folder) ? path.slice(folder.length) || 'index.html' : '\0');
     if (relative(dist, file).startsWith('..')) return void response.writeHead(404).end();
     readFile(file).then(
@@ -115,6 +118,86 @@ test.describe('offline use', () => {
     await expect(activePage(page).getByText('Building my vocabulary')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { persistAsked: string[] }).persistAsked)).toEqual(['persist']);
     await expectMarksKept(page);
+  });
+
+  test("after a visit, the site's other pages still come from the network, not from the app's worker", async ({ page }) => {
+    // The app at the top of the maker's site, as the default settings have it, beside the blog.
+    const site = await serveBuild('/', { '/blog/some-post': '<!doctype html><title>Blog</title><h1>A post of the blog</h1>' });
+    try {
+      await page.goto(`${site.url}#/app/levels`);
+      await untilControlled(page);
+      const app = await page.reload();
+      expect(app?.fromServiceWorker(), 'the app itself comes from the worker').toBe(true);
+
+      const post = await page.goto(`${site.url}blog/some-post`);
+      expect(post?.fromServiceWorker()).toBe(false);
+      await expect(page.getByRole('heading', { name: 'A post of the blog' })).toBeVisible();
+      await expect(page.locator('#root')).toHaveCount(0);
+    } finally {
+      await site.close();
+    }
+  });
+
+  test('an open window looks for a new version when it comes back to the foreground after an hour, and keeps running', async ({ page }) => {
+    const site = await serveBuild('/apps/brimlet/');
+    try {
+      // The page's clock can be moved on, and its visibility set, by the test; the app's own looks for a
+      // new version are counted (the browser also looks by itself after a navigation, at times of its choosing).
+      await page.addInitScript(() => {
+        const looks = { count: 0 };
+        const update = ServiceWorkerRegistration.prototype.update;
+        ServiceWorkerRegistration.prototype.update = function (this: ServiceWorkerRegistration) {
+          looks.count += 1;
+          return update.call(this);
+        };
+        const realNow = Date.now.bind(Date);
+        let shift = 0;
+        let state: DocumentVisibilityState = 'visible';
+        Date.now = () => realNow() + shift;
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        Object.assign(window, {
+          looks,
+          away(ms: number) {
+            state = 'hidden';
+            document.dispatchEvent(new Event('visibilitychange'));
+            shift += ms;
+            state = 'visible';
+            document.dispatchEvent(new Event('visibilitychange'));
+          },
+        });
+      });
+      const away = (minutes: number) =>
+        page.evaluate((ms) => (window as unknown as { away(ms: number): void }).away(ms), minutes * 60_000);
+      const looks = () => page.evaluate(() => (window as unknown as { looks: { count: number } }).looks.count);
+      const nextVersion = () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return (registration?.installing ?? registration?.waiting)?.state ?? 'none';
+        });
+
+      await page.goto(`${site.url}#/app/levels`);
+      await page.evaluate((marks) => Object.entries(marks).forEach(([key, value]) => localStorage.setItem(key, value)), MARKS);
+      await page.reload();
+      await untilControlled(page);
+      await page.evaluate(() => (document.documentElement.dataset.session = 'running'));
+      site.release();
+
+      await away(10);
+      expect(await looks(), 'back within the hour: no look').toBe(0);
+      await away(60);
+      expect(await looks(), 'back after an hour').toBe(1);
+      await away(5);
+      expect(await looks(), 'at most one look an hour').toBe(1);
+      await expect.poll(nextVersion).toBe('installed');
+
+      // Found and waiting for the next launch; the running app carries on with its marks.
+      expect(await page.evaluate(() => document.documentElement.dataset.session)).toBe('running');
+      expect(await askBuild(page)).toBe('current');
+      await expect(activePage(page).getByText('Building my vocabulary')).toBeVisible();
+      await expectMarksKept(page);
+    } finally {
+      await site.close();
+    }
   });
 
   test('a new version waits for the next launch instead of interrupting the running one', async ({ page, context }) => {

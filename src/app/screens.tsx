@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { CardsCtrl } from '../controllers/CardsCtrl';
@@ -41,9 +41,12 @@ export function LevelsScreen() {
 function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false): CardsCtrl | undefined {
   // The card screens redraw only their card on a change (the layout observes it); the dislikes screen redraws whole.
   const { services, shell } = useApp();
-  return useScreenController((nav: NavigatorPort) => new CardsCtrl({ ...services, shell, nav, ownAddress, categoryId }), {
+  const ctrl = useScreenController((nav: NavigatorPort) => new CardsCtrl({ ...services, shell, nav, ownAddress, categoryId }), {
     swipeBack,
   });
+  // Marks changed in another window redraw the screen while it is on show.
+  useEffect(() => ctrl?.watchStore(), [ctrl]);
+  return ctrl;
 }
 
 export function CardScreen() {

@@ -45,7 +45,7 @@ export interface Services {
 function webAdapters(texts: UiTexts): PlatformAdapters {
   return {
     keyValue: createLocalStorageKeyValue(),
-    share: createWebShare(undefined, settings.shareLink, texts.webShare),
+    share: createWebShare(undefined, settings.shareLink, texts.shareErrors),
     alert: ionicAlert(texts.buttons.ok),
     browser: webBrowser,
     appOpener: webAppOpener,
@@ -56,7 +56,7 @@ function webAdapters(texts: UiTexts): PlatformAdapters {
 export async function createServices(texts: UiTexts = englishTexts): Promise<Services> {
   const platform = platformName(window);
   // The device plugins' code is fetched inside the phone shells only, from the app's own files.
-  const adapters = platform === 'web' ? webAdapters(texts) : (await import('../platform/native/adapters')).nativeAdapters(platform, texts);
+  const adapters = platform === 'web' ? webAdapters(texts) : (await import('../platform/native/adapters')).nativeAdapters(platform, settings.shareLink, texts);
   const store = new JsonStore(adapters.keyValue, storeReaders(catalog.data_cards.length, catalog.data_share_text.length));
   await store.load(STORE_KEYS);
   if (platform === 'web') requestPersistentStorage();

@@ -489,3 +489,69 @@ describe('dislikes screen', () => {
     expect((await onDevice(w)).dislikeList).toEqual([55]);
   });
 });
+
+describe('marks another window changes while a screen is on show', () => {
+  const elsewhere = (w: CardsWorld, key: 'favoriteList' | 'dislikeList', ids: number[]) =>
+    w.port.changeElsewhere(key, JSON.stringify(ids));
+
+  it.each<[string, string, string | undefined, 'favoriteList' | 'dislikeList', number[], string[]]>([
+    ['card screen: liked elsewhere', '/cards/:categoryId', '5', 'favoriteList', [51], ['like-color']],
+    ['card screen: disliked elsewhere', '/cards/:categoryId', '5', 'dislikeList', [51], ['dislike-color']],
+    ['favourites screen: unliked elsewhere', FAVORITES, undefined, 'favoriteList', [90], []],
+  ])('%s: the badge follows at once, and a tap acts on what is shown', async (_name, address, deck, key, ids, badge) => {
+    const w = await cardsWorld({ favoriteList: address === FAVORITES ? [51, 90] : [], dislikeList: [] });
+    const ctrl = w.open(address, deck);
+    const stop = ctrl.watchStore();
+    expect(ctrl.curCardId).toBe(51);
+    let redraws = 0;
+    ctrl.subscribe(() => (redraws += 1));
+
+    elsewhere(w, key, ids);
+    expect(ctrl.buttonstyle).toEqual(badge);
+    expect(redraws).toBeGreaterThan(0);
+
+    // Like on a card shown with a heart takes it off; on one shown without, puts it on.
+    ctrl.likeCurCard();
+    expect(ctrl.buttonstyle.includes('like-color')).toBe(!badge.includes('like-color'));
+    stop();
+  });
+
+  it('dislikes screen: the rows become the stored list, keeping the ticks of rows still listed', async () => {
+    const w = await cardsWorld({ dislikeList: [55, 12, 90] });
+    const ctrl = w.open(DISLIKES);
+    ctrl.watchStore();
+    ctrl.toggleRow(1, true);
+    ctrl.toggleRow(2, true);
+    let redraws = 0;
+    ctrl.subscribe(() => (redraws += 1));
+
+    elsewhere(w, 'dislikeList', [7, 55, 12]);
+    expect(ctrl.dislikeListReset).toEqual([
+      { id: 7, checked: false },
+      { id: 55, checked: false },
+      { id: 12, checked: true },
+    ]);
+    expect(redraws).toBe(1);
+
+    ctrl.dislikeRestoreSelected();
+    expect((await onDevice(w)).dislikeList).toEqual([7, 55]);
+  });
+
+  it('nothing is redrawn for other keys, nor once the screen has stopped watching', async () => {
+    const w = await cardsWorld({ favoriteList: [], dislikeList: [55] });
+    const card = w.open(...DECK(5));
+    const dislikes = w.open(DISLIKES);
+    const stops = [card.watchStore(), dislikes.watchStore()];
+    const versions = () => [card.version, dislikes.version];
+    const before = versions();
+    w.port.changeElsewhere('caseId', '3');
+    expect(versions()).toEqual(before);
+
+    for (const stop of stops) stop();
+    elsewhere(w, 'favoriteList', [51]);
+    elsewhere(w, 'dislikeList', [51, 55]);
+    expect(versions()).toEqual(before);
+    expect(card.buttonstyle).toEqual([]);
+    expect(dislikes.dislikeListReset.map((row) => row.id)).toEqual([55]);
+  });
+});

@@ -185,6 +185,28 @@ export class CardsCtrl extends Observable {
     this.changed();
   }
 
+  /**
+   * Follows the marks another window changes while this screen is on show, so what the screen shows,
+   * and so what a tap acts on, is what is stored now. Gives the means to stop when the screen is left.
+   */
+  watchStore(): () => void {
+    return this.deps.store.onChange((key) => {
+      if (key === 'favoriteList' || key === 'dislikeList') this.marksChangedElsewhere();
+    });
+  }
+
+  private marksChangedElsewhere(): void {
+    if (this.screenKind !== 'dislikes') {
+      if (this.curCardId !== NO_CARD) this.defineStyleOpacity();
+      return;
+    }
+    // The rows become the stored list; rows still listed keep their ticks.
+    this.rereadLists();
+    const ticked = new Set(this.dislikeListReset.filter((row) => row.checked).map((row) => row.id));
+    this.dislikeListReset = this.dislikeList.map((id) => ({ id, checked: ticked.has(id) }));
+    this.changed();
+  }
+
   // ---- Dislikes screen ----
 
   toggleRow(index: number, checked: boolean): void {

@@ -55,21 +55,12 @@ export const englishTexts: UiTexts = {
     email: 'Cannot share on Email',
     sms: 'Cannot share on SMS',
   },
-  webShare: {
+  shareErrors: {
     unavailable: 'Sharing is not available in this browser',
     facebookCopy: 'Could not copy the text for Facebook',
     facebookOpen: 'Could not open Facebook',
     twitterOpen: 'Could not open Twitter',
     emailOpen: 'Could not open the email app',
     smsOpen: 'Could not open the messages app',
-  },
-  nativeShare: {
-    unavailable: 'Sharing is not available',
-    cancelled: 'Sharing was cancelled',
-    general: 'Could not share',
-    facebook: 'Could not share on Facebook',
-    twitter: 'Could not share on Twitter',
-    email: 'Could not share by email',
-    sms: 'Could not share by text message',
   },
 };

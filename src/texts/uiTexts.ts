@@ -64,23 +64,13 @@ export interface UiTexts {
     email: string;
     sms: string;
   };
-  /** Failures of the browser's share channels. */
-  webShare: {
+  /** Failures of the share channels, in the browser and on the phones (Facebook's is shown in its alert). */
+  shareErrors: {
     unavailable: string;
     facebookCopy: string;
     facebookOpen: string;
     twitterOpen: string;
     emailOpen: string;
     smsOpen: string;
-  };
-  /** Failures of the phone shells' share channels, when the plugin gives no text of its own. */
-  nativeShare: {
-    unavailable: string;
-    cancelled: string;
-    general: string;
-    facebook: string;
-    twitter: string;
-    email: string;
-    sms: string;
   };
 }

@@ -6,6 +6,7 @@ export class MemoryKeyValue implements KeyValuePort {
   /** When set, writes reject with this error. */
   failWrites: Error | null = null;
   writes: [string, string][] = [];
+  private readonly externalListeners = new Set<(key: string, value: string | null) => void>();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
@@ -19,5 +20,16 @@ export class MemoryKeyValue implements KeyValuePort {
     if (this.failWrites) throw this.failWrites;
     this.writes.push([key, value]);
     this.data.set(key, value);
+  }
+
+  onExternalChange(listener: (key: string, value: string | null) => void): () => void {
+    this.externalListeners.add(listener);
+    return () => this.externalListeners.delete(listener);
+  }
+
+  /** Stores a value as another window of the app would, and tells the listeners. */
+  changeElsewhere(key: string, value: string): void {
+    this.data.set(key, value);
+    for (const listener of this.externalListeners) listener(key, value);
   }
 }

@@ -1,3 +1,6 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Clipboard } from '@capacitor/clipboard';
+import { Share } from '@capacitor/share';
 import { englishTexts } from '../../texts';
 import type { UiTexts } from '../../texts';
 import type { PlatformAdapters } from '../ports';
@@ -6,10 +9,21 @@ import { createPreferencesKeyValue } from './preferencesKeyValue';
 import { createNativeShare } from './share';
 
 /** The device's side of every port, loaded only inside the iOS and Android shells. */
-export function nativeAdapters(platform: 'ios' | 'android', texts: UiTexts = englishTexts): PlatformAdapters {
+export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, texts: UiTexts = englishTexts): PlatformAdapters {
   return {
     keyValue: createPreferencesKeyValue(),
-    share: createNativeShare(undefined, texts.nativeShare),
+    share: createNativeShare(
+      {
+        share: Share,
+        appLauncher: AppLauncher,
+        clipboard: Clipboard,
+        // The same notice as in the browser; one that cannot be shown must not stop the share.
+        showHint: (text) => void import('../web/overlayElements').then((o) => o.presentToast(text)).catch(() => undefined),
+        platform,
+      },
+      shareLink,
+      texts.shareErrors,
+    ),
     alert: nativeAlert,
     browser: nativeBrowser,
     appOpener: nativeAppOpener,

@@ -1,164 +1,101 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SharePort } from '../ports';
-import { createNativeShare } from './share';
-import type { SocialSharingPlugin } from './socialsharing';
+import { createNativeShare, type NativeSharePlugins } from './share';
 
-type Method = keyof SocialSharingPlugin;
-
-interface RecordedCall {
-  method: Method;
-  args: unknown[];
-  onSuccess: (result?: unknown) => void;
-  onError: (error?: unknown) => void;
-}
-
-/** A plugin that records each call and leaves settling it to the test. */
-function fakePlugin() {
-  const calls: RecordedCall[] = [];
-  const record =
-    (method: Method) =>
-    (...all: unknown[]) => {
-      const args = all.slice(0, -2);
-      const [onSuccess, onError] = all.slice(-2) as [RecordedCall['onSuccess'], RecordedCall['onError']];
-      calls.push({ method, args, onSuccess, onError });
-    };
-  const plugin = {
-    shareWithOptions: record('shareWithOptions'),
-    shareViaFacebookWithPasteMessageHint: record('shareViaFacebookWithPasteMessageHint'),
-    shareViaTwitter: record('shareViaTwitter'),
-    shareViaEmail: record('shareViaEmail'),
-    shareViaSMS: record('shareViaSMS'),
-  } as SocialSharingPlugin;
-  const last = () => {
-    const call = calls.at(-1);
-    if (!call) throw new Error('the plugin was not called');
-    return call;
-  };
-  return { plugin, calls, last };
-}
-
-const TEXT = 'Breathe in & out “slowly” 🧸';
+const TEXT = 'Calm & “slow” 🧸 #1?';
+const ENCODED = 'Calm%20%26%20%E2%80%9Cslow%E2%80%9D%20%F0%9F%A7%B8%20%231%3F';
+const LINK = 'https://brimlet.example/get?from=share';
 const HINT = 'Paste it dude!';
 
-/** Each operation, the plugin method it must reach, and the arguments before the callbacks. */
-const operations: [string, (share: SharePort) => Promise<void>, Method, unknown[]][] = [
-  ['general', (s) => s.general(TEXT), 'shareWithOptions', [{ message: TEXT }]],
-  ['facebookWithPasteHint', (s) => s.facebookWithPasteHint(TEXT, HINT), 'shareViaFacebookWithPasteMessageHint', [TEXT, null, null, HINT]],
-  ['twitter', (s) => s.twitter(TEXT), 'shareViaTwitter', [TEXT, null, null]],
-  ['email', (s) => s.email(TEXT), 'shareViaEmail', [TEXT, null, null, null, null, null]],
-  ['sms', (s) => s.sms(TEXT), 'shareViaSMS', [TEXT, null]],
-];
-
-/** What each method's success callback gets when the share went through. */
-const successResult: Record<Method, unknown> = {
-  shareWithOptions: { completed: true, app: 'com.example.chat' },
-  shareViaFacebookWithPasteMessageHint: true,
-  shareViaTwitter: true,
-  shareViaEmail: true,
-  shareViaSMS: 'OK',
-};
-
-async function isSettled(promise: Promise<unknown>): Promise<boolean> {
-  let settled = false;
-  promise.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  await new Promise((r) => setTimeout(r, 0));
-  return settled;
+interface FakeOptions {
+  platform?: 'ios' | 'android';
+  /** What each plugin does; everything succeeds unless told otherwise. */
+  shareFails?: boolean;
+  clipboardFails?: boolean;
+  canOpen?: boolean | 'throws';
+  opened?: boolean | 'throws';
 }
 
+/** Plugins that note each call in order and answer as told. */
+function fakePlugins(options: FakeOptions = {}) {
+  const log: string[] = [];
+  const answer = <T>(how: boolean | 'throws' | undefined, value: (ok: boolean) => T): Promise<T> =>
+    how === 'throws' ? Promise.reject(new Error('bridge gone')) : Promise.resolve(value(how ?? true));
+  const plugins: NativeSharePlugins = {
+    share: {
+      share: async (o) => {
+        log.push(`share:${JSON.stringify(o)}`);
+        if (options.shareFails) throw new Error('Share canceled');
+        return { activityType: 'com.example.chat' };
+      },
+    },
+    appLauncher: {
+      canOpenUrl: ({ url }) => {
+        log.push(`canOpen:${url}`);
+        return answer(options.canOpen, (value) => ({ value }));
+      },
+      openUrl: ({ url }) => {
+        log.push(`open:${url}`);
+        return answer(options.opened, (completed) => ({ completed }));
+      },
+    },
+    clipboard: {
+      write: async (o) => {
+        log.push(`copy:${JSON.stringify(o)}`);
+        if (options.clipboardFails) throw new Error('denied');
+      },
+    },
+    showHint: (text) => log.push(`hint:${text}`),
+    platform: options.platform ?? 'android',
+  };
+  return { share: createNativeShare(plugins, LINK), log };
+}
+
+type Run = (share: SharePort) => Promise<void>;
+
 describe('native share', () => {
-  describe.each(operations)('%s', (_name, run, method, expectedArgs) => {
-    it('calls the plugin once with the expected arguments', async () => {
-      const fake = fakePlugin();
-      const pending = run(createNativeShare({ socialsharing: () => fake.plugin }));
-      expect(fake.calls).toHaveLength(1);
-      expect(fake.last().method).toBe(method);
-      expect(fake.last().args).toEqual(expectedArgs);
-      fake.last().onSuccess(successResult[method]);
-      await expect(pending).resolves.toBeUndefined();
-    });
-
-    it('stays pending until the plugin reports back', async () => {
-      const fake = fakePlugin();
-      const pending = run(createNativeShare({ socialsharing: () => fake.plugin }));
-      expect(await isSettled(pending)).toBe(false);
-      fake.last().onSuccess(successResult[method]);
-      expect(await isSettled(pending)).toBe(true);
-    });
-
-    it.each(['not available', 'cancelled'])('rejects with the plugin message "%s"', async (message) => {
-      const fake = fakePlugin();
-      const pending = run(createNativeShare({ socialsharing: () => fake.plugin }));
-      fake.last().onError(message);
-      await expect(pending).rejects.toThrow(new Error(message));
-    });
-
-    it.each([
-      ['no value', undefined],
-      ['an empty text', ''],
-      ['a list of app ids', ['com.example.one', 'com.example.two']],
-    ])('rejects with a readable message when the plugin gives %s', async (_what, value) => {
-      const fake = fakePlugin();
-      const pending = run(createNativeShare({ socialsharing: () => fake.plugin }));
-      fake.last().onError(value);
-      const error = await pending.then(
-        () => undefined,
-        (e: unknown) => e,
-      );
-      expect(error).toBeInstanceOf(Error);
-      expect((error as Error).message).toMatch(/^[A-Z][a-z].*[a-z]$/);
-    });
-
-    it('rejects when the plugin is missing', async () => {
-      await expect(run(createNativeShare({ socialsharing: () => undefined }))).rejects.toThrow(
-        new Error('Sharing is not available'),
-      );
-    });
-
-    it('rejects when the plugin throws instead of calling back', async () => {
-      const plugin = {
-        [method]: () => {
-          throw new Error('bridge gone');
-        },
-      } as unknown as SocialSharingPlugin;
-      await expect(run(createNativeShare({ socialsharing: () => plugin }))).rejects.toThrow('bridge gone');
+  describe('what each channel hands to the plugins, in order', () => {
+    it.each<[string, 'ios' | 'android', Run, string[]]>([
+      ['general', 'android', (s) => s.general(TEXT), [`share:{"text":${JSON.stringify(TEXT)}}`]],
+      [
+        'facebook: the text is copied and the hint shown before the sharer opens',
+        'android',
+        (s) => s.facebookWithPasteHint(TEXT, HINT),
+        [
+          `copy:{"string":${JSON.stringify(TEXT)}}`,
+          `hint:${HINT}`,
+          'open:https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fbrimlet.example%2Fget%3Ffrom%3Dshare',
+        ],
+      ],
+      ['twitter', 'ios', (s) => s.twitter(TEXT), [`open:https://twitter.com/intent/tweet?text=${ENCODED}`]],
+      ['email', 'android', (s) => s.email(TEXT), [`canOpen:mailto:?body=${ENCODED}`, `open:mailto:?body=${ENCODED}`]],
+      ['sms on Android', 'android', (s) => s.sms(TEXT), [`canOpen:sms:?body=${ENCODED}`, `open:sms:?body=${ENCODED}`]],
+      ['sms on iOS', 'ios', (s) => s.sms(TEXT), [`canOpen:sms:&body=${ENCODED}`, `open:sms:&body=${ENCODED}`]],
+    ])('%s', async (_name, platform, run, expected) => {
+      const fake = fakePlugins({ platform });
+      await expect(run(fake.share)).resolves.toBeUndefined();
+      expect(fake.log).toEqual(expected);
     });
   });
 
-  describe('general', () => {
-    it.each([
-      ['a completed share', { completed: true, app: 'com.example.chat' }, true],
-      ['a completed share without an app name', { completed: true }, true],
-      ['a dismissed sheet', { completed: false, app: '' }, false],
-    ])('settles %s', async (_what, result, resolves) => {
-      const fake = fakePlugin();
-      const pending = createNativeShare({ socialsharing: () => fake.plugin }).general(TEXT);
-      fake.last().onSuccess(result);
-      if (resolves) await expect(pending).resolves.toBeUndefined();
-      else await expect(pending).rejects.toBeInstanceOf(Error);
-    });
-  });
-
-  describe('by default', () => {
-    afterEach(() => {
-      vi.unstubAllGlobals();
-    });
-
-    it('finds the plugin installed on window after the share was created', async () => {
-      vi.stubGlobal('window', {});
-      const share = createNativeShare();
-      const fake = fakePlugin();
-      (window as Window).plugins = { socialsharing: fake.plugin };
-      const pending = share.twitter(TEXT);
-      fake.last().onSuccess(true);
-      await expect(pending).resolves.toBeUndefined();
-    });
-
-    it('rejects when window has no plugins', async () => {
-      vi.stubGlobal('window', {});
-      await expect(createNativeShare().sms(TEXT)).rejects.toThrow(new Error('Sharing is not available'));
+  describe('failures reject with a readable message and open nothing further', () => {
+    it.each<[string, FakeOptions, Run, string, string[]]>([
+      ['general: the sheet was dismissed', { shareFails: true }, (s) => s.general(TEXT), 'Share canceled', ['share:']],
+      ['facebook: the clipboard refused', { clipboardFails: true }, (s) => s.facebookWithPasteHint(TEXT, HINT), 'Could not copy the text for Facebook', ['copy:']],
+      ['facebook: nothing took the sharer address', { opened: false }, (s) => s.facebookWithPasteHint(TEXT, HINT), 'Could not open Facebook', ['copy:', 'hint:', 'open:']],
+      ['facebook: the launcher failed', { opened: 'throws' }, (s) => s.facebookWithPasteHint(TEXT, HINT), 'Could not open Facebook', ['copy:', 'hint:', 'open:']],
+      ['twitter: nothing took the intent address', { opened: false }, (s) => s.twitter(TEXT), 'Could not open Twitter', ['open:']],
+      ['twitter: the launcher failed', { opened: 'throws' }, (s) => s.twitter(TEXT), 'Could not open Twitter', ['open:']],
+      ['email: no app handles mailto', { canOpen: false }, (s) => s.email(TEXT), 'Could not open the email app', ['canOpen:']],
+      ['email: the query failed', { canOpen: 'throws' }, (s) => s.email(TEXT), 'Could not open the email app', ['canOpen:']],
+      ['email: the app would not open', { opened: false }, (s) => s.email(TEXT), 'Could not open the email app', ['canOpen:', 'open:']],
+      ['sms: no app handles sms (a tablet)', { canOpen: false }, (s) => s.sms(TEXT), 'Could not open the messages app', ['canOpen:']],
+      ['sms: the query failed', { canOpen: 'throws' }, (s) => s.sms(TEXT), 'Could not open the messages app', ['canOpen:']],
+      ['sms: the app would not open', { opened: 'throws' }, (s) => s.sms(TEXT), 'Could not open the messages app', ['canOpen:', 'open:']],
+    ])('%s', async (_name, options, run, message, steps) => {
+      const fake = fakePlugins(options);
+      await expect(run(fake.share)).rejects.toThrow(new Error(message));
+      expect(fake.log.map((entry) => entry.slice(0, entry.indexOf(':') + 1))).toEqual(steps);
     });
   });
 });

@@ -1,57 +1,65 @@
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import type { ClipboardPlugin } from '@capacitor/clipboard';
+import type { SharePlugin } from '@capacitor/share';
 import { englishTexts } from '../../texts';
 import type { UiTexts } from '../../texts';
 import type { SharePort } from '../ports';
-import type { SocialSharingPlugin } from './socialsharing';
+import { facebookSharerAddress, mailtoAddress, smsAddress, tweetAddress } from '../shareAddresses';
 
+/** The plugins sharing goes through, and the one screen element it shows; tests hand in fakes. */
 export interface NativeSharePlugins {
-  /** Read at each share: the plugin appears only once the native bridge is ready. */
-  socialsharing: () => SocialSharingPlugin | undefined;
+  share: Pick<SharePlugin, 'share'>;
+  appLauncher: Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>;
+  clipboard: Pick<ClipboardPlugin, 'write'>;
+  showHint(text: string): void;
+  platform: 'ios' | 'android';
 }
-
-type Call = (plugin: SocialSharingPlugin, resolve: () => void, reject: (error?: unknown) => void) => void;
 
 export function createNativeShare(
-  plugins: NativeSharePlugins = { socialsharing: () => window.plugins?.socialsharing },
-  texts: UiTexts['nativeShare'] = englishTexts.nativeShare,
+  plugins: NativeSharePlugins,
+  shareLink: string,
+  texts: UiTexts['shareErrors'] = englishTexts.shareErrors,
 ): SharePort {
-  /** Runs one plugin call as a promise; `fallback` is the message when the plugin gives no text. */
-  const run = (fallback: string, call: Call) =>
-    new Promise<void>((resolve, reject) => {
-      const plugin = plugins.socialsharing();
-      if (!plugin) throw new Error(texts.unavailable);
-      call(plugin, resolve, (error) => reject(toError(error, fallback)));
+  const { share, appLauncher, clipboard } = plugins;
+
+  /** Hands an address to the system; an address nothing took counts as a failure. */
+  const open = async (url: string, failure: string) => {
+    const result = await appLauncher.openUrl({ url }).catch((cause: unknown) => {
+      throw new Error(failure, { cause });
     });
+    if (!result.completed) throw new Error(failure);
+  };
+
+  /** For schemes a device may have no app for at all (no mail account, a tablet with no SMS). */
+  const openIfHandled = async (url: string, failure: string) => {
+    const handled = await appLauncher.canOpenUrl({ url }).catch((cause: unknown) => {
+      throw new Error(failure, { cause });
+    });
+    if (!handled.value) throw new Error(failure);
+    await open(url, failure);
+  };
 
   return {
-    general: (message) =>
-      run(texts.general, (p, resolve, reject) =>
-        p.shareWithOptions(
-          { message },
-          (result) => (result?.completed === false ? reject(texts.cancelled) : resolve()),
-          reject,
-        ),
-      ),
-    facebookWithPasteHint: (message, pasteHint) =>
-      run(texts.facebook, (p, resolve, reject) =>
-        p.shareViaFacebookWithPasteMessageHint(message, null, null, pasteHint, () => resolve(), reject),
-      ),
-    twitter: (message) =>
-      run(texts.twitter, (p, resolve, reject) =>
-        p.shareViaTwitter(message, null, null, () => resolve(), reject),
-      ),
-    email: (body) =>
-      run(texts.email, (p, resolve, reject) =>
-        p.shareViaEmail(body, null, null, null, null, null, () => resolve(), reject),
-      ),
-    sms: (message) =>
-      run(texts.sms, (p, resolve, reject) =>
-        p.shareViaSMS(message, null, () => resolve(), reject),
-      ),
-  };
-}
+    async general(message) {
+      // A dismissed share sheet rejects, which counts as a failure like any other.
+      await share.share({ text: message });
+    },
 
-function toError(error: unknown, fallback: string): Error {
-  if (error instanceof Error) return error;
-  if (typeof error === 'string' && error !== '') return new Error(error);
-  return new Error(fallback);
+    async facebookWithPasteHint(message, pasteHint) {
+      try {
+        await clipboard.write({ string: message });
+      } catch (cause) {
+        throw new Error(texts.facebookCopy, { cause });
+      }
+      plugins.showHint(pasteHint);
+      await open(facebookSharerAddress(shareLink), texts.facebookOpen);
+    },
+
+    // The X app takes the intent address when installed, the browser otherwise.
+    twitter: (message) => open(tweetAddress(message), texts.twitterOpen),
+
+    email: (body) => openIfHandled(mailtoAddress(body), texts.emailOpen),
+
+    sms: (message) => openIfHandled(smsAddress(message, plugins.platform === 'ios'), texts.smsOpen),
+  };
 }

@@ -1,6 +1,7 @@
 import { englishTexts } from '../../texts';
 import type { UiTexts } from '../../texts';
 import type { SharePort } from '../ports';
+import { facebookSharerAddress, mailtoAddress, smsAddress, tweetAddress } from '../shareAddresses';
 
 /** The parts of the browser that sharing uses; tests hand in a fake. */
 export interface WebShareEnv {
@@ -17,13 +18,10 @@ export interface WebShareEnv {
   isIOS: () => boolean;
 }
 
-const FACEBOOK_SHARER = 'https://www.facebook.com/sharer/sharer.php?u=';
-const TWEET_INTENT = 'https://twitter.com/intent/tweet?text=';
-
 export function createWebShare(
   env: WebShareEnv = browserEnv(),
   shareLink: string,
-  texts: UiTexts['webShare'] = englishTexts.webShare,
+  texts: UiTexts['shareErrors'] = englishTexts.shareErrors,
 ): SharePort {
   return {
     async general(message) {
@@ -41,27 +39,25 @@ export function createWebShare(
         throw new Error(texts.facebookCopy, { cause });
       }
       env.showHint(pasteHint);
-      if (!env.openWindow(FACEBOOK_SHARER + encodeURIComponent(shareLink))) {
+      if (!env.openWindow(facebookSharerAddress(shareLink))) {
         throw new Error(texts.facebookOpen);
       }
     },
 
     async twitter(message) {
-      if (!env.openWindow(TWEET_INTENT + encodeURIComponent(message))) {
+      if (!env.openWindow(tweetAddress(message))) {
         throw new Error(texts.twitterOpen);
       }
     },
 
     async email(body) {
-      if (!env.openScheme('mailto:?body=' + encodeURIComponent(body))) {
+      if (!env.openScheme(mailtoAddress(body))) {
         throw new Error(texts.emailOpen);
       }
     },
 
     async sms(message) {
-      // iOS Messages reads the body only after "&"; everyone else expects a query string.
-      const prefix = env.isIOS() ? 'sms:&body=' : 'sms:?body=';
-      if (!env.openScheme(prefix + encodeURIComponent(message))) {
+      if (!env.openScheme(smsAddress(message, env.isIOS()))) {
         throw new Error(texts.smsOpen);
       }
     },

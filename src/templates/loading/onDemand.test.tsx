@@ -116,4 +116,18 @@ describe('a part loaded on demand', () => {
     await again;
     expect(render(<part.Part name="Kay" />).container.textContent).toBe('Hello Kay');
   });
+
+  it('imports the failed address afresh when the engine keeps the failure in its module map', async () => {
+    const { load, attempts } = controlledLoader();
+    const reload = vi.fn(async () => ({ default: Greeting }));
+    const part = onDemand(load, reload);
+    const failed = part.preload();
+    attempts[0]!.reject(new TypeError(`Failed to fetch dynamically imported module: ${location.origin}/assets/Greeting-abc.js`));
+    await failed.catch(() => undefined);
+
+    await part.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledWith(`${location.origin}/assets/Greeting-abc.js?retry=1`);
+    expect(render(<part.Part name="Bo" />).container.textContent).toBe('Hello Bo');
+  });
 });

@@ -1,5 +1,9 @@
 import { createElement, useEffect, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
+import { retryUrl } from './retryUrl';
+
+type PartModule<P> = { default: ComponentType<P> };
+const importFresh = <P,>(url: string) => import(/* @vite-ignore */ url) as Promise<PartModule<P>>;
 
 export interface OnDemandPart<P> {
   /** Renders the part once its code is here, nothing before (or while it cannot be fetched). */
@@ -16,18 +20,26 @@ export interface OnDemandPart<P> {
  * Suspense boundary, and once the code is here the part renders in the same pass as its parent, without
  * a fallback in between.
  */
-export function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): OnDemandPart<P> {
+export function onDemand<P extends object>(
+  load: () => Promise<PartModule<P>>,
+  reload: (url: string) => Promise<PartModule<P>> = importFresh,
+): OnDemandPart<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
+  let failures = 0;
+  let failedUrl: string | undefined;
   const waiting = new Set<() => void>();
+  const attempt = () => (failedUrl ? reload(failedUrl) : load());
   const preload = () =>
-    (pending ??= load().then(
+    (pending ??= attempt().then(
       (module) => {
         loaded = module.default;
         for (const arrived of waiting) arrived();
       },
       (error: unknown) => {
         pending = undefined;
+        failures += 1;
+        failedUrl = retryUrl(error, failures) ?? failedUrl;
         throw error;
       },
     ));
