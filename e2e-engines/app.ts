@@ -19,13 +19,13 @@ export class App {
   constructor(
     readonly driver: Driver,
     readonly site: string,
-    /** The address's query, kept on every load (the UI kit reads its look from it). */
-    readonly search = '',
+    /** The UI kit's look to show, where the engine's phones would get another one than this machine. */
+    readonly look?: 'ios' | 'md',
   ) {}
 
   /** The same browser, pointed at another copy of the site. */
   at(site: string): App {
-    return new App(this.driver, site, this.search);
+    return new App(this.driver, site, this.look);
   }
 
   private tool<K extends keyof PageTools>(method: K, ...args: Parameters<PageTools[K]>): Promise<Awaited<ReturnType<PageTools[K]>>> {
@@ -48,17 +48,34 @@ export class App {
     }
   }
 
-  /** Opens an address of the app on a fresh load, with stored values written first when given. */
+  /**
+   * Opens an address of the app on a fresh load, with stored values written first when given. The look is
+   * kept where the UI kit reads its settings of the tab (session storage) rather than in the address, which
+   * stays the app's own, so reloads and offline starts load exactly what a person's would.
+   */
   async open(hash: string, stored: Record<string, string> = {}): Promise<void> {
-    await this.driver.goto(this.site + this.search + hash);
-    if (Object.keys(stored).length > 0) {
-      await this.run('for (const [k, v] of Object.entries(arguments[0])) localStorage.setItem(k, v);', stored);
-      await this.driver.reload();
-    }
+    await this.driver.goto(this.site + hash);
+    const session = this.look ? { 'ionic-persist-config': JSON.stringify({ mode: this.look }) } : {};
+    const written = await this.run<boolean>(
+      `let written = false;
+      const put = (store, values) => {
+        for (const [k, v] of Object.entries(values)) if (store.getItem(k) !== v) (store.setItem(k, v), (written = true));
+      };
+      put(localStorage, arguments[0]);
+      put(sessionStorage, arguments[1]);
+      return written;`,
+      stored,
+      session,
+    );
+    if (written) await this.driver.reload();
     await this.watchErrors();
     await this.until('the app did not start', async () =>
       (await this.tool('shown', 'screen')) ? { done: true, value: undefined } : { done: false, why: 'no screen on show' },
     );
+    if (this.look) {
+      const mode = await this.run<string | null>("return document.documentElement.getAttribute('mode')");
+      if (mode !== this.look) throw oneLine(`the UI kit shows the ${mode} look, not the ${this.look} look asked for`);
+    }
   }
 
   async reload(): Promise<void> {

@@ -22,8 +22,7 @@ export function engineJourneys(engine: Engine): void {
           const missing = engine.missing();
           if (missing) throw oneLine(`${engine.name} cannot start: ${missing}`);
           const driver = await engine.open(VIEWPORT);
-          // The UI kit takes a look asked for in the address (`ionic:mode`) over the one it detects.
-          const app = new App(driver, inject('siteUrl'), `?ionic:mode=${engine.look}`);
+          const app = new App(driver, inject('siteUrl'), engine.look);
           let skipped = false;
           try {
             await journey.run(app, {
