@@ -20,7 +20,13 @@ export function gecko(): Engine {
     async open(viewport) {
       let browser: Browser;
       try {
-        browser = await puppeteer.launch({ browser: 'firefox', executablePath: found.firefox, headless: true, defaultViewport: viewport });
+        browser = await puppeteer.launch({
+          browser: 'firefox',
+          executablePath: found.firefox,
+          headless: true,
+          defaultViewport: viewport,
+          protocolTimeout: 30_000,
+        });
       } catch (error) {
         throw oneLine(`Firefox at ${found.firefox} did not start: ${(error as Error).message.split('\n')[0]}`);
       }

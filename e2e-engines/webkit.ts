@@ -9,6 +9,7 @@ import type { Driver, Engine, Key, Point } from './driver';
 
 const KEYS: Record<Key, string> = { ArrowLeft: '\uE012', ArrowRight: '\uE014' };
 
+const COMMAND_TIMEOUT_MS = 30_000;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function freePort(): Promise<number> {
@@ -39,11 +40,17 @@ interface Reply {
 /** The W3C WebDriver commands the journeys use, sent to WebKitWebDriver over HTTP. */
 function client(base: string) {
   return async function send<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
-    const response = await fetch(base + path, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    let response: Response;
+    try {
+      response = await fetch(base + path, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: AbortSignal.timeout(COMMAND_TIMEOUT_MS),
+      });
+    } catch (error) {
+      throw oneLine(`WebDriver ${method} ${path}: no answer (${(error as Error).message})`);
+    }
     const reply = (await response.json()) as Reply;
     if (!response.ok || reply.value?.error) {
       throw new Error(`WebDriver ${method} ${path}: ${reply.value?.error ?? response.status}: ${reply.value?.message ?? ''}`);
@@ -110,6 +117,8 @@ export function webkit(): Engine {
         throw oneLine(`MiniBrowser at ${found.miniBrowser} did not start: ${(error as Error).message}`);
       }
       const driver = driverFor(send, `/session/${sessionId}`);
+      // A load or a script that hangs fails its step instead of the whole journey's time.
+      await send('POST', `/session/${sessionId}/timeouts`, { pageLoad: 20_000, script: 20_000 });
       await fitViewport(send, `/session/${sessionId}`, viewport);
       return driver;
     },
@@ -144,7 +153,18 @@ function driverFor(send: ReturnType<typeof client>, session: string): Driver {
       await send('POST', `${session}/refresh`, {});
     },
     url: () => send<string>('GET', `${session}/url`),
-    run: <T>(body: string, args: unknown[]) => send<T>('POST', `${session}/execute/sync`, { script: body, args }),
+    async run<T>(body: string, args: unknown[]) {
+      // Just after a reload the old document may still take a script and then unload under it: run it again
+      // in the new one (the scripts of the journeys can run twice).
+      for (let attempt = 1; ; attempt++) {
+        try {
+          return await send<T>('POST', `${session}/execute/sync`, { script: body, args });
+        } catch (error) {
+          if (attempt === 5 || !/unload|no such frame/i.test((error as Error).message)) throw error;
+          await pause(100);
+        }
+      }
+    },
     async click(point) {
       await mouse([at(point), { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }]);
     },
