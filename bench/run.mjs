@@ -5,7 +5,7 @@
 //
 //   node bench/run.mjs            full run (7 runs a figure, 200 timed swipes, 1,000 swipes for memory)
 //   node bench/run.mjs --quick    3 runs, 50 timed swipes, 100 swipes for memory
-//   --only=cold,deck,swipe,memory,size,lighthouse   measure only these
+//   --only=cold,deck,swipe,search,memory,size,lighthouse   measure only these
 //   --runs=N --swipes=N --memory-swipes=N --memory-entries=N   override the counts
 //   --dist=FOLDER   measure another build than dist/
 import { mkdirSync, existsSync, writeFileSync } from 'node:fs';
@@ -16,6 +16,7 @@ import { findBrowser, runningAsRoot } from '../scripts/find-browser.mjs';
 import { lighthouseVersion, runLighthouse } from './lib/lighthouse.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { formatReport } from './lib/report.mjs';
+import { formatSearch, searchKeystrokes } from './search.mjs';
 import { serveFolder } from './lib/server.mjs';
 import { START_UP_GZIP_BUDGET } from './lib/budget.mjs';
 import { initialSize } from './lib/size.mjs';
@@ -392,6 +393,12 @@ async function main() {
         floor: await swipeRun(browser, `${floors.url}swipe.html`, opts.swipes),
       }));
     }
+    if (opts.wants('search')) {
+      result.search = await phase('search keystrokes', async () => ({
+        app: await searchKeystrokes(browser, `${app.url}#/app/search`, opts.swipes, freshPage),
+        swipeFloorP95: result.swipe?.floor.p95 ?? (await swipeRun(browser, `${floors.url}swipe.html`, opts.swipes)).p95,
+      }));
+    }
     if (opts.wants('memory')) {
       result.memory = await phase('memory', () => memoryRun(browser, app.url, opts.memorySwipes, opts.memoryEntries));
       // The same swipes on one card screen with no screen entries: the entries warm up (and compile) the
@@ -417,6 +424,7 @@ async function main() {
   const report = formatReport(result);
   result.verdicts = report.verdicts;
   console.log(report.text);
+  if (result.search) console.log(formatSearch(result.search.app, result.search.swipeFloorP95));
   mkdirSync(RESULTS, { recursive: true });
   const file = join(RESULTS, `${result.date.replace(/[:.]/g, '-')}.json`);
   writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);

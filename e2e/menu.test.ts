@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { activePage, cardScreen, catchOutward, expect, messageWindow, openApp, quietTest as test, sideMenu, swipe } from './support';
 
-const ROWS = ['Categories', 'Favorites', 'Reset dislikes', 'About', 'Rate us', 'Visit site'];
+const ROWS = ['Categories', 'Favorites', 'Reset dislikes', 'About', 'Rate us', 'Visit site', 'Find a card'];
 const SITE = 'https://brimlet.example.com/';
 
 const title = (page: Page) => activePage(page).locator('ion-title');
@@ -20,7 +20,7 @@ async function expectMessageOverCategories(page: Page, body: string): Promise<vo
 }
 
 test.describe('side menu', () => {
-  test('the menu is headed "Menu" and lists its six rows in order, each with a chevron', async ({ page }) => {
+  test('the menu is headed "Menu" and lists its seven rows in order, each with a chevron', async ({ page }) => {
     await openApp(page);
     const { menu, rows, open } = sideMenu(page);
     await open();

@@ -28,6 +28,8 @@ export async function stored(page: Page, key: string): Promise<unknown> {
 
 /** A real touch swipe across the element, through the browser's touch input (not synthetic DOM events). */
 export async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+  // A window that is still being presented has its text before it has a box on screen.
+  await target.waitFor({ state: 'visible' });
   const box = await target.boundingBox();
   if (!box) throw new Error('swipe target not visible');
   const y = box.y + box.height / 2;

@@ -10,7 +10,9 @@ import { dislikesBodyPart } from '../templates/screens/ResetDislikesLayout';
 import { cardBodyPart } from '../templates/screens/CardLayout';
 import { preloadWhenIdle } from '../templates/loading/whenIdle';
 import { TextsContext } from '../templates/texts';
-import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen } from './screens';
+import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen, SearchScreen } from './screens';
+import { preloadSearch } from './searchEngine';
+import { searchBodyPart } from '../templates/screens/SearchLayout';
 import { routes } from '../config/paths';
 import type { Services } from './services';
 import { AppContext } from './servicesContext';
@@ -40,6 +42,8 @@ function ShellLayout({ shell, services }: { shell: AppMenuCtrl; services: Servic
   useEffect(() => {
     preloadWhenIdle(cardBodyPart.preload);
     preloadWhenIdle(dislikesBodyPart.preload);
+    preloadWhenIdle(searchBodyPart.preload);
+    preloadWhenIdle(preloadSearch);
   }, []);
 
   const go = (path: string) => () => {
@@ -54,6 +58,7 @@ function ShellLayout({ shell, services }: { shell: AppMenuCtrl; services: Servic
     { label: menu.about, action: () => shell.showModalWindow('about') },
     { label: menu.rateUs, action: () => shell.rateUs() },
     { label: menu.visitSite, action: () => shell.visitSite() },
+    { label: menu.findCard, action: go(routes.search) },
   ];
 
   return (
@@ -63,6 +68,8 @@ function ShellLayout({ shell, services }: { shell: AppMenuCtrl; services: Servic
         <Route path={routes.categories} element={<CategoriesScreen />} />
         <Route path={routes.levels} element={<LevelsScreen />} />
         <Route path={routes.deck} element={<CardScreen />} />
+        <Route path={routes.deckCard} element={<CardScreen />} />
+        <Route path={routes.search} element={<SearchScreen />} />
         <Route path={routes.favorites} element={<FavoritesScreen />} />
         <Route path={routes.dislikes} element={<DislikesScreen />} />
         <Route path="*" element={<Navigate to={routes.categories} replace />} />

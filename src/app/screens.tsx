@@ -1,6 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIonRouter } from '@ionic/react';
-import { useParams } from 'react-router-dom';
+import { useLocation, useParams } from 'react-router-dom';
 import { CardsCtrl } from '../controllers/CardsCtrl';
 import { CategoryLevelsCtrl } from '../controllers/CategoryLevelsCtrl';
 import { LevelsCtrl } from '../controllers/LevelsCtrl';
@@ -16,6 +16,9 @@ import { useObserved } from '../templates/hooks/useObserved';
 import { useApp } from './servicesContext';
 import { settings } from '../config/settings';
 import { routeNumber } from '../controllers/routeNumber';
+import type { SearchCtrl } from '../controllers/SearchCtrl';
+import { SearchLayout } from '../templates/screens/SearchLayout';
+import { loadSearch } from './searchEngine';
 
 function useOpen(): (address: string) => void {
   const router = useIonRouter();
@@ -38,10 +41,10 @@ export function LevelsScreen() {
   return <LevelLayout ctrl={ctrl} open={useOpen()} onHelp={useHelp()} />;
 }
 
-function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false): CardsCtrl | undefined {
+function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false, cardId?: string): CardsCtrl | undefined {
   // The card screens redraw only their card on a change (the layout observes it); the dislikes screen redraws whole.
   const { services, shell } = useApp();
-  const ctrl = useScreenController((nav: NavigatorPort) => new CardsCtrl({ ...services, shell, nav, ownAddress, categoryId }), {
+  const ctrl = useScreenController((nav: NavigatorPort) => new CardsCtrl({ ...services, shell, nav, ownAddress, categoryId, cardId }), {
     swipeBack,
   });
   // Marks changed in another window redraw the screen while it is on show.
@@ -50,8 +53,8 @@ function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false
 }
 
 export function CardScreen() {
-  const { categoryId } = useParams();
-  const ctrl = useCardsCtrl(ownAddresses.deck, categoryId);
+  const { categoryId, cardId } = useParams();
+  const ctrl = useCardsCtrl(ownAddresses.deck, categoryId, false, cardId);
   const category = categoryOfDeck(routeNumber(categoryId));
   const backHref = category === undefined ? routes.categories : routerPath(paths.levels(category));
   return <CardLayout ctrl={ctrl} productName={settings.productName} favorites={false} backHref={backHref} />;
@@ -60,6 +63,37 @@ export function CardScreen() {
 export function FavoritesScreen() {
   const ctrl = useCardsCtrl(ownAddresses.favorites);
   return <CardLayout ctrl={ctrl} productName={settings.productName} favorites />;
+}
+
+export function SearchScreen() {
+  const { services } = useApp();
+  // The entry is noted at once; its controller follows as soon as its code and the index are here.
+  const entry = useScreenController(() => ({ address: window.location.hash }));
+  const [made, setMade] = useState<{ entry: object; ctrl: SearchCtrl }>();
+  useEffect(() => {
+    if (!entry) return;
+    let current = true;
+    loadSearch().then(
+      (parts) => {
+        if (!current) return;
+        const showAddress = (address: string) => history.replaceState(history.state, '', address);
+        setMade({ entry, ctrl: new parts.SearchCtrl({ store: services.store, address: entry.address, engine: parts.engine, showAddress, texts: services.texts }) });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [entry, services.store, services.texts]);
+  const ctrl = made && made.entry === entry ? made.ctrl : undefined;
+
+  // An address given from outside while the screen is on show (a link, the address bar, the browser's
+  // back and forward) reaches the router only: the field follows it.
+  const { pathname, search } = useLocation();
+  useEffect(() => {
+    if (ctrl && pathname === routes.search) ctrl.followAddress(window.location.hash);
+  }, [ctrl, pathname, search]);
+  return <SearchLayout ctrl={ctrl} open={useOpen()} />;
 }
 
 export function DislikesScreen() {

@@ -13,6 +13,10 @@ export const routes = {
   levels: '/app/levels/:categorylistId',
   /** The card screen of one deck. */
   deck: '/app/cards/:categoryId',
+  /** The card screen of one deck, opened at one of its cards (from the search). */
+  deckCard: '/app/cards/:categoryId/:cardId',
+  /** The search screen; its query rides in the address ("#/app/search?q=wait"). */
+  search: '/app/search',
   favorites: '/app/favorites',
   dislikes: '/app/reset_dislikes',
 } as const;
@@ -26,6 +30,9 @@ export const paths = {
   levels: (category: number | string): string => filled(routes.levels, category),
   /** The card screen of a deck number (1 to 12). */
   deck: (deck: number | string): string => filled(routes.deck, deck),
+  /** The card screen of a deck, opened at one card of it. */
+  deckCard: (deck: number | string, card: number | string): string => `#/app/cards/${deck}/${card}`,
+  search: (): string => `#${routes.search}`,
   favorites: (): string => `#${routes.favorites}`,
   dislikes: (): string => `#${routes.dislikes}`,
 } as const;

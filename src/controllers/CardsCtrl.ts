@@ -27,6 +27,8 @@ export interface CardsDeps extends ShareDeps {
   ownAddress: string;
   /** The route's deck number as text (card screen only). */
   categoryId?: string;
+  /** The route's card id as text: the card to open the deck at (card screen only). */
+  cardId?: string;
   catalog?: Catalog;
   texts?: UiTexts;
 }
@@ -50,6 +52,8 @@ export class CardsCtrl extends Observable {
   buttonstyle: BadgeStyle[] = [];
   readonly screenKind: ScreenKind;
   private rememberedDeck: number | undefined;
+  /** A card opened by its id stays in the deck, even when disliked, until the cursor first moves. */
+  private openedCard: number | undefined;
   private readonly deckNumber: number;
   private readonly catalog: Catalog;
   private readonly texts: UiTexts;
@@ -65,6 +69,8 @@ export class CardsCtrl extends Observable {
     this.dislikeList = store.getObj<number[]>('dislikeList') ?? [];
     this.dislikeListReset = this.dislikeList.map((id) => ({ id, checked: false }));
     this.cards = this.catalog.data_cards;
+    this.openedCard = this.openedCardOf(deps.cardId);
+    this.curCardId = this.openedCard;
     this.defineCardIds();
     this.defineStyleOpacity();
   }
@@ -80,7 +86,7 @@ export class CardsCtrl extends Observable {
       for (const card of this.cards) {
         if (card.categoryId !== this.deckNumber) continue;
         this.rememberedDeck = this.deckNumber;
-        if (!this.dislikeList.includes(card.id)) list.push(card.id);
+        if (!this.dislikeList.includes(card.id) || card.id === this.openedCard) list.push(card.id);
       }
     }
     if (list.length === 0 && this.screenKind !== 'dislikes') {
@@ -111,6 +117,7 @@ export class CardsCtrl extends Observable {
   setCurNext(): void {
     const at = this.listCards.indexOf(this.cursor);
     let next: number | undefined = at === -1 ? this.listCards[0] : this.listCards[at + 1];
+    this.openedCard = undefined;
     if (this.defineCardIds() === undefined) return;
     if (next === undefined || next > this.max) next = this.min;
     this.curCardId = next;
@@ -119,6 +126,7 @@ export class CardsCtrl extends Observable {
   setCurPrev(): void {
     const at = this.listCards.indexOf(this.cursor);
     let prev: number | undefined = at > 0 ? this.listCards[at - 1] : undefined;
+    this.openedCard = undefined;
     if (this.defineCardIds() === undefined) return;
     if (prev === undefined || prev < this.min) prev = this.max;
     this.curCardId = prev;
@@ -267,6 +275,14 @@ export class CardsCtrl extends Observable {
 
   labelLineOf(id: number): string {
     return labelLine(id, this.catalog);
+  }
+
+  /** The card id of the route when it names a card of the route's deck; anything else opens the deck at its start. */
+  private openedCardOf(cardId: string | undefined): number | undefined {
+    if (this.screenKind !== 'card' || cardId === undefined) return undefined;
+    const id = routeNumber(cardId);
+    const card = this.catalog.data_cards[id - 1];
+    return card?.id === id && card.categoryId === this.deckNumber ? id : undefined;
   }
 
   private get cursor(): number {

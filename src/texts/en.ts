@@ -11,6 +11,7 @@ export const englishTexts: UiTexts = {
     about: 'About Page',
     levelsHelp: 'Levels/Categories help',
     message: 'Message',
+    search: 'Find a card',
   },
   menu: {
     categories: 'Categories',
@@ -19,6 +20,7 @@ export const englishTexts: UiTexts = {
     about: 'About',
     rateUs: 'Rate us',
     visitSite: 'Visit site',
+    findCard: 'Find a card',
   },
   labels: {
     back: 'Back',
@@ -62,5 +64,12 @@ export const englishTexts: UiTexts = {
     twitterOpen: 'Could not open Twitter',
     emailOpen: 'Could not open the email app',
     smsOpen: 'Could not open the messages app',
+  },
+  search: {
+    field: 'Find a card',
+    count: (cards) => (cards === 1 ? '1 card' : `${cards} cards`),
+    noMatch: (query) => `No card matches “${query}”.`,
+    moments: 'Moments',
+    results: 'Cards found',
   },
 };

@@ -13,6 +13,7 @@ export interface UiTexts {
     about: string;
     levelsHelp: string;
     message: string;
+    search: string;
   };
   /** The side menu's rows, top to bottom. */
   menu: {
@@ -22,6 +23,7 @@ export interface UiTexts {
     about: string;
     rateUs: string;
     visitSite: string;
+    findCard: string;
   };
   /** Accessible names of buttons drawn as icons, and of the card's badges. */
   labels: {
@@ -72,5 +74,16 @@ export interface UiTexts {
     twitterOpen: string;
     emailOpen: string;
     smsOpen: string;
+  };
+  /** The search screen. */
+  search: {
+    /** The field's accessible name and placeholder. */
+    field: string;
+    /** The live region's count of matching cards. */
+    count: (cards: number) => string;
+    /** Nothing matched; `query` is the query as typed, already shortened. */
+    noMatch: (query: string) => string;
+    moments: string;
+    results: string;
   };
 }

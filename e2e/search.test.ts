@@ -1,0 +1,287 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { activePage, cardScreen, expect, expectBadge, expectCardOnShow, openApp, sideMenu, swipe, test, transitionDone } from './support';
+
+function searchScreen(page: Page) {
+  const screen = activePage(page);
+  return {
+    screen,
+    title: screen.locator('ion-title'),
+    field: screen.getByRole('searchbox', { name: 'Find a card' }),
+    status: screen.getByRole('status'),
+    moments: screen.getByRole('group', { name: 'Moments' }).getByRole('button'),
+    results: screen.locator('.search-result'),
+  };
+}
+
+const isFocused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
+/** The id a result row ends its label line with. */
+async function resultIds(page: Page): Promise<number[]> {
+  const labels = await searchScreen(page).results.locator('.search-result-label').allTextContents();
+  return labels.map((label) => Number(/(\d+)\s*$/.exec(label)?.[1]));
+}
+
+async function expectMomentsOnly(page: Page) {
+  const { moments, results } = searchScreen(page);
+  await expect(moments.first()).toBeVisible();
+  expect(await moments.count()).toBeGreaterThanOrEqual(10);
+  await expect(moments.filter({ hasText: /^angry$/ })).toHaveCount(1);
+  await expect(results).toHaveCount(0);
+}
+
+test.describe('find a card', () => {
+  test('the seventh menu row opens the search screen, focused and offering the moments; choosing it there only closes the menu', async ({ page }) => {
+    await openApp(page);
+    const menu = sideMenu(page);
+    await menu.open();
+    await expect(menu.rows).toHaveText(['Categories', 'Favorites', 'Reset dislikes', 'About', 'Rate us', 'Visit site', 'Find a card']);
+    await expect(menu.rows.nth(6).locator('.item-detail-icon')).toBeVisible();
+    await menu.choose('Find a card');
+    await menu.expectClosed();
+    await expect(page).toHaveURL(/#\/app\/search$/);
+    const { title, field, screen } = searchScreen(page);
+    await expect(title).toHaveText('Find a card');
+    await expect(screen.getByRole('button', { name: 'Menu' })).toBeVisible();
+    await expect.poll(() => isFocused(page)).toBe('Find a card');
+    await expectMomentsOnly(page);
+
+    await field.fill('wait');
+    await expect(page).toHaveURL(/#\/app\/search\?q=wait$/);
+    const historyLength = await page.evaluate(() => window.history.length);
+    await menu.open();
+    await menu.choose('Find a card');
+    await menu.expectClosed();
+    await expect(page).toHaveURL(/#\/app\/search\?q=wait$/);
+    await expect(field).toHaveValue('wait');
+    expect(await page.evaluate(() => window.history.length)).toBe(historyLength);
+  });
+
+  test('results follow each keystroke, with the count announced and the label line and badges of each card', async ({ page }) => {
+    await openApp(page, '#/app/search', { favoriteList: '[12]', dislikeList: '[36]' });
+    const { field, status, results } = searchScreen(page);
+    await expect.poll(() => isFocused(page)).toBe('Find a card');
+    await page.keyboard.type('w');
+    await expect(results.first()).toBeVisible();
+    const afterOne = await results.count();
+    await page.keyboard.type('ai');
+    await expect(page).toHaveURL(/#\/app\/search\?q=wai$/);
+    await expect.poll(() => results.count()).toBeLessThan(afterOne);
+    const count = await results.count();
+    await expect(status).toHaveText(`${count} cards`);
+    await expect(status).toHaveAttribute('role', 'status');
+    const ids = await resultIds(page);
+    expect(ids).toEqual(expect.arrayContaining([12, 36]));
+
+    const waiting = results.filter({ has: page.locator('.search-result-label', { hasText: / 12$/ }) });
+    await expect(waiting.locator('.search-result-label')).toHaveText(/^Building \/ Level 1 \/ Self-talk 12/);
+    await expect(waiting.getByRole('img', { name: 'Favorite' })).toBeVisible();
+    const disliked = results.filter({ has: page.locator('.search-result-label', { hasText: / 36$/ }) });
+    await expect(disliked.getByRole('img', { name: 'Disliked' })).toBeVisible();
+
+    await field.fill('waiting');
+    await expect(status).toHaveText(/^\d+ cards?$/);
+    expect(await resultIds(page)).toEqual(expect.arrayContaining([12, 36]));
+  });
+
+  test('a moment chip searches for it; a query that matches nothing says so and offers the moments again', async ({ page }) => {
+    await openApp(page, '#/app/search');
+    const { field, status, moments, results } = searchScreen(page);
+    await moments.filter({ hasText: /^lining up$/ }).click();
+    await expect(field).toHaveValue('lining up');
+    await expect(page).toHaveURL(/#\/app\/search\?q=lining%20up$/);
+    await expect(results.first()).toBeVisible();
+    expect((await resultIds(page)).slice(0, 3)).toEqual(expect.arrayContaining([45]));
+
+    await field.fill('zzqx');
+    await expect(status).toHaveText('No card matches “zzqx”.');
+    await expectMomentsOnly(page);
+    await field.fill('');
+    await expect(page).toHaveURL(/#\/app\/search$/);
+    await expect(status).toHaveText('');
+    await expectMomentsOnly(page);
+  });
+
+  test('the address carries the query: a link and a reload bring the same results', async ({ page }) => {
+    await openApp(page, '#/app/search?q=wait');
+    const { field, results } = searchScreen(page);
+    await expect(field).toHaveValue('wait');
+    await expect(results.first()).toBeVisible();
+    const before = await resultIds(page);
+    await field.fill('sad');
+    await expect(page).toHaveURL(/q=sad$/);
+    await page.reload();
+    await expect(searchScreen(page).field).toHaveValue('sad');
+    await expect(searchScreen(page).results.first()).toBeVisible();
+    expect(await resultIds(page)).not.toEqual(before);
+  });
+
+  test('an address given from outside while the screen is on show brings its query, and back brings the one before', async ({ page }) => {
+    await openApp(page, '#/app/search?q=wait');
+    await expect(searchScreen(page).results.first()).toBeVisible();
+    await page.evaluate(() => (window.location.hash = '#/app/search?q=sad'));
+    await expect(searchScreen(page).field).toHaveValue('sad');
+    await page.goBack();
+    await expect(page).toHaveURL(/q=wait$/);
+    await expect(searchScreen(page).field).toHaveValue('wait');
+  });
+
+  for (const hash of ['#/app/search?q=', '#/app/search?q=%E0%A4%A', '#/app/search?q=%', '#/app/search?x=1']) {
+    test(`${hash} opens the empty screen with the moments`, async ({ page }) => {
+      await openApp(page, hash);
+      await expect(searchScreen(page).title).toHaveText('Find a card');
+      await expect(searchScreen(page).field).toHaveValue('');
+      await expectMomentsOnly(page);
+    });
+  }
+
+  test('any text in the field is taken without a crash or anything injected', async ({ page }) => {
+    await openApp(page, '#/app/search');
+    const { field, status, results } = searchScreen(page);
+    const cases: [string, 'moments' | 'none' | 'some'][] = [
+      ['a'.repeat(10_000), 'none'],
+      ['<img src=x onerror="window.__injected=1"><b>wait</b>', 'some'],
+      ['😡😡 🙂', 'none'],
+      ['      ', 'moments'],
+      ['!!! ??? …', 'none'],
+      ['WAIT!!!', 'some'],
+      ['wáit', 'some'],
+      [`wait ${'x '.repeat(4000)}`, 'some'],
+    ];
+    for (const [text, expected] of cases) {
+      await field.fill(text);
+      if (expected === 'moments') {
+        await expect(status).toHaveText('');
+        await expectMomentsOnly(page);
+      } else if (expected === 'none') {
+        await expect(status).toHaveText(/^No card matches “.{0,41}”\.$/);
+        await expectMomentsOnly(page);
+      } else {
+        await expect(status).toHaveText(/^\d+ cards?$/);
+        await expect(results.first()).toBeVisible();
+      }
+    }
+    expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+    await expect(activePage(page).locator('img[src="x"]')).toHaveCount(0);
+    await page.reload();
+    await expect(searchScreen(page).field).toHaveValue(/^wait x x/);
+  });
+
+  test('a result opens its card in its deck; swipes go on through the deck, and back returns to the results', async ({ page }) => {
+    await openApp(page, '#/app/search?q=queue', { favoriteList: '[49]' });
+    const { results } = searchScreen(page);
+    const row = results.filter({ has: page.locator('.search-result-label', { hasText: / 49$/ }) });
+    await row.click();
+    await expect(page).toHaveURL(/#\/app\/cards\/4\/49$/);
+    await expectCardOnShow(page, 49);
+    await expectBadge(page, { favorite: true, disliked: false });
+    await transitionDone(page);
+    await swipe(page, cardScreen(page).card, 'left');
+    await expectCardOnShow(page, 50);
+    await swipe(page, cardScreen(page).card, 'left');
+    await expectCardOnShow(page, 40);
+
+    await activePage(page).getByRole('button', { name: /^Back/ }).click();
+    await expect(page).toHaveURL(/#\/app\/search\?q=queue$/);
+    await expect(searchScreen(page).field).toHaveValue('queue');
+    await expect(searchScreen(page).results.first()).toBeVisible();
+    expect(await resultIds(page)).toContain(49);
+  });
+
+  test('back returns to the query as last typed, not as entered', async ({ page }) => {
+    await openApp(page, '#/app/search?q=wa');
+    await searchScreen(page).field.fill('wait');
+    await searchScreen(page).results.first().click();
+    await expect(page).toHaveURL(/#\/app\/cards\/\d+\/\d+$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/search\?q=wait$/);
+    await expect(searchScreen(page).field).toHaveValue('wait');
+  });
+
+  test('a disliked card opened by its id is shown once; the deck then leaves it out', async ({ page }) => {
+    await openApp(page, '#/app/cards/5/55', { dislikeList: '[55]' });
+    await expectCardOnShow(page, 55);
+    await expectBadge(page, { favorite: false, disliked: true });
+    const { screen } = cardScreen(page);
+    await screen.getByRole('button', { name: 'Next card' }).click();
+    await expectCardOnShow(page, 56);
+    await screen.getByRole('button', { name: 'Previous card' }).click();
+    await expectCardOnShow(page, 54);
+    await page.keyboard.press('ArrowRight');
+    await expectCardOnShow(page, 56);
+  });
+
+  for (const [hash, first] of [
+    ['#/app/cards/5/abc', 51],
+    ['#/app/cards/5/3', 51],
+    ['#/app/cards/5/0', 51],
+    ['#/app/cards/5/999999999999', 51],
+    ['#/app/cards/12/141', 141],
+  ] as const) {
+    test(`${hash} opens the deck at card ${first}`, async ({ page }) => {
+      await openApp(page, hash);
+      await expectCardOnShow(page, first);
+    });
+  }
+
+  test('with the network gone the search screen and its index still come, from a cold start', async ({ page, context }) => {
+    await openApp(page, '#/app/levels');
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    if (await page.evaluate(() => navigator.serviceWorker.controller === null)) {
+      await page.reload();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    }
+    await context.setOffline(true);
+    await page.evaluate(() => history.replaceState(history.state, '', '#/app/search?q=wait'));
+    await page.reload();
+    await expect(searchScreen(page).field).toHaveValue('wait');
+    await expect(searchScreen(page).results.first()).toBeVisible();
+    expect(await resultIds(page)).toContain(12);
+  });
+
+  test('the keyboard reaches the field, a moment and a result; Enter opens the result', async ({ page }) => {
+    await openApp(page, '#/app/search');
+    await expect.poll(() => isFocused(page)).toBe('Find a card');
+    const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    let reached = false;
+    for (let i = 0; i < 10 && !reached; i++) {
+      await page.keyboard.press('Tab');
+      reached = (await focusedText()) === 'waiting';
+    }
+    expect(reached, 'Tab reaches the first moment').toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(searchScreen(page).field).toHaveValue('waiting');
+    await expect(searchScreen(page).results.first()).toBeVisible();
+    await searchScreen(page).field.focus();
+    reached = false;
+    for (let i = 0; i < 10 && !reached; i++) {
+      await page.keyboard.press('Tab');
+      reached = await page.evaluate(() => document.activeElement?.classList.contains('search-result') ?? false);
+    }
+    expect(reached, 'Tab reaches a result').toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/#\/app\/cards\/\d+\/\d+$/);
+  });
+});
+
+async function seriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`the search screen in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+    for (const hash of ['#/app/search', '#/app/search?q=wait', '#/app/search?q=zzqx']) {
+      test(`${hash} has no serious axe violation`, async ({ page }) => {
+        await openApp(page, hash, { favoriteList: '[12]', dislikeList: '[36]' });
+        await expect(searchScreen(page).status.or(searchScreen(page).moments.first())).not.toHaveCount(0);
+        await expect(searchScreen(page).field).toBeVisible();
+        await page.waitForTimeout(400);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
+  });
+}
