@@ -10,6 +10,7 @@ import type { Driver, Engine, Key, Point } from './driver';
 const KEYS: Record<Key, string> = { ArrowLeft: '\uE012', ArrowRight: '\uE014' };
 
 const COMMAND_TIMEOUT_MS = 30_000;
+const SESSION_TIMEOUT_MS = 15_000;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function freePort(): Promise<number> {
@@ -39,14 +40,14 @@ interface Reply {
 
 /** The W3C WebDriver commands the journeys use, sent to WebKitWebDriver over HTTP. */
 function client(base: string) {
-  return async function send<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
+  return async function send<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, timeout = COMMAND_TIMEOUT_MS): Promise<T> {
     let response: Response;
     try {
       response = await fetch(base + path, {
         method,
         headers: { 'content-type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
-        signal: AbortSignal.timeout(COMMAND_TIMEOUT_MS),
+        signal: AbortSignal.timeout(timeout),
       });
     } catch (error) {
       throw oneLine(`WebDriver ${method} ${path}: no answer (${(error as Error).message})`);
@@ -101,20 +102,25 @@ export function webkit(): Engine {
       return missing.length ? describeMissing(missing) : undefined;
     },
     async open(viewport) {
-      started ??= start();
-      const { send } = await started;
+      const capabilities = {
+        alwaysMatch: { browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: found.miniBrowser, args: ['--automation'] } },
+      };
+      let send: ReturnType<typeof client>;
       let sessionId: string;
-      try {
-        ({ sessionId } = await send<{ sessionId: string }>('POST', '/session', {
-          capabilities: {
-            alwaysMatch: {
-              browserName: 'MiniBrowser',
-              'webkitgtk:browserOptions': { binary: found.miniBrowser, args: ['--automation'] },
-            },
-          },
-        }));
-      } catch (error) {
-        throw oneLine(`MiniBrowser at ${found.miniBrowser} did not start: ${(error as Error).message}`);
+      for (let attempt = 1; ; attempt++) {
+        started ??= start();
+        ({ send } = await started);
+        try {
+          ({ sessionId } = await send<{ sessionId: string }>('POST', '/session', { capabilities }, SESSION_TIMEOUT_MS));
+          break;
+        } catch (error) {
+          // Now and then a MiniBrowser never answers its first command: start the driver and display anew, once.
+          const reason = `MiniBrowser at ${found.miniBrowser} did not start: ${(error as Error).message}`;
+          (await started).stop();
+          started = undefined;
+          if (attempt === 2) throw oneLine(reason);
+          console.warn(`${reason}; trying once more`);
+        }
       }
       const driver = driverFor(send, `/session/${sessionId}`);
       // A load or a script that hangs fails its step instead of the whole journey's time.
