@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { retryUrl } from './retryUrl';
 
 type PartModule<P> = { default: ComponentType<P> };
-const importFresh = <P,>(url: string) => import(/* @vite-ignore */ url) as Promise<PartModule<P>>;
+const importFresh = <P>(url: string) => import(/* @vite-ignore */ url) as Promise<PartModule<P>>;
 
 export interface OnDemandPart<P> {
   /** Renders the part once its code is here, nothing before (or while it cannot be fetched). */
@@ -20,10 +20,7 @@ export interface OnDemandPart<P> {
  * Suspense boundary, and once the code is here the part renders in the same pass as its parent, without
  * a fallback in between.
  */
-export function onDemand<P extends object>(
-  load: () => Promise<PartModule<P>>,
-  reload: (url: string) => Promise<PartModule<P>> = importFresh,
-): OnDemandPart<P> {
+export function onDemand<P extends object>(load: () => Promise<PartModule<P>>, reload: (url: string) => Promise<PartModule<P>> = importFresh): OnDemandPart<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   let failures = 0;
