@@ -101,6 +101,10 @@ test.describe('offline use', () => {
     await expect(page.getByText('About Page')).toBeVisible();
 
     await expectMarksKept(page);
+
+    // A link to the app with a query of its own opens offline too.
+    await page.goto('/?ref=newsletter#/app/levels');
+    await expect(activePage(page).getByText('Building my vocabulary')).toBeVisible();
   });
 
   test('the app asks once that its storage be kept, and carries on when the browser refuses', async ({ page }) => {
