@@ -20,6 +20,7 @@ import { serveFolder } from './lib/server.mjs';
 import { initialSize } from './lib/size.mjs';
 import { percentile, summary } from './lib/stats.mjs';
 import { sleep, swipe, tap } from './lib/touch.mjs';
+import { longTasksOf, startTrace } from './lib/trace.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '..');
@@ -39,6 +40,14 @@ const TARGETS = {
   heapGrowthBytes: 1_000_000,
   initialGzipBytes: 160_000,
   coldStartRatio: 5,
+  firstTapRatio: 2,
+  // No main-thread task longer than this from navigation start to the Levels screen of the first tap.
+  longTaskMs: 50,
+  // Swipe p95 at most this much above the floor's (one frame at Event Timing's 8 ms granularity).
+  swipeP95OverFloorMs: 8,
+  // A swipe on the ten-times catalog with every card marked costs at most this many times the shipped one's.
+  scaleRatio: 1.25,
+  lighthouse: { performance: 100, performanceRunsAt100: 4, performanceFloor: 98, tbtMs: 50, accessibility: 100, bestPractices: 100 },
 };
 
 // ---- Options ----
@@ -110,6 +119,62 @@ async function coldStart(browser, urls, runs) {
   return {
     app: { ...summary(found.app.map((r) => r.ms)), longTasks: found.app },
     floor: summary(found.floor.map((r) => r.ms)),
+  };
+}
+
+// ---- First working tap ----
+
+const TAP_WAIT_MS = 6000;
+
+/**
+ * From navigation start, a real tap on the first Categories row as soon as the four rows are tappable,
+ * again on the row then on show while a tap brings no Levels screen; ends when the Levels screen's
+ * "Level 1" row is painted tappable. Traced, for the long tasks on the main thread until then.
+ */
+async function firstTapOnce(browser, url) {
+  const { context, page, cdp, errors } = await freshPage(browser, { readyRow: { index: 3 }, shownRow: { text: 'Level 1' } });
+  try {
+    const trace = await startTrace(cdp);
+    await page.goto(url, { waitUntil: 'commit' });
+    const start = await page.evaluate(async () => ({ origin: performance.timeOrigin, ready: await window.__bench.startupReady }));
+    if (!Number.isFinite(start.ready)) throw new Error(`the Categories rows never became tappable on ${url}`);
+    let taps = 0;
+    let tapAt = Number.NaN;
+    let shownAt;
+    while (taps < 5 && shownAt === undefined) {
+      const centre = await page.evaluate(() => window.__bench?.rowCentre(undefined, 0)).catch(() => null);
+      if (!centre) {
+        await sleep(16);
+        continue;
+      }
+      tapAt = Date.now();
+      taps++;
+      await tap(cdp, centre);
+      shownAt = await page
+        .waitForFunction(() => window.__bench?.shownAt, null, { timeout: TAP_WAIT_MS, polling: 16 })
+        .then((handle) => handle.jsonValue())
+        .catch(() => undefined);
+    }
+    const events = await trace.stop();
+    const shown = shownAt === undefined ? Number.NaN : shownAt - start.origin;
+    const { tasks } = longTasksOf(events, { url, untilMs: Number.isFinite(shown) ? shown : undefined });
+    return { ms: shown, rowsReady: start.ready, tapAt: tapAt - start.origin, taps, longTasks: tasks, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstTap(browser, urls, runs) {
+  const found = { app: [], floor: [] };
+  await firstTapOnce(browser, urls.app); // warm-up, not counted
+  await firstTapOnce(browser, urls.floor);
+  for (let i = 0; i < runs; i++) {
+    found.app.push(await firstTapOnce(browser, urls.app));
+    found.floor.push(await firstTapOnce(browser, urls.floor));
+  }
+  return {
+    app: { ...summary(found.app.map((r) => r.ms)), details: found.app, tapAt: summary(found.app.map((r) => r.tapAt)) },
+    floor: { ...summary(found.floor.map((r) => r.ms)), details: found.floor, tapAt: summary(found.floor.map((r) => r.tapAt)) },
   };
 }
 
@@ -378,6 +443,11 @@ async function main() {
     if (opts.wants('cold')) {
       result.coldStart = await phase('cold start', () =>
         coldStart(browser, { app: app.url, floor: `${floors.url}categories.html` }, opts.runs),
+      );
+    }
+    if (opts.wants('tap')) {
+      result.firstTap = await phase('first working tap', () =>
+        firstTap(browser, { app: app.url, floor: `${floors.url}categories.html` }, opts.runs),
       );
     }
     if (opts.wants('deck')) {

@@ -120,9 +120,9 @@ export function installProbe(options = {}) {
         return row && tappable(row) ? true : false;
       }, timeoutMs).then((r) => r.t);
     },
-    /** Centre of the row, in CSS pixels of the viewport. */
-    rowCentre(text) {
-      const row = rows(text)[0];
+    /** Centre of the row (the one with that text, or the index-th of the list on show), in CSS pixels. */
+    rowCentre(text, index = 0) {
+      const row = text === undefined ? rows()[index] : rows(text)[0];
       if (!row) return null;
       const box = row.getBoundingClientRect();
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
@@ -228,4 +228,11 @@ export function installProbe(options = {}) {
   // Polled from the very first frame when asked for, so that the moment is not missed.
   const ready = options && options.readyRow;
   if (ready) window.__bench.startupReady = window.__bench.rowReady(ready.index, ready.text);
+  // For a figure that may span two documents (the two-page floor): an absolute time (ms since the epoch).
+  const shown = options && options.shownRow;
+  if (shown) {
+    window.__bench.rowReady(shown.index, shown.text, 60000).then((t) => {
+      if (Number.isFinite(t)) window.__bench.shownAt = performance.timeOrigin + t;
+    });
+  }
 }

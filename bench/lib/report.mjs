@@ -1,4 +1,5 @@
 // The bench's printed table.
+import { describeTask } from './trace.mjs';
 
 const ms = (v) => (Number.isFinite(v) ? v.toFixed(1) : '–');
 const kB = (v) => (Number.isFinite(v) ? (v / 1000).toFixed(1) : '–');
@@ -30,6 +31,14 @@ export function formatReport(r) {
     const q = ratio(r.coldStart.app.median, r.coldStart.floor.median);
     verdicts.coldStart = Number.isFinite(q) ? q <= t.coldStartRatio : undefined;
     rows.push(['Cold start → 4 rows tappable', spread(r.coldStart.app), spread(r.coldStart.floor), times(q), `≤ ${t.coldStartRatio}× floor`, verdict(verdicts.coldStart)]);
+  }
+  if (r.firstTap) {
+    const q = ratio(r.firstTap.app.median, r.firstTap.floor.median);
+    verdicts.firstTap = Number.isFinite(q) ? q <= t.firstTapRatio : undefined;
+    rows.push(['First working tap → Levels shown', spread(r.firstTap.app), spread(r.firstTap.floor), times(q), `≤ ${t.firstTapRatio}× floor`, verdict(verdicts.firstTap)]);
+    const longest = Math.max(0, ...r.firstTap.app.details.flatMap((d) => d.longTasks.map((x) => x.duration)));
+    verdicts.longTasks = longest <= t.longTaskMs;
+    rows.push(['Longest task until then (all runs)', ms(longest), '', '', `≤ ${t.longTaskMs} ms`, verdict(verdicts.longTasks)]);
   }
   if (r.deckEntry) {
     const q = ratio(r.deckEntry.app.median, r.deckEntry.floor.median);
@@ -82,6 +91,21 @@ export function formatReport(r) {
     const lt = r.coldStart.app.longTasks;
     const mid = (key) => lt.map((x) => x[key]).sort((a, b) => a - b)[lt.length >> 1];
     notes.push(`cold start: long tasks before the rows showed, median run: ${mid('longTasks')} tasks, ${ms(mid('longTaskMs'))} ms in all, longest ${ms(mid('longestTaskMs'))} ms`);
+  }
+  if (r.firstTap) {
+    const f = r.firstTap;
+    notes.push(
+      `first working tap: the tap went in at ${spread(f.app.tapAt)} ms (floor ${spread(f.floor.tapAt)} ms); taps needed per run: ` +
+        `app ${f.app.details.map((d) => d.taps).join(', ')}, floor ${f.floor.details.map((d) => d.taps).join(', ')}`,
+    );
+    f.app.details.forEach((d, i) => {
+      notes.push(
+        `first working tap, app run ${i + 1}: ${d.longTasks.length} task(s) over ${t.longTaskMs} ms until the Levels screen at ${ms(d.ms)} ms` +
+          (d.longTasks.length ? `:\n    ${d.longTasks.map(describeTask).join('\n    ')}` : ''),
+      );
+    });
+    const floorLongest = Math.max(0, ...f.floor.details.flatMap((d) => d.longTasks.map((x) => x.duration)));
+    notes.push(`first working tap, floor: longest task ${ms(floorLongest)} ms`);
   }
   if (r.deckEntry) {
     const lt = r.deckEntry.app.details.map((d) => d.longTaskMs).sort((a, b) => a - b);
