@@ -1,30 +1,57 @@
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
-import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../templates/theme.css';
-import { AppMenuCtrl } from '../controllers/AppMenuCtrl';
-import { App } from './App';
-import { createServices } from './services';
-import { settings } from './settings';
-import { whenPlatformReady } from './platformReady';
-import { installHistoryGuard } from './useForeignHashChanges';
-import { removeBootShellWhenReady } from './bootShell';
 
-setupIonicReact();
-// The kit's React buttons and items register their own element only, not the touch ripple they draw in
-// Android style.
-defineRippleEffect();
-// Before the router starts listening to history.
-installHistoryGuard();
+// The start-up is cut into steps, each its own task, so that no step holds the main thread for long and a
+// tap on the boot screen is handled between them. Nothing of the app is evaluated before the boot screen
+// has been painted: the code arrives in chunks fetched from here, one step at a time.
+
+/** Resolves in a new task, after whatever the browser had queued (input, rendering). */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+
+/** Resolves once the next frame has been produced (or soon anyway where frames are not produced, as in a hidden tab). */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    const fallback = setTimeout(resolve, 100);
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      setTimeout(resolve, 0);
+    });
+  });
 
 async function launch(): Promise<void> {
+  await afterNextPaint();
+  const { createRoot } = await import('react-dom/client');
+  await nextTask();
+  const { setupIonicReact } = await import('@ionic/react');
+  setupIonicReact();
+  await nextTask();
+  // The kit's React buttons and items register their own element only, not the touch ripple they draw in
+  // Android style.
+  const { defineCustomElement: defineRippleEffect } = await import('@ionic/core/components/ion-ripple-effect.js');
+  defineRippleEffect();
+  const { createServices } = await import('./services');
   const services = await createServices();
   // The share rotation starts again at every launch; nothing else is written now.
   services.store.setObj('caseId', 0);
+  await nextTask();
+  const [{ AppMenuCtrl }, { settings }, { App }, { installHistoryGuard }, { removeBootShellWhenReady }, { whenPlatformReady }, { startTransition }] =
+    await Promise.all([
+      import('../controllers/AppMenuCtrl'),
+      import('./settings'),
+      import('./App'),
+      import('./useForeignHashChanges'),
+      import('./bootShell'),
+      import('./platformReady'),
+      import('react'),
+    ]);
   const shell = new AppMenuCtrl({
     modals: services.modals,
     browser: services.browser,
@@ -32,9 +59,13 @@ async function launch(): Promise<void> {
     platform: services.platform,
     addresses: settings,
   });
+  // Before the router starts listening to history.
+  installHistoryGuard();
+  await nextTask();
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(<App services={services} shell={shell} />);
+  // A transition: the first render is done in slices, yielding to the browser between them.
+  startTransition(() => createRoot(root).render(<App services={services} shell={shell} />));
   removeBootShellWhenReady();
   whenPlatformReady(services.device);
   void import('./registerServiceWorker').then(({ registerServiceWorker }) => registerServiceWorker());
