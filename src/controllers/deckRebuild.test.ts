@@ -171,10 +171,14 @@ describe('the deck rebuilt from sets', () => {
         same();
         for (const op of ops) {
           if (plain.left) break;
-          if (op === 'next') (ctrl.onCurCardSwipeLeft(), plain.step(true));
-          else if (op === 'prev') (ctrl.onCurCardSwipeRight(), plain.step(false));
-          else if (op === 'like') (ctrl.likeCurCard(), plain.like());
-          else (ctrl.dislikeCurCard(), plain.dislike());
+          const [mineDoes, plainDoes] = {
+            next: [() => ctrl.onCurCardSwipeLeft(), () => plain.step(true)],
+            prev: [() => ctrl.onCurCardSwipeRight(), () => plain.step(false)],
+            like: [() => ctrl.likeCurCard(), () => plain.like()],
+            dislike: [() => ctrl.dislikeCurCard(), () => plain.dislike()],
+          }[op];
+          mineDoes();
+          plainDoes();
           same();
         }
       }),
