@@ -5,9 +5,11 @@
 //
 //   node bench/run.mjs            full run (7 runs a figure, 200 timed swipes, 1,000 swipes for memory)
 //   node bench/run.mjs --quick    3 runs, 50 timed swipes, 100 swipes for memory
-//   --only=cold,deck,swipe,memory,size,lighthouse   measure only these
-//   --runs=N --swipes=N --memory-swipes=N --memory-entries=N   override the counts
+//   --only=cold,tap,deck,swipe,scale,memory,size,lighthouse   measure only these
+//   --runs=N --swipes=N --swipe-runs=N --scale-swipes=N --memory-swipes=N --memory-entries=N
+//   --lighthouse-runs=N   override the counts
 //   --dist=FOLDER   measure another build than dist/
+//   --scale-from=FOLDER   build the ten-times catalog from another checkout (with --dist, to compare commits)
 import { mkdirSync, existsSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,6 +23,7 @@ import { initialSize } from './lib/size.mjs';
 import { percentile, summary } from './lib/stats.mjs';
 import { sleep, swipe, tap } from './lib/touch.mjs';
 import { longTasksOf, startTrace } from './lib/trace.mjs';
+import { buildScaleDist, everyCardMarked, SCALE_CARDS } from './lib/scale.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '..');
@@ -66,7 +69,11 @@ function options(argv) {
     swipes: number('swipes', quick ? 50 : 200),
     memorySwipes: number('memory-swipes', quick ? 100 : 1000),
     memoryEntries: number('memory-entries', quick ? 10 : 100),
+    lighthouseRuns: number('lighthouse-runs', quick ? 1 : 5),
+    swipeRuns: number('swipe-runs', quick ? 1 : 3),
+    scaleSwipes: number('scale-swipes', quick ? 30 : 100),
     dist: resolve(ROOT, value('dist') ?? 'dist'),
+    scaleFrom: resolve(ROOT, value('scale-from') ?? '.'),
     wants: (part) => !only || only.includes(part),
   };
 }
@@ -397,6 +404,44 @@ async function memoryRun(browser, appUrl, totalSwipes, entries) {
   }
 }
 
+// ---- Scale ----
+
+/** Main-thread cost of `count` swipes on one screen, every card marked; after ten warm-up swipes. */
+async function swipeWorkRun(browser, url, marks, count) {
+  const { context, page, errors } = await freshPage(browser);
+  try {
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    }, marks);
+    const { box } = await cardScreenReady(page, url);
+    const found = [];
+    for (let i = 0; i < count + 10; i++) found.push(await page.evaluate((b) => window.__bench.swipeWork(b), box));
+    const timed = found.slice(10);
+    const ms = timed.map((r) => r.ms);
+    return { median: percentile(ms, 50), p95: percentile(ms, 95), moved: timed.filter((r) => r.moved).length, swipes: count, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+async function scale(browser, urls, count, runs) {
+  const screens = [
+    ['card screen (deck 1)', '#/app/cards/1'],
+    ['favourites screen', '#/app/favorites'],
+  ];
+  const found = [];
+  for (const [name, hash] of screens) {
+    const shipped = [];
+    const large = [];
+    for (let i = 0; i < runs; i++) {
+      shipped.push(await swipeWorkRun(browser, `${urls.shipped}${hash}`, everyCardMarked(141), count));
+      large.push(await swipeWorkRun(browser, `${urls.large}${hash}`, everyCardMarked(SCALE_CARDS), count));
+    }
+    found.push({ screen: name, shipped: { ...summary(shipped.map((r) => r.median)), details: shipped }, large: { ...summary(large.map((r) => r.median)), details: large } });
+  }
+  return found;
+}
+
 // ---- Main ----
 
 async function main() {
@@ -436,7 +481,16 @@ async function main() {
     browser: browser.version(),
     device: 'Pixel 7',
     cpuSlowdown: CPU_SLOWDOWN,
-    options: { quick: opts.quick, runs: opts.runs, swipes: opts.swipes, memorySwipes: opts.memorySwipes, memoryEntries: opts.memoryEntries },
+    options: {
+      quick: opts.quick,
+      runs: opts.runs,
+      swipes: opts.swipes,
+      swipeRuns: opts.swipeRuns,
+      memorySwipes: opts.memorySwipes,
+      memoryEntries: opts.memoryEntries,
+      lighthouseRuns: opts.lighthouseRuns,
+      scaleSwipes: opts.scaleSwipes,
+    },
     targets: TARGETS,
   };
   try {
@@ -456,10 +510,30 @@ async function main() {
       );
     }
     if (opts.wants('swipe')) {
-      result.swipe = await phase('swipes', async () => ({
-        app: await swipeRun(browser, `${app.url}#/app/cards/1`, opts.swipes),
-        floor: await swipeRun(browser, `${floors.url}swipe.html`, opts.swipes),
-      }));
+      result.swipe = await phase('swipes', async () => {
+        const runs = [];
+        for (let i = 0; i < opts.swipeRuns; i++) {
+          runs.push({
+            app: await swipeRun(browser, `${app.url}#/app/cards/1`, opts.swipes),
+            floor: await swipeRun(browser, `${floors.url}swipe.html`, opts.swipes),
+          });
+        }
+        // The run with the median app p95 stands for the figure; every run's p95 is kept.
+        const order = runs.map((r, i) => [r.app.p95, i]).sort((a, b) => a[0] - b[0]);
+        const mid = runs[order[order.length >> 1][1]];
+        return { ...mid, runs: runs.map((r) => ({ app: r.app.p95, floor: r.floor.p95, moved: r.app.moved, swipes: r.app.swipes })) };
+      });
+    }
+    if (opts.wants('scale')) {
+      result.scale = await phase('scale', async () => {
+        const folder = await buildScaleDist(opts.scaleFrom, join(HERE, '.scratch', 'scale-dist'));
+        const large = await serveFolder(folder);
+        try {
+          return await scale(browser, { shipped: app.url, large: large.url }, opts.scaleSwipes, opts.runs >= 3 ? 3 : 1);
+        } finally {
+          await large.close();
+        }
+      });
     }
     if (opts.wants('memory')) {
       result.memory = await phase('memory', () => memoryRun(browser, app.url, opts.memorySwipes, opts.memoryEntries));
@@ -475,7 +549,25 @@ async function main() {
     result.lighthouse = await phase('lighthouse', async () => {
       const version = lighthouseVersion(ROOT);
       if (!version) return { skipped: 'lighthouse is not installed' };
-      return runLighthouse({ cwd: ROOT, url: app.url, chromePath: executablePath, asRoot: runningAsRoot() });
+      // The bench's own server, and the same files answered the way many other plain static servers do.
+      const streamed = await serveFolder(DIST, { streamed: true });
+      const servers = [
+        { name: 'bench server (gzip, whole files)', url: app.url },
+        { name: 'streamed gzip, no length or cache header', url: streamed.url },
+      ];
+      const found = [];
+      try {
+        for (const server of servers) {
+          const runs = [];
+          for (let i = 0; i < opts.lighthouseRuns; i++) {
+            runs.push(await runLighthouse({ cwd: ROOT, url: server.url, chromePath: executablePath, asRoot: runningAsRoot() }));
+          }
+          found.push({ server: server.name, runs });
+        }
+      } finally {
+        await streamed.close();
+      }
+      return { version, servers: found };
     });
   }
   await app.close();

@@ -222,6 +222,38 @@ export function installProbe(options = {}) {
       }, 3000);
       return r.value;
     },
+    /**
+     * The main-thread cost of one leftward swipe: the touch events go to the page's own listeners as in
+     * touchSwipe; timed is the finger's lift, from its dispatch through the handlers and the render they
+     * start (its microtasks) to the style and layout of what changed. { ms, moved }.
+     */
+    async swipeWork(box) {
+      const previous = label();
+      const y = box.y + box.height / 2;
+      const xs = [0.8, 0.5, 0.2].map((f) => box.x + box.width * f);
+      const target = document.elementFromPoint(xs[0], y);
+      if (!target) return { ms: Number.NaN, moved: false };
+      const send = (type, x, down) => {
+        const point = new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
+        target.dispatchEvent(
+          new TouchEvent(type, { bubbles: true, cancelable: true, composed: true, touches: down ? [point] : [], targetTouches: down ? [point] : [], changedTouches: [point] }),
+        );
+      };
+      send('touchstart', xs[0], true);
+      await frames(1);
+      send('touchmove', xs[1], true);
+      await frames(1);
+      send('touchmove', xs[2], true);
+      await frames(2);
+      const t0 = performance.now();
+      send('touchend', xs[2], false);
+      for (let i = 0; i < 8; i++) await Promise.resolve();
+      void document.body.offsetHeight;
+      const ms = performance.now() - t0;
+      const now = label();
+      await frames(2);
+      return { ms, moved: now !== '' && now !== previous };
+    },
     frames,
     afterFrame,
   };
