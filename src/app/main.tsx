@@ -26,8 +26,31 @@ const afterNextPaint = () =>
     });
   });
 
+/** The kit's elements on the first screen, in the order they are drawn. */
+const FIRST_SCREEN_ELEMENTS = ['ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-button', 'ion-content', 'ion-list', 'ion-item', 'ion-footer'];
+
+/**
+ * Connects one hidden instance of each element, a task apiece, and takes them away again. The first
+ * instance of an element pays for its style sheets and its first render's code; paid here, step by step,
+ * they are not all paid at once in the first screen's render.
+ */
+async function warmUpElements(tags: readonly string[]): Promise<void> {
+  const box = document.createElement('div');
+  box.hidden = true;
+  box.setAttribute('aria-hidden', 'true');
+  document.body.append(box);
+  for (const tag of tags) {
+    box.append(document.createElement(tag));
+    await nextTask();
+  }
+  box.remove();
+}
+
 async function launch(): Promise<void> {
   await afterNextPaint();
+  // React, then React DOM's client (the largest single piece, which cannot be cut), each in a task of its own.
+  await import('react');
+  await nextTask();
   const { createRoot } = await import('react-dom/client');
   await nextTask();
   const { setupIonicReact } = await import('@ionic/react');
@@ -37,6 +60,7 @@ async function launch(): Promise<void> {
   // Android style.
   const { defineCustomElement: defineRippleEffect } = await import('@ionic/core/components/ion-ripple-effect.js');
   defineRippleEffect();
+  await warmUpElements(FIRST_SCREEN_ELEMENTS);
   const { createServices } = await import('./services');
   const services = await createServices();
   // The share rotation starts again at every launch; nothing else is written now.

@@ -171,12 +171,13 @@ describe('the deck rebuilt from sets', () => {
         same();
         for (const op of ops) {
           if (plain.left) break;
-          const [mineDoes, plainDoes] = {
+          const steps: Record<Op, [() => void, () => void]> = {
             next: [() => ctrl.onCurCardSwipeLeft(), () => plain.step(true)],
             prev: [() => ctrl.onCurCardSwipeRight(), () => plain.step(false)],
             like: [() => ctrl.likeCurCard(), () => plain.like()],
             dislike: [() => ctrl.dislikeCurCard(), () => plain.dislike()],
-          }[op];
+          };
+          const [mineDoes, plainDoes] = steps[op];
           mineDoes();
           plainDoes();
           same();
