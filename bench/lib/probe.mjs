@@ -64,7 +64,8 @@ export function installProbe(options = {}) {
       requestAnimationFrame(poll);
     });
 
-  const visiblePages = () => [...document.querySelectorAll(VISIBLE_PAGE)];
+  // The boot screen keeps several pages, and shows one of them at a time.
+  const visiblePages = () => [...document.querySelectorAll(VISIBLE_PAGE)].filter((p) => !p.matches('#boot-shell > *') || getComputedStyle(p).display !== 'none');
 
   /** On screen, seen (no fully transparent or hidden ancestor) and the topmost element at its centre. */
   const tappable = (el) => {

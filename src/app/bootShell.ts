@@ -1,16 +1,27 @@
-import { data_levels } from '../data-cards/categories';
+import { data_category_levels, data_levels } from '../data-cards/categories';
 
 const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&${{ '&': 'amp', '<': 'lt', '>': 'gt', '"': 'quot' }[c]};`);
 
+const linkRow = (href: string, title: string) => `<li><a href="${href}">${escape(title)}<span aria-hidden="true">›</span></a></li>`;
+
 /**
  * The Categories screen as plain HTML, painted before the script has loaded. Its rows are real links,
- * so a tap works even then; the app removes it once its own first screen is showing.
+ * so a tap works even then, and answers at once: each category's Levels screen is here too, shown by
+ * the style sheet when the address names it (its id is the address), with links into the decks. The app
+ * takes over at whatever address these links have reached, and removes it once its own screen is showing.
  */
 export function bootShellHtml(): string {
-  const rows = data_levels
-    .map((row) => `<li><a href="#/app/levels/${row.id}">${escape(row.title)}<span aria-hidden="true">›</span></a></li>`)
+  const rows = data_levels.map((row) => linkRow(`#/app/levels/${row.id}`, row.title)).join('');
+  const levels = data_levels
+    .map((category, i) => {
+      const levelRows = (data_category_levels[i] ?? []).map((level) => linkRow(`#/app/cards/${level.id}`, level.title)).join('');
+      return (
+        `<div class="boot-page boot-levels" id="/app/levels/${category.id}"><header><a class="boot-back" href="#/app/levels">‹ Categories</a>` +
+        `<h1>Levels</h1></header><ul class="nav-list">${levelRows}</ul></div>`
+      );
+    })
     .join('');
-  return `<div id="boot-shell"><div class="boot-page"><header><h1>Categories</h1></header><ul class="nav-list">${rows}</ul></div></div>`;
+  return `<div id="boot-shell"><div class="boot-page boot-categories"><header><h1>Categories</h1></header><ul class="nav-list">${rows}</ul></div>${levels}</div>`;
 }
 
 /** Removes the boot screen as soon as the app's own first screen is on show. */
