@@ -91,7 +91,9 @@ export function installProbe(options = {}) {
     const page = pages[pages.length - 1];
     if (!page) return [];
     const all = [...page.querySelectorAll('.nav-list > *')];
-    return text === undefined ? all : all.filter((row) => row.textContent.trim() === text);
+    // A row's text as read out: a decoration hidden from assistive technology (the boot screen's chevron) is not part of it.
+    const spoken = (row) => [...row.querySelectorAll('[aria-hidden="true"]')].reduce((t, el) => t.replace(el.textContent, ''), row.textContent).trim();
+    return text === undefined ? all : all.filter((row) => spoken(row) === text);
   };
 
   const label = () => {
