@@ -19,7 +19,9 @@ const DYNAMIC_IMPORT = /\bimport\(\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]\s*\)/g;
 /**
  * The start-up script: the entry index.html names, what it imports, and what the entry itself fetches
  * with import() as it starts (it loads the app in steps), each with everything those import statically.
- * Chunks fetched by other chunks (the parts loaded on first use) are not counted.
+ * Chunks fetched by other chunks (the parts loaded on first use) are not counted. This reads the entry
+ * chunk as holding the start-up steps only (src/app/main.tsx): were the app's code bundled into it, the
+ * import() calls of its on-demand parts would be counted too.
  */
 function startupScripts(dist, entries) {
   const found = [];
