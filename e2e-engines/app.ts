@@ -120,6 +120,10 @@ export class App {
     return this.driver.press(key);
   }
 
+  type(text: string): Promise<void> {
+    return this.driver.type(text);
+  }
+
   /** Waits until the controls that match are exactly these (by name, in order). */
   async expectControls(where: Where, names: string[], what = describeWhere(where)): Promise<void> {
     await this.until(`${what} are not ${JSON.stringify(names)}`, async () => {

@@ -16,6 +16,8 @@ export interface Driver {
   /** A mouse drag: press at `from`, move in small steps, release at `to`. */
   drag(from: Point, to: Point): Promise<void>;
   press(key: Key): Promise<void>;
+  /** Types text into whatever has the focus, one key at a time. */
+  type(text: string): Promise<void>;
   screenshot(): Promise<Buffer>;
   close(): Promise<void>;
 }

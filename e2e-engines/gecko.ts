@@ -68,6 +68,9 @@ function driverFor(browser: Browser, page: Page): Driver {
     async press(key) {
       await page.keyboard.press(key);
     },
+    async type(text) {
+      await page.keyboard.type(text, { delay: 20 });
+    },
     async screenshot() {
       return Buffer.from(await page.screenshot({ encoding: 'binary' }));
     },

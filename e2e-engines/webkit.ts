@@ -195,6 +195,13 @@ function driverFor(send: ReturnType<typeof client>, session: string): Driver {
         ],
       });
     },
+    async type(text) {
+      const keys = [...text].flatMap((value) => [
+        { type: 'keyDown', value },
+        { type: 'keyUp', value },
+      ]);
+      await send('POST', `${session}/actions`, { actions: [{ type: 'key', id: 'keyboard', actions: keys }] });
+    },
     async screenshot() {
       return Buffer.from(await send<string>('GET', `${session}/screenshot`), 'base64');
     },

@@ -3,13 +3,13 @@ import { dislikes } from './dislikes';
 import { marks } from './marks';
 import { offline } from './offline';
 import { paging } from './paging';
+import { search } from './search';
 import { share } from './share';
 import { windows } from './windows';
 import type { Journey } from './journey';
 
 /**
  * The journeys every engine runs, one test each, in this order. A new journey is a module of its own in this
- * folder, added here; the search (opened from the menu, a result opened) and the switch of language and back
- * join this list once the app has them.
+ * folder, added here.
  */
-export const journeys: readonly Journey[] = [browse, paging, marks, dislikes, share, windows, offline];
+export const journeys: readonly Journey[] = [browse, paging, marks, dislikes, share, windows, search, offline];
