@@ -45,6 +45,9 @@ export default defineConfig({
         // No fallback page: with hash routing every screen is the folder's own index, which the precache
         // already answers, and any other address of the site (the maker's blog, say) must reach the network.
         navigateFallback: null,
+        // A link to the app that carries a query (a campaign tag, say) still names the folder's index,
+        // so offline it is answered from the precache like the bare address.
+        ignoreURLParametersMatching: [/.*/],
         cleanupOutdatedCaches: true,
       },
     }),

@@ -5,9 +5,11 @@
 //
 //   node bench/run.mjs            full run (7 runs a figure, 200 timed swipes, 1,000 swipes for memory)
 //   node bench/run.mjs --quick    3 runs, 50 timed swipes, 100 swipes for memory
-//   --only=cold,deck,swipe,search,memory,size,lighthouse   measure only these
-//   --runs=N --swipes=N --memory-swipes=N --memory-entries=N   override the counts
+//   --only=cold,tap,deck,swipe,scale,search,memory,size,lighthouse   measure only these
+//   --runs=N --swipes=N --swipe-runs=N --scale-swipes=N --memory-swipes=N --memory-entries=N
+//   --lighthouse-runs=N   override the counts
 //   --dist=FOLDER   measure another build than dist/
+//   --scale-from=FOLDER   build the ten-times catalog from another checkout (with --dist, to compare commits)
 import { mkdirSync, existsSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +24,8 @@ import { START_UP_GZIP_BUDGET } from './lib/budget.mjs';
 import { initialSize } from './lib/size.mjs';
 import { percentile, summary } from './lib/stats.mjs';
 import { sleep, swipe, tap } from './lib/touch.mjs';
+import { longTasksOf, startTrace } from './lib/trace.mjs';
+import { buildScaleDist, everyCardMarked, SCALE_CARDS } from './lib/scale.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '..');
@@ -41,6 +45,14 @@ const TARGETS = {
   heapGrowthBytes: 1_000_000,
   initialGzipBytes: START_UP_GZIP_BUDGET,
   coldStartRatio: 5,
+  firstTapRatio: 2,
+  // No main-thread task longer than this from navigation start to the Levels screen of the first tap.
+  longTaskMs: 50,
+  // Swipe p95 at most this much above the floor's (one frame at Event Timing's 8 ms granularity).
+  swipeP95OverFloorMs: 8,
+  // A swipe on the ten-times catalog with every card marked costs at most this many times the shipped one's.
+  scaleRatio: 1.25,
+  lighthouse: { performance: 100, performanceRunsAt100: 4, performanceFloor: 98, tbtMs: 50, accessibility: 100, bestPractices: 100 },
 };
 
 // ---- Options ----
@@ -59,7 +71,11 @@ function options(argv) {
     swipes: number('swipes', quick ? 50 : 200),
     memorySwipes: number('memory-swipes', quick ? 100 : 1000),
     memoryEntries: number('memory-entries', quick ? 10 : 100),
+    lighthouseRuns: number('lighthouse-runs', quick ? 1 : 5),
+    swipeRuns: number('swipe-runs', quick ? 1 : 3),
+    scaleSwipes: number('scale-swipes', quick ? 30 : 100),
     dist: resolve(ROOT, value('dist') ?? 'dist'),
+    scaleFrom: resolve(ROOT, value('scale-from') ?? '.'),
     wants: (part) => !only || only.includes(part),
   };
 }
@@ -112,6 +128,62 @@ async function coldStart(browser, urls, runs) {
   return {
     app: { ...summary(found.app.map((r) => r.ms)), longTasks: found.app },
     floor: summary(found.floor.map((r) => r.ms)),
+  };
+}
+
+// ---- First working tap ----
+
+const TAP_WAIT_MS = 6000;
+
+/**
+ * From navigation start, a real tap on the first Categories row as soon as the four rows are tappable,
+ * again on the row then on show while a tap brings no Levels screen; ends when the Levels screen's
+ * "Level 1" row is painted tappable. Traced, for the long tasks on the main thread until then.
+ */
+async function firstTapOnce(browser, url) {
+  const { context, page, cdp, errors } = await freshPage(browser, { readyRow: { index: 3 }, shownRow: { text: 'Level 1' } });
+  try {
+    const trace = await startTrace(cdp);
+    await page.goto(url, { waitUntil: 'commit' });
+    const start = await page.evaluate(async () => ({ origin: performance.timeOrigin, ready: await window.__bench.startupReady }));
+    if (!Number.isFinite(start.ready)) throw new Error(`the Categories rows never became tappable on ${url}`);
+    let taps = 0;
+    let tapAt = Number.NaN;
+    let shownAt;
+    while (taps < 5 && shownAt === undefined) {
+      const centre = await page.evaluate(() => window.__bench?.rowCentre(undefined, 0)).catch(() => null);
+      if (!centre) {
+        await sleep(16);
+        continue;
+      }
+      tapAt = Date.now();
+      taps++;
+      await tap(cdp, centre);
+      shownAt = await page
+        .waitForFunction(() => window.__bench?.shownAt, null, { timeout: TAP_WAIT_MS, polling: 16 })
+        .then((handle) => handle.jsonValue())
+        .catch(() => undefined);
+    }
+    const events = await trace.stop();
+    const shown = shownAt === undefined ? Number.NaN : shownAt - start.origin;
+    const { tasks } = longTasksOf(events, { url, untilMs: Number.isFinite(shown) ? shown : undefined });
+    return { ms: shown, rowsReady: start.ready, tapAt: tapAt - start.origin, taps, longTasks: tasks, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstTap(browser, urls, runs) {
+  const found = { app: [], floor: [] };
+  await firstTapOnce(browser, urls.app); // warm-up, not counted
+  await firstTapOnce(browser, urls.floor);
+  for (let i = 0; i < runs; i++) {
+    found.app.push(await firstTapOnce(browser, urls.app));
+    found.floor.push(await firstTapOnce(browser, urls.floor));
+  }
+  return {
+    app: { ...summary(found.app.map((r) => r.ms)), details: found.app, tapAt: summary(found.app.map((r) => r.tapAt)) },
+    floor: { ...summary(found.floor.map((r) => r.ms)), details: found.floor, tapAt: summary(found.floor.map((r) => r.tapAt)) },
   };
 }
 
@@ -334,6 +406,44 @@ async function memoryRun(browser, appUrl, totalSwipes, entries) {
   }
 }
 
+// ---- Scale ----
+
+/** Main-thread cost of `count` swipes on one screen, every card marked; after ten warm-up swipes. */
+async function swipeWorkRun(browser, url, marks, count) {
+  const { context, page, errors } = await freshPage(browser);
+  try {
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    }, marks);
+    const { box } = await cardScreenReady(page, url);
+    const found = [];
+    for (let i = 0; i < count + 10; i++) found.push(await page.evaluate((b) => window.__bench.swipeWork(b), box));
+    const timed = found.slice(10);
+    const ms = timed.map((r) => r.ms);
+    return { median: percentile(ms, 50), p95: percentile(ms, 95), moved: timed.filter((r) => r.moved).length, swipes: count, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+async function scale(browser, urls, count, runs) {
+  const screens = [
+    ['card screen (deck 1)', '#/app/cards/1'],
+    ['favourites screen', '#/app/favorites'],
+  ];
+  const found = [];
+  for (const [name, hash] of screens) {
+    const shipped = [];
+    const large = [];
+    for (let i = 0; i < runs; i++) {
+      shipped.push(await swipeWorkRun(browser, `${urls.shipped}${hash}`, everyCardMarked(141), count));
+      large.push(await swipeWorkRun(browser, `${urls.large}${hash}`, everyCardMarked(SCALE_CARDS), count));
+    }
+    found.push({ screen: name, shipped: { ...summary(shipped.map((r) => r.median)), details: shipped }, large: { ...summary(large.map((r) => r.median)), details: large } });
+  }
+  return found;
+}
+
 // ---- Main ----
 
 async function main() {
@@ -373,7 +483,16 @@ async function main() {
     browser: browser.version(),
     device: 'Pixel 7',
     cpuSlowdown: CPU_SLOWDOWN,
-    options: { quick: opts.quick, runs: opts.runs, swipes: opts.swipes, memorySwipes: opts.memorySwipes, memoryEntries: opts.memoryEntries },
+    options: {
+      quick: opts.quick,
+      runs: opts.runs,
+      swipes: opts.swipes,
+      swipeRuns: opts.swipeRuns,
+      memorySwipes: opts.memorySwipes,
+      memoryEntries: opts.memoryEntries,
+      lighthouseRuns: opts.lighthouseRuns,
+      scaleSwipes: opts.scaleSwipes,
+    },
     targets: TARGETS,
   };
   try {
@@ -382,16 +501,41 @@ async function main() {
         coldStart(browser, { app: app.url, floor: `${floors.url}categories.html` }, opts.runs),
       );
     }
+    if (opts.wants('tap')) {
+      result.firstTap = await phase('first working tap', () =>
+        firstTap(browser, { app: app.url, floor: `${floors.url}categories.html` }, opts.runs),
+      );
+    }
     if (opts.wants('deck')) {
       result.deckEntry = await phase('deck entry', () =>
         deckEntry(browser, { app: `${app.url}#/app/levels/2`, floor: `${floors.url}swipe.html#levels` }, opts.runs),
       );
     }
     if (opts.wants('swipe')) {
-      result.swipe = await phase('swipes', async () => ({
-        app: await swipeRun(browser, `${app.url}#/app/cards/1`, opts.swipes),
-        floor: await swipeRun(browser, `${floors.url}swipe.html`, opts.swipes),
-      }));
+      result.swipe = await phase('swipes', async () => {
+        const runs = [];
+        for (let i = 0; i < opts.swipeRuns; i++) {
+          runs.push({
+            app: await swipeRun(browser, `${app.url}#/app/cards/1`, opts.swipes),
+            floor: await swipeRun(browser, `${floors.url}swipe.html`, opts.swipes),
+          });
+        }
+        // The run with the median app p95 stands for the figure; every run's p95 is kept.
+        const order = runs.map((r, i) => [r.app.p95, i]).sort((a, b) => a[0] - b[0]);
+        const mid = runs[order[order.length >> 1][1]];
+        return { ...mid, runs: runs.map((r) => ({ app: r.app.p95, floor: r.floor.p95, moved: r.app.moved, swipes: r.app.swipes })) };
+      });
+    }
+    if (opts.wants('scale')) {
+      result.scale = await phase('scale', async () => {
+        const folder = await buildScaleDist(opts.scaleFrom, join(HERE, '.scratch', 'scale-dist'));
+        const large = await serveFolder(folder);
+        try {
+          return await scale(browser, { shipped: app.url, large: large.url }, opts.scaleSwipes, opts.runs >= 3 ? 3 : 1);
+        } finally {
+          await large.close();
+        }
+      });
     }
     if (opts.wants('search')) {
       result.search = await phase('search keystrokes', async () => ({
@@ -413,7 +557,25 @@ async function main() {
     result.lighthouse = await phase('lighthouse', async () => {
       const version = lighthouseVersion(ROOT);
       if (!version) return { skipped: 'lighthouse is not installed' };
-      return runLighthouse({ cwd: ROOT, url: app.url, chromePath: executablePath, asRoot: runningAsRoot() });
+      // The bench's own server, and the same files answered the way many other plain static servers do.
+      const streamed = await serveFolder(DIST, { streamed: true });
+      const servers = [
+        { name: 'bench server (gzip, whole files)', url: app.url },
+        { name: 'streamed gzip, no length or cache header', url: streamed.url },
+      ];
+      const found = [];
+      try {
+        for (const server of servers) {
+          const runs = [];
+          for (let i = 0; i < opts.lighthouseRuns; i++) {
+            runs.push(await runLighthouse({ cwd: ROOT, url: server.url, chromePath: executablePath, asRoot: runningAsRoot() }));
+          }
+          found.push({ server: server.name, runs });
+        }
+      } finally {
+        await streamed.close();
+      }
+      return { version, servers: found };
     });
   }
   await app.close();

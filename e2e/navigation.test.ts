@@ -91,12 +91,33 @@ test.describe('start-up and addresses', () => {
   test('the Categories list is painted before the script runs, and gives way to the app', async ({ page }) => {
     await page.route('**/assets/*.js', (route) => route.abort());
     await page.goto('./');
-    const early = page.locator('#boot-shell a');
+    const early = page.locator('#boot-shell .boot-categories a');
     await expect(early).toHaveText(['Building my vocabulary›', 'Navigating my space›', 'Caring for myself›', 'Experiencing my world›']);
     await expect(early.nth(1)).toHaveAttribute('href', '#/app/levels/2');
     await page.unroute('**/assets/*.js');
     await page.reload();
     await expect(activePage(page).locator('ion-item')).toHaveCount(4);
+    await expect(page.locator('#boot-shell')).toHaveCount(0);
+  });
+
+  test('before the script runs, a tap on a category shows its levels at once, and the app takes over there', async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's load waits for the held script.
+    await page.goto('./', { waitUntil: 'commit' });
+    await page.locator('#boot-shell').getByText('Caring for myself').click();
+    await expect(page).toHaveURL(/#\/app\/levels\/3$/);
+    const levels = page.locator('#boot-shell .boot-levels:visible');
+    await expect(levels.locator('h1')).toHaveText('Levels');
+    await expect(levels.locator('.nav-list a')).toHaveText(['Level 1›', 'Level 2›', 'Level 3›']);
+    await expect(levels.locator('.nav-list a').nth(1)).toHaveAttribute('href', '#/app/cards/8');
+    await expect(page.getByText('Building my vocabulary')).toBeHidden();
+    release();
+    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
     await expect(page.locator('#boot-shell')).toHaveCount(0);
   });
 });

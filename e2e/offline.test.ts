@@ -101,6 +101,10 @@ test.describe('offline use', () => {
     await expect(page.getByText('About Page')).toBeVisible();
 
     await expectMarksKept(page);
+
+    // A link to the app with a query of its own opens offline too.
+    await page.goto('/?ref=newsletter#/app/levels');
+    await expect(activePage(page).getByText('Building my vocabulary')).toBeVisible();
   });
 
   test('the Spanish edition, never shown before, is there offline: the menu switches to it and a cold start keeps it', async ({ page, context }) => {

@@ -64,7 +64,8 @@ export function installProbe(options = {}) {
       requestAnimationFrame(poll);
     });
 
-  const visiblePages = () => [...document.querySelectorAll(VISIBLE_PAGE)];
+  // The boot screen keeps several pages, and shows one of them at a time.
+  const visiblePages = () => [...document.querySelectorAll(VISIBLE_PAGE)].filter((p) => !p.matches('#boot-shell > *') || getComputedStyle(p).display !== 'none');
 
   /** On screen, seen (no fully transparent or hidden ancestor) and the topmost element at its centre. */
   const tappable = (el) => {
@@ -90,7 +91,9 @@ export function installProbe(options = {}) {
     const page = pages[pages.length - 1];
     if (!page) return [];
     const all = [...page.querySelectorAll('.nav-list > *')];
-    return text === undefined ? all : all.filter((row) => row.textContent.trim() === text);
+    // A row's text as read out: a decoration hidden from assistive technology (the boot screen's chevron) is not part of it.
+    const spoken = (row) => [...row.querySelectorAll('[aria-hidden="true"]')].reduce((t, el) => t.replace(el.textContent, ''), row.textContent).trim();
+    return text === undefined ? all : all.filter((row) => spoken(row) === text);
   };
 
   const label = () => {
@@ -120,9 +123,9 @@ export function installProbe(options = {}) {
         return row && tappable(row) ? true : false;
       }, timeoutMs).then((r) => r.t);
     },
-    /** Centre of the row, in CSS pixels of the viewport. */
-    rowCentre(text) {
-      const row = rows(text)[0];
+    /** Centre of the row (the one with that text, or the index-th of the list on show), in CSS pixels. */
+    rowCentre(text, index = 0) {
+      const row = text === undefined ? rows()[index] : rows(text)[0];
       if (!row) return null;
       const box = row.getBoundingClientRect();
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
@@ -222,10 +225,49 @@ export function installProbe(options = {}) {
       }, 3000);
       return r.value;
     },
+    /**
+     * The main-thread cost of one leftward swipe: the touch events go to the page's own listeners as in
+     * touchSwipe; timed is the finger's lift, from its dispatch through the handlers and the render they
+     * start (its microtasks) to the style and layout of what changed. { ms, moved }.
+     */
+    async swipeWork(box) {
+      const previous = label();
+      const y = box.y + box.height / 2;
+      const xs = [0.8, 0.5, 0.2].map((f) => box.x + box.width * f);
+      const target = document.elementFromPoint(xs[0], y);
+      if (!target) return { ms: Number.NaN, moved: false };
+      const send = (type, x, down) => {
+        const point = new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
+        target.dispatchEvent(
+          new TouchEvent(type, { bubbles: true, cancelable: true, composed: true, touches: down ? [point] : [], targetTouches: down ? [point] : [], changedTouches: [point] }),
+        );
+      };
+      send('touchstart', xs[0], true);
+      await frames(1);
+      send('touchmove', xs[1], true);
+      await frames(1);
+      send('touchmove', xs[2], true);
+      await frames(2);
+      const t0 = performance.now();
+      send('touchend', xs[2], false);
+      for (let i = 0; i < 8; i++) await Promise.resolve();
+      void document.body.offsetHeight;
+      const ms = performance.now() - t0;
+      const now = label();
+      await frames(2);
+      return { ms, moved: now !== '' && now !== previous };
+    },
     frames,
     afterFrame,
   };
   // Polled from the very first frame when asked for, so that the moment is not missed.
   const ready = options && options.readyRow;
   if (ready) window.__bench.startupReady = window.__bench.rowReady(ready.index, ready.text);
+  // For a figure that may span two documents (the two-page floor): an absolute time (ms since the epoch).
+  const shown = options && options.shownRow;
+  if (shown) {
+    window.__bench.rowReady(shown.index, shown.text, 60000).then((t) => {
+      if (Number.isFinite(t)) window.__bench.shownAt = performance.timeOrigin + t;
+    });
+  }
 }

@@ -1,4 +1,5 @@
 // The bench's printed table.
+import { describeTask } from './trace.mjs';
 
 const ms = (v) => (Number.isFinite(v) ? v.toFixed(1) : '–');
 const kB = (v) => (Number.isFinite(v) ? (v / 1000).toFixed(1) : '–');
@@ -31,6 +32,14 @@ export function formatReport(r) {
     verdicts.coldStart = Number.isFinite(q) ? q <= t.coldStartRatio : undefined;
     rows.push(['Cold start → 4 rows tappable', spread(r.coldStart.app), spread(r.coldStart.floor), times(q), `≤ ${t.coldStartRatio}× floor`, verdict(verdicts.coldStart)]);
   }
+  if (r.firstTap) {
+    const q = ratio(r.firstTap.app.median, r.firstTap.floor.median);
+    verdicts.firstTap = Number.isFinite(q) ? q <= t.firstTapRatio : undefined;
+    rows.push(['First working tap → Levels shown', spread(r.firstTap.app), spread(r.firstTap.floor), times(q), `≤ ${t.firstTapRatio}× floor`, verdict(verdicts.firstTap)]);
+    const longest = Math.max(0, ...r.firstTap.app.details.flatMap((d) => d.longTasks.map((x) => x.duration)));
+    verdicts.longTasks = longest <= t.longTaskMs;
+    rows.push(['Longest task until then (all runs)', ms(longest), '', '', `≤ ${t.longTaskMs} ms`, verdict(verdicts.longTasks)]);
+  }
   if (r.deckEntry) {
     const q = ratio(r.deckEntry.app.median, r.deckEntry.floor.median);
     rows.push(['Deck entry (tap → card text)', spread(r.deckEntry.app), spread(r.deckEntry.floor), times(q), '–', '']);
@@ -43,6 +52,27 @@ export function formatReport(r) {
     rows.push([`Swipe p50 [min–max] (${app.swipes} swipes)`, `${ms(app.p50)} [${ms(app.min)}–${ms(app.max)}]`, `${ms(floor.p50)} [${ms(floor.min)}–${ms(floor.max)}]`, times(q50), '–', '']);
     rows.push([`Swipe p95 (${app.swipes} swipes)`, ms(app.p95), ms(floor.p95), times(q95), `≤ ${t.swipeP95Ratio}× floor`, verdict(verdicts.swipeP95)]);
     rows.push(['Swipes that moved the card', `${app.moved}/${app.swipes}`, `${floor.moved}/${floor.swipes}`, '', 'all', app.moved === app.swipes ? 'PASS' : 'MISS']);
+  }
+  if (r.swipe?.runs) {
+    const over = r.swipe.runs.map((x) => x.app - x.floor);
+    const mid = [...over].sort((a, b) => a - b)[over.length >> 1];
+    verdicts.swipeOverFloor = Number.isFinite(mid) ? mid <= t.swipeP95OverFloorMs : undefined;
+    rows.push([
+      `Swipe p95 − floor, ${r.swipe.runs.length} runs`,
+      r.swipe.runs.map((x) => ms(x.app)).join(' / '),
+      r.swipe.runs.map((x) => ms(x.floor)).join(' / '),
+      `+${ms(mid)} ms`,
+      `≤ +${t.swipeP95OverFloorMs} ms`,
+      verdict(verdicts.swipeOverFloor),
+    ]);
+  }
+  if (r.scale) {
+    for (const s of r.scale) {
+      const q = ratio(s.large.median, s.shipped.median);
+      const moved = [...s.large.details, ...s.shipped.details].every((d) => d.moved === d.swipes);
+      verdicts[`scale ${s.screen}`] = Number.isFinite(q) ? q <= t.scaleRatio && moved : undefined;
+      rows.push([`Swipe work, ${s.screen}: ×10 | shipped`, spread(s.large), spread(s.shipped), times(q), `≤ ${t.scaleRatio}× shipped`, verdict(verdicts[`scale ${s.screen}`])]);
+    }
   }
   if (r.memory) {
     const m = r.memory;
@@ -83,12 +113,27 @@ export function formatReport(r) {
     const mid = (key) => lt.map((x) => x[key]).sort((a, b) => a - b)[lt.length >> 1];
     notes.push(`cold start: long tasks before the rows showed, median run: ${mid('longTasks')} tasks, ${ms(mid('longTaskMs'))} ms in all, longest ${ms(mid('longestTaskMs'))} ms`);
   }
+  if (r.firstTap) {
+    const f = r.firstTap;
+    notes.push(
+      `first working tap: the tap went in at ${spread(f.app.tapAt)} ms (floor ${spread(f.floor.tapAt)} ms); taps needed per run: ` +
+        `app ${f.app.details.map((d) => d.taps).join(', ')}, floor ${f.floor.details.map((d) => d.taps).join(', ')}`,
+    );
+    f.app.details.forEach((d, i) => {
+      notes.push(
+        `first working tap, app run ${i + 1}: ${d.longTasks.length} task(s) over ${t.longTaskMs} ms until the Levels screen at ${ms(d.ms)} ms` +
+          (d.longTasks.length ? `:\n    ${d.longTasks.map(describeTask).join('\n    ')}` : ''),
+      );
+    });
+    const floorLongest = Math.max(0, ...f.floor.details.flatMap((d) => d.longTasks.map((x) => x.duration)));
+    notes.push(`first working tap, floor: longest task ${ms(floorLongest)} ms`);
+  }
   if (r.deckEntry) {
     const lt = r.deckEntry.app.details.map((d) => d.longTaskMs).sort((a, b) => a - b);
     notes.push(`deck entry: long-task time from the tap on, median ${ms(lt[lt.length >> 1])} ms`);
   }
   if (r.swipe) {
-    for (const [name, s] of Object.entries(r.swipe)) {
+    for (const [name, s] of [['app', r.swipe.app], ['floor', r.swipe.floor]]) {
       notes.push(
         `swipe ${name}: mean ${ms(s.mean)} ms; swipes per duration (ms, 8 ms steps): ` +
           `${Object.entries(s.histogram).sort((a, b) => Number(a[0]) - Number(b[0])).map(([d, n]) => `${d}: ${n}`).join(', ')}; ` +
@@ -125,20 +170,68 @@ export function formatReport(r) {
         (m.errors.length ? `; page errors: ${m.errors.length}` : ''),
     );
   }
-  if (r.lighthouse) {
-    const l = r.lighthouse;
-    if (l.skipped) notes.push(`lighthouse: skipped (${l.skipped})`);
-    else if (l.error) notes.push(`lighthouse: failed (${l.error})`);
-    else {
-      const m = l.metrics ?? {};
-      const ms = (id) => (m[id] ? `${m[id].value} ms` : '–');
-      notes.push(
-        `lighthouse ${l.version} mobile: performance ${l.scores.performance}, accessibility ${l.scores.accessibility}, best practices ${l.scores['best-practices']}` +
-          ` (FCP ${ms('first-contentful-paint')}, LCP ${ms('largest-contentful-paint')}, TBT ${ms('total-blocking-time')}, SI ${ms('speed-index')}, CLS ${m['cumulative-layout-shift']?.value ?? '–'})`,
-      );
+  if (r.lighthouse?.skipped) notes.push(`lighthouse: skipped (${r.lighthouse.skipped})`);
+  if (r.scale) {
+    for (const s of r.scale) {
+      const p95 = (list) => list.map((d) => ms(d.p95)).join(' / ');
+      notes.push(`swipe work, ${s.screen}: p95 per run ×10 catalog ${p95(s.large.details)}, shipped ${p95(s.shipped.details)} ms; every card marked (even ids favourites, odd ids disliked)`);
     }
   }
   if (r.phases) notes.push(`time: ${Object.entries(r.phases).map(([k, v]) => `${k} ${v.toFixed(0)} s`).join(', ')}`);
   if (notes.length) out.push('', ...notes.map((n) => `- ${n}`));
+  if (r.lighthouse?.servers) out.push('', ...lighthouseTable(r.lighthouse, t.lighthouse, verdicts));
   return { text: out.join('\n'), verdicts };
+}
+
+const METRIC_COLUMNS = [
+  ['FCP', 'first-contentful-paint'],
+  ['LCP', 'largest-contentful-paint'],
+  ['TBT', 'total-blocking-time'],
+  ['SI', 'speed-index'],
+  ['CLS', 'cumulative-layout-shift'],
+];
+
+/** Every Lighthouse run, per server, with the median of each column and the verdict. */
+function lighthouseTable(l, target, verdicts) {
+  const med = (values) => {
+    const v = values.filter(Number.isFinite).sort((a, b) => a - b);
+    return v.length ? (v.length % 2 ? v[v.length >> 1] : (v[v.length / 2 - 1] + v[v.length / 2]) / 2) : Number.NaN;
+  };
+  const rows = [];
+  for (const server of l.servers) {
+    const ok = server.runs.filter((run) => run.scores);
+    server.runs.forEach((run, i) => {
+      if (!run.scores) return void rows.push([server.server, i + 1, `failed: ${run.error ?? '?'}`]);
+      rows.push([
+        server.server,
+        i + 1,
+        run.scores.performance,
+        run.scores.accessibility,
+        run.scores['best-practices'],
+        ...METRIC_COLUMNS.map(([, id]) => run.metrics?.[id]?.value ?? '–'),
+      ]);
+    });
+    const column = (pick) => med(ok.map(pick));
+    rows.push([
+      server.server,
+      'median',
+      column((run) => run.scores.performance),
+      column((run) => run.scores.accessibility),
+      column((run) => run.scores['best-practices']),
+      ...METRIC_COLUMNS.map(([, id]) => column((run) => run.metrics?.[id]?.value)),
+    ]);
+    const perf = ok.map((run) => run.scores.performance);
+    verdicts[`lighthouse ${server.server}`] =
+      ok.length === server.runs.length &&
+      perf.filter((p) => p >= target.performance).length >= Math.min(target.performanceRunsAt100, perf.length) &&
+      Math.min(...perf) >= target.performanceFloor &&
+      column((run) => run.metrics?.['total-blocking-time']?.value) < target.tbtMs &&
+      ok.every((run) => run.scores.accessibility >= target.accessibility && run.scores['best-practices'] >= target.bestPractices);
+  }
+  return [
+    `Lighthouse ${l.version} mobile (simulated throttling), ${l.servers[0]?.runs.length ?? 0} runs a server; times in ms. Target: performance ${target.performance} in ` +
+      `${target.performanceRunsAt100} of 5 runs and never under ${target.performanceFloor}, median TBT < ${target.tbtMs} ms, accessibility and best practices ${target.accessibility}.`,
+    table(['Server', 'Run', 'Perf', 'A11y', 'BP', ...METRIC_COLUMNS.map(([name]) => name)], rows),
+    ...l.servers.map((s) => `${s.server}: ${verdict(verdicts[`lighthouse ${s.server}`])}`),
+  ];
 }

@@ -2,7 +2,7 @@
 // for a few minutes, and text is sent gzip-compressed, as from any static host; every measured start uses a
 // fresh context, whose cache is empty.
 import { createServer } from 'node:http';
-import { gzipSync } from 'node:zlib';
+import { createGzip, gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -29,8 +29,11 @@ const TYPES = {
 
 const COMPRESSED = /^(text\/|application\/(json|manifest\+json|xml)|image\/svg)/;
 
-/** Serves `folder`; resolves to { url, close } once listening. */
-export async function serveFolder(folder) {
+/**
+ * Serves `folder`; resolves to { url, close } once listening. `streamed`: the way many other plain static
+ * servers answer instead: compressed on the fly in chunks (no content-length) and with no cache header.
+ */
+export async function serveFolder(folder, { streamed = false } = {}) {
   const root = resolve(folder);
   const gzipped = new Map();
   const server = createServer(async (req, res) => {
@@ -50,6 +53,17 @@ export async function serveFolder(folder) {
       }
       const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
       const gzip = COMPRESSED.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      if (streamed) {
+        res.writeHead(200, { 'content-type': type, vary: 'accept-encoding', ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+        if (req.method === 'HEAD') return void res.end();
+        if (!gzip) return void res.end(body);
+        const zip = createGzip({ level: 6 });
+        zip.pipe(res);
+        // Written in pieces, as a server streaming from the disk does.
+        for (let at = 0; at < body.length; at += 16384) zip.write(body.subarray(at, at + 16384));
+        zip.end();
+        return;
+      }
       let sent = body;
       if (gzip) {
         if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));

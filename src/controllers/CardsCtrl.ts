@@ -41,8 +41,8 @@ export function screenKindOf(ownAddress: string): ScreenKind {
 
 /** Drives the card, favourites and dislikes screens: the deck, the cursor and the marks. */
 export class CardsCtrl extends Observable {
-  favoriteList: number[] = [];
-  dislikeList: number[] = [];
+  favoriteList: readonly number[] = [];
+  dislikeList: readonly number[] = [];
   dislikeListReset: DislikeRow[] = [];
   listCards: number[] = [];
   min = Number.POSITIVE_INFINITY;
@@ -64,8 +64,8 @@ export class CardsCtrl extends Observable {
     this.screenKind = screenKindOf(deps.ownAddress);
     this.deckNumber = this.screenKind === 'card' ? routeNumber(deps.categoryId) : Number.NaN;
     const store = deps.store;
-    this.favoriteList = store.getObj<number[]>('favoriteList') ?? [];
-    this.dislikeList = store.getObj<number[]>('dislikeList') ?? [];
+    this.favoriteList = store.read<number[]>('favoriteList') ?? [];
+    this.dislikeList = store.read<number[]>('dislikeList') ?? [];
     this.dislikeListReset = this.dislikeList.map((id) => ({ id, checked: false }));
     this.openedCard = this.openedCardOf(deps.cardId);
     this.curCardId = this.openedCard;
@@ -82,15 +82,24 @@ export class CardsCtrl extends Observable {
 
   /** Rebuilds the deck; gives nothing when the screen is being left because it has nothing to show. */
   defineCardIds(): number[] | undefined {
+    // Run at every step of the cursor, so it looks marks up in sets and walks only the deck's own cards.
     const list: number[] = [];
+    let min = Number.POSITIVE_INFINITY;
+    let max = Number.NEGATIVE_INFINITY;
+    const keep = (id: number) => {
+      list.push(id);
+      if (id < min) min = id;
+      if (id > max) max = id;
+    };
     if (this.screenKind === 'favorites') {
-      for (const card of this.cards) if (this.favoriteList.includes(card.id)) list.push(card.id);
+      const favorites = membership(this.favoriteList);
+      for (const card of this.cards) if (favorites.has(card.id)) keep(card.id);
     } else {
-      for (const card of this.cards) {
-        if (card.categoryId !== this.deckNumber) continue;
-        this.rememberedDeck = this.deckNumber;
-        if (!this.dislikeList.includes(card.id) || card.id === this.openedCard) list.push(card.id);
-      }
+      const deck = decksOf(this.cards).get(this.deckNumber) ?? [];
+      if (deck.length > 0) this.rememberedDeck = this.deckNumber;
+      const dislikes = membership(this.dislikeList);
+      // A card opened from the search is shown even when disliked, until the cursor leaves it.
+      for (const id of deck) if (!dislikes.has(id) || id === this.openedCard) keep(id);
     }
     if (list.length === 0 && this.screenKind !== 'dislikes') {
       this.curCardId = NO_CARD;
@@ -110,8 +119,8 @@ export class CardsCtrl extends Observable {
       this.changed();
       return undefined;
     }
-    this.min = list.length ? Math.min(...list) : Number.POSITIVE_INFINITY;
-    this.max = list.length ? Math.max(...list) : Number.NEGATIVE_INFINITY;
+    this.min = min;
+    this.max = max;
     if (this.curCardId === undefined || this.curCardId === NO_CARD) this.curCardId = this.min;
     this.listCards = list;
     return list;
@@ -153,9 +162,9 @@ export class CardsCtrl extends Observable {
     if (this.curCardId === NO_CARD) return;
     this.rereadLists();
     const id = this.cursor;
-    const removing = this.favoriteList.includes(id);
+    const removing = membership(this.favoriteList).has(id);
     if (!removing) {
-      this.favoriteList.push(id);
+      this.favoriteList = [...this.favoriteList, id];
       this.dislikeList = without(this.dislikeList, id);
     } else {
       this.favoriteList = without(this.favoriteList, id);
@@ -175,8 +184,8 @@ export class CardsCtrl extends Observable {
     this.rereadLists();
     if (this.defineCardIds() === undefined) return;
     const id = this.cursor;
-    if (!this.dislikeList.includes(id)) {
-      this.dislikeList.push(id);
+    if (!membership(this.dislikeList).has(id)) {
+      this.dislikeList = [...this.dislikeList, id];
       this.favoriteList = without(this.favoriteList, id);
     } else {
       this.dislikeList = without(this.dislikeList, id);
@@ -188,10 +197,10 @@ export class CardsCtrl extends Observable {
   /** Re-reads both lists and recomputes the badge of the card on show. */
   defineStyleOpacity(): void {
     const style: BadgeStyle[] = [];
-    this.favoriteList = this.deps.store.getObj<number[]>('favoriteList') ?? this.favoriteList;
-    if (this.favoriteList.includes(this.cursor)) style.push('like-color');
-    this.dislikeList = this.deps.store.getObj<number[]>('dislikeList') ?? this.dislikeList;
-    if (this.dislikeList.includes(this.cursor)) style.push('dislike-color');
+    this.favoriteList = this.deps.store.read<number[]>('favoriteList') ?? this.favoriteList;
+    if (membership(this.favoriteList).has(this.cursor)) style.push('like-color');
+    this.dislikeList = this.deps.store.read<number[]>('dislikeList') ?? this.dislikeList;
+    if (membership(this.dislikeList).has(this.cursor)) style.push('dislike-color');
     this.buttonstyle = style;
     this.changed();
   }
@@ -236,7 +245,7 @@ export class CardsCtrl extends Observable {
   }
 
   dislikeRestoreSelected(): void {
-    const stored = this.deps.store.getObj<number[]>('dislikeList');
+    const stored = this.deps.store.read<number[]>('dislikeList');
     if (stored !== null) this.dislikeList = stored;
     if (this.dislikeList.length === 0) return;
     // Another window may have changed the list since the rows were built: restore exactly the ticked ids.
@@ -293,8 +302,8 @@ export class CardsCtrl extends Observable {
   }
 
   private rereadLists(): void {
-    this.favoriteList = this.deps.store.getObj<number[]>('favoriteList') ?? this.favoriteList;
-    this.dislikeList = this.deps.store.getObj<number[]>('dislikeList') ?? this.dislikeList;
+    this.favoriteList = this.deps.store.read<number[]>('favoriteList') ?? this.favoriteList;
+    this.dislikeList = this.deps.store.read<number[]>('dislikeList') ?? this.dislikeList;
   }
 
   private storeLists(): void {
@@ -305,4 +314,36 @@ export class CardsCtrl extends Observable {
 
 function without(list: readonly number[], id: number): number[] {
   return list.filter((entry) => entry !== id);
+}
+
+/**
+ * The ids of a mark list as a set. The store hands out the same frozen list until it changes, and a
+ * toggle makes a new list, so a set is built once per version of a list, however often it is re-read.
+ */
+const sets = new WeakMap<readonly number[], ReadonlySet<number>>();
+function membership(list: readonly number[]): ReadonlySet<number> {
+  let set = sets.get(list);
+  if (!set) {
+    set = new Set(list);
+    // Only lists nobody can change are kept: a set made for a list that is changed later would lie.
+    if (Object.isFrozen(list)) sets.set(list, set);
+  }
+  return set;
+}
+
+/** Deck number → the ids of its cards in table order, made once per card table. */
+const decks = new WeakMap<readonly Card[], ReadonlyMap<number, readonly number[]>>();
+function decksOf(cards: readonly Card[]): ReadonlyMap<number, readonly number[]> {
+  let found = decks.get(cards);
+  if (!found) {
+    const built = new Map<number, number[]>();
+    for (const card of cards) {
+      const deck = built.get(card.categoryId);
+      if (deck) deck.push(card.id);
+      else built.set(card.categoryId, [card.id]);
+    }
+    found = built;
+    decks.set(cards, found);
+  }
+  return found;
 }

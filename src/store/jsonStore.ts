@@ -40,8 +40,16 @@ export class JsonStore {
 
   /** The value stored under a key, or null when it is absent or unusable. */
   getObj<T = unknown>(key: string): T | null {
-    if (!this.parsed.has(key)) this.parsed.set(key, this.decode(key, this.texts.get(key) ?? null));
-    return copy(this.parsed.get(key)) as T | null;
+    return copy(this.held(key)) as T | null;
+  }
+
+  /**
+   * The same value as `getObj`, frozen and shared rather than copied: the same object at every call
+   * until the key changes, so a caller re-reading a key often pays neither parsing nor copying, and can
+   * tell an unchanged value by its identity.
+   */
+  read<T = unknown>(key: string): DeepReadonly<T> | null {
+    return this.held(key) as DeepReadonly<T> | null;
   }
 
   setObj(key: string, value: unknown): void {
@@ -78,6 +86,12 @@ export class JsonStore {
     }
   }
 
+  /** Each text is parsed once, at its first read, and the value kept frozen until the key changes. */
+  private held(key: string): unknown {
+    if (!this.parsed.has(key)) this.parsed.set(key, deepFreeze(this.decode(key, this.texts.get(key) ?? null)));
+    return this.parsed.get(key);
+  }
+
   private remember(key: string, text: string | null): void {
     this.texts.set(key, text);
     this.parsed.delete(key);
@@ -94,6 +108,16 @@ export class JsonStore {
     const reader = this.readers[key];
     return reader ? reader(value) : value;
   }
+}
+
+export type DeepReadonly<T> = T extends (infer E)[] ? readonly DeepReadonly<E>[] : T extends object ? { readonly [K in keyof T]: DeepReadonly<T[K]> } : T;
+
+function deepFreeze(value: unknown): unknown {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const entry of Object.values(value)) deepFreeze(entry);
+  }
+  return value;
 }
 
 /** A deep copy, so no caller can change the held value through what it was given (values come from JSON). */

@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { onDemand } from './onDemand';
 
@@ -43,6 +45,35 @@ describe('a part loaded on demand', () => {
     const { container } = render(<part.Part name="Grace" />);
     expect(container.textContent).toBe('Hello Grace');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the part when its code arrives after the part was drawn empty but before its effects ran', async () => {
+    const { load, attempts } = controlledLoader();
+    const part = onDemand(load);
+    void part.preload();
+    // Settles the fetch while the part is being put on the page: its callback then runs before the part's effects,
+    // as it can in a browser that runs effects after painting. The real scheduler is needed for that gap.
+    function SettleDuringCommit() {
+      useLayoutEffect(() => attempts[0]!.resolve(), []);
+      return null;
+    }
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    try {
+      root.render(
+        <>
+          <part.Part name="Eve" />
+          <SettleDuringCommit />
+        </>,
+      );
+      await vi.waitFor(() => expect(container.textContent).toBe('Hello Eve'), { timeout: 500 });
+    } finally {
+      root.unmount();
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('fetches once however many ask at the same time', async () => {

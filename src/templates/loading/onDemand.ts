@@ -1,9 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { retryUrl } from './retryUrl';
 
 type PartModule<P> = { default: ComponentType<P> };
-const importFresh = <P,>(url: string) => import(/* @vite-ignore */ url) as Promise<PartModule<P>>;
+const importFresh = <P>(url: string) => import(/* @vite-ignore */ url) as Promise<PartModule<P>>;
 
 export interface OnDemandPart<P> {
   /** Renders the part once its code is here, nothing before (or while it cannot be fetched). */
@@ -20,10 +20,7 @@ export interface OnDemandPart<P> {
  * Suspense boundary, and once the code is here the part renders in the same pass as its parent, without
  * a fallback in between.
  */
-export function onDemand<P extends object>(
-  load: () => Promise<PartModule<P>>,
-  reload: (url: string) => Promise<PartModule<P>> = importFresh,
-): OnDemandPart<P> {
+export function onDemand<P extends object>(load: () => Promise<PartModule<P>>, reload: (url: string) => Promise<PartModule<P>> = importFresh): OnDemandPart<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   let failures = 0;
@@ -35,7 +32,6 @@ export function onDemand<P extends object>(
       (module) => {
         loaded = module.default;
         for (const arrived of waiting) arrived();
-        waiting.clear();
       },
       (error: unknown) => {
         pending = undefined;
@@ -44,19 +40,20 @@ export function onDemand<P extends object>(
         throw error;
       },
     ));
+  const subscribe = (arrived: () => void) => {
+    waiting.add(arrived);
+    return () => void waiting.delete(arrived);
+  };
+  const current = () => loaded;
 
   function Part(props: P) {
-    const [, setArrived] = useState(false);
+    // Subscribed as an external store, the part also shows code that came between its drawing and its
+    // effects (effects may run only after the browser has painted), which a check in an effect would miss.
+    const code = useSyncExternalStore(subscribe, current, current);
     useEffect(() => {
-      if (loaded) return;
-      const arrived = () => setArrived(true);
-      waiting.add(arrived);
-      preload().catch(() => undefined);
-      return () => {
-        waiting.delete(arrived);
-      };
+      if (!loaded) preload().catch(() => undefined);
     }, []);
-    return loaded ? createElement(loaded, props) : null;
+    return code ? createElement(code, props) : null;
   }
   return { Part, preload };
 }

@@ -1,0 +1,4 @@
+import { engineJourneys } from './suite';
+import { gecko } from './gecko';
+
+engineJourneys(gecko());

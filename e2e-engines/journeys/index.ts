@@ -1,0 +1,15 @@
+import { browse } from './browse';
+import { dislikes } from './dislikes';
+import { marks } from './marks';
+import { offline } from './offline';
+import { paging } from './paging';
+import { search } from './search';
+import { share } from './share';
+import { windows } from './windows';
+import type { Journey } from './journey';
+
+/**
+ * The journeys every engine runs, one test each, in this order. A new journey is a module of its own in this
+ * folder, added here.
+ */
+export const journeys: readonly Journey[] = [browse, paging, marks, dislikes, share, windows, search, offline];

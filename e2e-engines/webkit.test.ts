@@ -1,0 +1,4 @@
+import { engineJourneys } from './suite';
+import { webkit } from './webkit';
+
+engineJourneys(webkit());
