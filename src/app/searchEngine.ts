@@ -12,23 +12,19 @@ export interface SearchParts {
 const fetchCode = () => Promise.all([import('../controllers/SearchCtrl'), import('../controllers/cardSearch')]);
 
 let pending: ReturnType<typeof fetchCode> | undefined;
-const editionEngines = new WeakMap<Edition, SearchEngine>();
 
 /**
- * The controller class and the index of an edition, each index built once; a failed fetch is tried again at
- * the next call. An edition with moment words of its own gets an index over its own cards and words.
+ * The controller class and the index of an edition (the shipped one, or one over an edition's own cards and
+ * moment words), each index built once; a failed fetch is tried again at the next call.
  */
 export function loadSearch(edition?: Edition): Promise<SearchParts> {
-  const code = (pending ??= fetchCode().catch((error: unknown) => {
+  return (pending ??= fetchCode().catch((error: unknown) => {
     pending = undefined;
     throw error;
+  })).then(([ctrl, index]) => ({
+    SearchCtrl: ctrl.SearchCtrl,
+    engine: edition?.moments ? index.editionSearchEngine(edition.catalog, edition.moments) : index.shippedSearchEngine(),
   }));
-  return code.then(([ctrl, index]) => {
-    if (!edition?.moments) return { SearchCtrl: ctrl.SearchCtrl, engine: index.shippedSearchEngine() };
-    let engine = editionEngines.get(edition);
-    if (!engine) editionEngines.set(edition, (engine = index.editionSearchEngine(edition.catalog, edition.moments)));
-    return { SearchCtrl: ctrl.SearchCtrl, engine };
-  });
 }
 
 /** Fetches the code without building the index. */

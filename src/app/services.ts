@@ -20,7 +20,7 @@ import type {
 import { JsonStore } from '../store/jsonStore';
 import { requestPersistentStorage } from '../store/persist';
 import { LANGUAGE_KEY, STORE_KEYS, storeReaders } from '../store/readers';
-import { deviceSpeaksSpanish, launchLanguage } from '../texts';
+import { launchLanguage } from '../texts';
 import type { UiTexts } from '../texts';
 import { LanguageCtrl } from '../controllers/LanguageCtrl';
 import { ModalRegistry } from './modalRegistry';
@@ -63,15 +63,8 @@ function webAdapters(texts: UiTexts): PlatformAdapters {
   };
 }
 
-/** The device's preferred languages, most preferred first; none when the browser does not say. */
-function deviceLanguages(): readonly string[] | undefined {
-  return typeof navigator === 'undefined' ? undefined : navigator.languages;
-}
-
 export async function createServices(): Promise<Services> {
   const platform = platformName(window);
-  // A Spanish device most likely opens in Spanish: its edition is fetched while the stored choice loads.
-  if (deviceSpeaksSpanish(deviceLanguages())) void loadEdition('es').catch(() => undefined);
   // The adapters are made before the stored choice is known: until then the views read English.
   const made: { languages?: LanguageCtrl<Edition> } = {};
   const edition = () => made.languages?.edition ?? englishEdition;
@@ -82,11 +75,10 @@ export async function createServices(): Promise<Services> {
   const store = new JsonStore(adapters.keyValue, storeReaders(shippedCatalog.data_cards.length, shippedCatalog.data_share_text.length));
   await store.load(STORE_KEYS);
   if (platform === 'web') requestPersistentStorage();
-  const log: LogPort = { log: (line) => console.log(line) };
-  const language = launchLanguage(store.getObj(LANGUAGE_KEY), deviceLanguages());
+  const language = launchLanguage(store.getObj(LANGUAGE_KEY), navigator.languages);
   // An edition that cannot be fetched (offline before the first full visit) leaves the app in English.
   const first = await loadEdition(language).catch(() => englishEdition);
-  const languages = new LanguageCtrl({ store, load: loadEdition, log }, first);
+  const languages = new LanguageCtrl({ store, load: loadEdition }, first);
   made.languages = languages;
   return {
     store,
@@ -95,7 +87,7 @@ export async function createServices(): Promise<Services> {
     share: adapters.share,
     alert: adapters.alert,
     timer: { setTimeout: (callback, ms) => window.setTimeout(callback, ms) },
-    log,
+    log: { log: (line) => console.log(line) },
     browser: adapters.browser,
     appOpener: adapters.appOpener,
     platform: { name: () => platform },

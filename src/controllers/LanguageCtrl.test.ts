@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Language } from '../texts';
-import { FakeLog, flushPromises, makeStore } from './testing/fakes';
+import { makeStore } from './testing/fakes';
 import { LanguageCtrl } from './LanguageCtrl';
 
 interface Ed {
@@ -18,11 +18,10 @@ function manualLoader() {
 async function languages(start: Language, stored: Record<string, unknown> = {}) {
   const { store, port } = await makeStore(stored);
   const loader = manualLoader();
-  const log = new FakeLog();
-  const ctrl = new LanguageCtrl<Ed>({ store, load: loader.load, log }, { language: start });
+  const ctrl = new LanguageCtrl<Ed>({ store, load: loader.load }, { language: start });
   let changes = 0;
   ctrl.subscribe(() => (changes += 1));
-  return { ctrl, store, port, loader, log, changes: () => changes };
+  return { ctrl, store, port, loader, changes: () => changes };
 }
 
 describe('switching the edition', () => {
@@ -53,7 +52,6 @@ describe('switching the edition', () => {
     expect(w.ctrl.edition.language).toBe('en');
     expect(w.changes()).toBe(0);
     expect(w.store.getObj('language')).toBeNull();
-    expect(w.log.lines.at(-1)).toMatch(/es/);
     const again = w.ctrl.switchLanguage();
     expect(w.loader.pending[1]?.language).toBe('es');
     w.loader.pending[1]!.resolve();
@@ -61,17 +59,18 @@ describe('switching the edition', () => {
     expect(w.ctrl.edition.language).toBe('es');
   });
 
-  it('a second tap while the first edition is on its way switches back: the last tap wins', async () => {
+  it('taps while the edition is on its way ask for the same edition, and it is shown once', async () => {
     const w = await languages('en');
-    const toSpanish = w.ctrl.switchLanguage();
-    const back = w.ctrl.switchLanguage();
-    expect(w.loader.pending.map((entry) => entry.language)).toEqual(['es', 'en']);
+    const first = w.ctrl.switchLanguage();
+    const second = w.ctrl.switchLanguage();
+    expect(w.loader.pending.map((entry) => entry.language)).toEqual(['es', 'es']);
     w.loader.pending[1]!.resolve();
-    await back;
+    await second;
     w.loader.pending[0]!.resolve();
-    await toSpanish;
-    await flushPromises();
-    expect(w.ctrl.edition.language).toBe('en');
-    expect(w.store.getObj('language')).toBe('en');
+    await first;
+    expect(w.ctrl.edition.language).toBe('es');
+    expect(w.changes()).toBe(1);
+    await w.store.flush();
+    expect(w.port.writes).toEqual([['language', '"es"']]);
   });
 });

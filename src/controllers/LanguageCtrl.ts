@@ -1,4 +1,3 @@
-import type { LogPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
 import { LANGUAGE_KEY } from '../store/readers';
 import { otherLanguage } from '../texts';
@@ -9,7 +8,6 @@ export interface LanguageDeps<E> {
   store: JsonStore;
   /** Fetches an edition's texts and content; rejects when they cannot be had. */
   load: (language: Language) => Promise<E>;
-  log: LogPort;
 }
 
 /**
@@ -17,14 +15,11 @@ export interface LanguageDeps<E> {
  * shows at once on the screen on show; the marks, being per card id, belong to every edition.
  */
 export class LanguageCtrl<E extends { readonly language: Language }> extends Observable {
-  private wanted: Language;
-
   constructor(
     private readonly deps: LanguageDeps<E>,
     public edition: E,
   ) {
     super();
-    this.wanted = edition.language;
   }
 
   /** The language the menu offers. */
@@ -33,23 +28,14 @@ export class LanguageCtrl<E extends { readonly language: Language }> extends Obs
   }
 
   /**
-   * Switches to the other edition once it is here and stores the choice. While it is being fetched a second tap
-   * switches back; an edition that cannot be fetched leaves everything as it was.
+   * Switches to the edition the menu offers once it is here, and stores the choice. Taps while it is on its
+   * way ask for the same edition; one that cannot be fetched leaves everything as it was, to be tried again.
    */
   async switchLanguage(): Promise<void> {
-    const target = otherLanguage(this.wanted);
-    this.wanted = target;
-    let edition: E;
-    try {
-      edition = await this.deps.load(target);
-    } catch (error) {
-      if (this.wanted === target) this.wanted = this.edition.language;
-      this.deps.log.log(`language ${target} could not be loaded: ${String(error)}`);
-      return;
-    }
-    if (this.wanted !== target) return;
+    const edition = await this.deps.load(this.otherLanguage).catch(() => undefined);
+    if (!edition || edition.language === this.edition.language) return;
     this.edition = edition;
-    this.deps.store.setObj(LANGUAGE_KEY, target);
+    this.deps.store.setObj(LANGUAGE_KEY, edition.language);
     this.changed();
   }
 }

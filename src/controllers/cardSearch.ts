@@ -107,9 +107,17 @@ export interface MomentWords {
 
 /**
  * The index over another edition's catalog: the same moments per card, named and found by that edition's
- * words (keyed by the moment), and offered under those names.
+ * words (keyed by the moment), and offered under those names. Built once per edition.
  */
 export function editionSearchEngine(catalog: Catalog, momentWords: Readonly<Record<string, MomentWords>>): SearchEngine {
+  let engine = editionEngines.get(momentWords);
+  if (!engine) editionEngines.set(momentWords, (engine = buildEditionSearch(catalog, momentWords)));
+  return engine;
+}
+
+const editionEngines = new WeakMap<object, SearchEngine>();
+
+function buildEditionSearch(catalog: Catalog, momentWords: Readonly<Record<string, MomentWords>>): SearchEngine {
   const nameOf = (moment: string) => momentWords[moment]?.name ?? moment;
   const vocabulary = Object.fromEntries(moment_tags.map((moment) => [nameOf(moment), momentWords[moment]?.words ?? []]));
   const cards = Object.fromEntries(Object.entries(card_moments).map(([id, moments]) => [id, moments.map(nameOf)]));

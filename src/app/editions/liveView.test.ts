@@ -30,7 +30,6 @@ describe('the views that follow a switch of edition', () => {
     // A section taken before the switch follows it as well.
     expect([menu.categories, backTo(), live.catalog.data_card_types?.Questions]).toEqual(['Categorías', 'Volver a X', 'Preguntas']);
     expect(live.texts.shareSheet.buttons).toBe(spanishTexts.shareSheet.buttons);
-    expect('messages' in live.texts).toBe(true);
   });
 
   it('an open card keeps its cursor and marks and shows the new words; the lists and messages follow', async () => {

@@ -1,7 +1,7 @@
 /**
  * An object whose properties, and the properties of its nested plain objects, are read from `current()` each
  * time they are read. Handed once to a controller or an adapter, it follows every later switch of edition.
- * (Only reading is supported: it cannot be spread or enumerated.)
+ * (Only reading a property is supported: it cannot be spread, enumerated or asked `in`.)
  */
 export function liveView<T extends object>(current: () => T): T {
   return new Proxy({} as T, {
@@ -12,6 +12,5 @@ export function liveView<T extends object>(current: () => T): T {
       }
       return value;
     },
-    has: (_target, key) => Reflect.has(current(), key),
   });
 }
