@@ -1,5 +1,6 @@
 import { cardById, labelLine } from '../src/data-cards';
 import { englishTexts } from '../src/texts';
+import type { UiTexts } from '../src/texts';
 import { oneLine } from './driver';
 import type { Driver, Key } from './driver';
 import { pageTools } from './inPage';
@@ -183,10 +184,10 @@ export class App {
   }
 
   /** The badge of the card on show: the heart and the thumbs-down it carries. */
-  async expectBadge(marks: { favorite: boolean; disliked: boolean }): Promise<void> {
+  async expectBadge(marks: { favorite: boolean; disliked: boolean }, labels: UiTexts['labels'] = englishTexts.labels): Promise<void> {
     await this.until(`the badge is not ${JSON.stringify(marks)}`, async () => {
-      const favorite = (await this.tool('list', { role: 'img', name: englishTexts.labels.favoriteBadge })).length === 1;
-      const disliked = (await this.tool('list', { role: 'img', name: englishTexts.labels.dislikedBadge })).length === 1;
+      const favorite = (await this.tool('list', { role: 'img', name: labels.favoriteBadge })).length === 1;
+      const disliked = (await this.tool('list', { role: 'img', name: labels.dislikedBadge })).length === 1;
       return favorite === marks.favorite && disliked === marks.disliked
         ? { done: true, value: undefined }
         : { done: false, why: `badge ${JSON.stringify({ favorite, disliked })}` };

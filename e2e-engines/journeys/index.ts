@@ -1,5 +1,6 @@
 import { browse } from './browse';
 import { dislikes } from './dislikes';
+import { language } from './language';
 import { marks } from './marks';
 import { offline } from './offline';
 import { paging } from './paging';
@@ -12,4 +13,4 @@ import type { Journey } from './journey';
  * The journeys every engine runs, one test each, in this order. A new journey is a module of its own in this
  * folder, added here.
  */
-export const journeys: readonly Journey[] = [browse, paging, marks, dislikes, share, windows, search, offline];
+export const journeys: readonly Journey[] = [browse, paging, marks, dislikes, share, windows, search, language, offline];
