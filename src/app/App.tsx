@@ -12,6 +12,7 @@ import { preloadWhenIdle } from '../templates/loading/whenIdle';
 import { TextsContext } from '../templates/texts';
 import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen, SearchScreen } from './screens';
 import { preloadSearch } from './searchEngine';
+import { cardsCtrlCode } from '../templates/loading/cardsCtrlCode';
 import { searchBodyPart } from '../templates/screens/SearchLayout';
 import { routes } from '../config/paths';
 import type { Services } from './services';
@@ -41,6 +42,7 @@ function ShellLayout({ shell, services }: { shell: AppMenuCtrl; services: Servic
   useForeignHashChanges();
   useEffect(() => {
     preloadWhenIdle(cardBodyPart.preload);
+    preloadWhenIdle(cardsCtrlCode.preload);
     preloadWhenIdle(dislikesBodyPart.preload);
     preloadWhenIdle(searchBodyPart.preload);
     preloadWhenIdle(preloadSearch);
