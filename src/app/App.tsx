@@ -13,6 +13,7 @@ import { TextsContext } from '../templates/texts';
 import { PagesContext } from '../templates/windows/pages';
 import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen, SearchScreen } from './screens';
 import { preloadSearch } from './searchEngine';
+import { cardsCtrlCode } from '../templates/loading/cardsCtrlCode';
 import { searchBodyPart } from '../templates/screens/SearchLayout';
 import { routes } from '../config/paths';
 import type { UiTexts } from '../texts';
@@ -51,6 +52,7 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
   useForeignHashChanges();
   useEffect(() => {
     preloadWhenIdle(cardBodyPart.preload);
+    preloadWhenIdle(cardsCtrlCode.preload);
     preloadWhenIdle(dislikesBodyPart.preload);
     preloadWhenIdle(searchBodyPart.preload);
     preloadWhenIdle(preloadSearch);

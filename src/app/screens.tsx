@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useLocation, useParams } from 'react-router-dom';
-import { CardsCtrl } from '../controllers/CardsCtrl';
+import type { CardsCtrl } from '../controllers/CardsCtrl';
 import { CategoryLevelsCtrl } from '../controllers/CategoryLevelsCtrl';
 import { LevelsCtrl } from '../controllers/LevelsCtrl';
 import { categoryOfDeck } from '../data-cards';
@@ -19,6 +19,7 @@ import { routeNumber } from '../controllers/routeNumber';
 import type { SearchCtrl } from '../controllers/SearchCtrl';
 import { SearchLayout } from '../templates/screens/SearchLayout';
 import { loadSearch } from './searchEngine';
+import { cardsCtrlCode } from '../templates/loading/cardsCtrlCode';
 
 function useOpen(): (address: string) => void {
   const router = useIonRouter();
@@ -46,9 +47,14 @@ export function LevelsScreen() {
 function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false, cardId?: string): CardsCtrl | undefined {
   // The card screens redraw only their card on a change (the layout observes it); the dislikes screen redraws whole.
   const { services, shell } = useApp();
-  const ctrl = useScreenController((nav: NavigatorPort) => new CardsCtrl({ ...services, shell, nav, ownAddress, categoryId, cardId }), {
-    swipeBack,
-  });
+  // The entry is noted at once; the controller is made in the same pass when its code is here (it is
+  // preloaded once the app is idle), or as soon as it arrives.
+  const entry = useScreenController((nav: NavigatorPort) => ({ nav, ownAddress, categoryId, cardId }), { swipeBack });
+  const Ctrl = cardsCtrlCode.use();
+  const ctrl = useMemo(() => (entry && Ctrl ? new Ctrl({ ...services, shell, ...entry }) : undefined), [entry, Ctrl, services, shell]);
+  useEffect(() => {
+    if (entry && !Ctrl) cardsCtrlCode.preload().catch(() => undefined);
+  }, [entry, Ctrl]);
   // Marks changed in another window redraw the screen while it is on show.
   useEffect(() => ctrl?.watchStore(), [ctrl]);
   return ctrl;

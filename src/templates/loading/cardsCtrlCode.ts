@@ -1,0 +1,20 @@
+import { onDemandCode } from './onDemandCode';
+
+// The card screens' controller is fetched when a card screen is first entered, or earlier once the app
+// is idle (the shell preloads it): the first screens do not need it.
+export const cardsCtrlCode = onDemandCode(
+  () => import('../../controllers/CardsCtrl'),
+  (module) => module.CardsCtrl,
+);
+
+/**
+ * A card screen's body, shown only once the controller's code is here too, so it never draws an empty
+ * card first. A failure of the controller's fetch is passed on without its address: the body's own
+ * retry is for the body's module only (the controller's code retries on its own).
+ */
+export function withCardsCtrl<M>(body: Promise<M>): Promise<M> {
+  const ctrl = cardsCtrlCode.preload().catch(() => {
+    throw new Error('The card controller could not be fetched');
+  });
+  return Promise.all([body, ctrl]).then(([module]) => module);
+}
