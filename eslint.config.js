@@ -70,7 +70,15 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@ionic/react', importNames: ['IonIcon', 'IonTabs', 'IonTabBar', 'IonTabButton', 'IonTab'], message: 'Not in the build: use Icon from src/templates/parts/Icon.' }] },
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonIcon', 'IonTabs', 'IonTabBar', 'IonTabButton', 'IonTab'],
+              message: 'Not in the build: use Icon from src/templates/parts/Icon.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -88,10 +88,7 @@ try {
   };
   const packages = {};
   for (const [source, texts] of Object.entries(modules)) (packages[packageOf(source)] ??= []).push(...texts);
-  const rows = (entries) =>
-    entries
-      .map(([name, texts]) => ({ name, ...measure(texts) }))
-      .sort((a, b) => b.raw - a.raw);
+  const rows = (entries) => entries.map(([name, texts]) => ({ name, ...measure(texts) })).sort((a, b) => b.raw - a.raw);
   const print = (title, list) => {
     console.log(`\n${title}`);
     console.log(`${'raw kB'.padStart(8)} ${'gzip kB'.padStart(8)}  name`);

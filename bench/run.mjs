@@ -273,10 +273,14 @@ async function swipeRun(browser, url, count) {
     const counted = await timedSwipes(page, cdp, box, 10);
     await page.evaluate(() => window.__bench.countMutations(false));
     const mutations = await page.evaluate(() => window.__bench.mutations);
-    const perSwipeMutations = perSwipe(counted, mutations.map((m) => ({ ...m, startTime: m.t })), (list) => ({
-      records: list.reduce((sum, m) => sum + m.records, 0),
-      nodes: list.reduce((sum, m) => sum + m.nodes, 0),
-    }));
+    const perSwipeMutations = perSwipe(
+      counted,
+      mutations.map((m) => ({ ...m, startTime: m.t })),
+      (list) => ({
+        records: list.reduce((sum, m) => sum + m.records, 0),
+        nodes: list.reduce((sum, m) => sum + m.nodes, 0),
+      }),
+    );
 
     const reported = worst.filter(Boolean);
     return {
@@ -291,11 +295,26 @@ async function swipeRun(browser, url, count) {
       histogram: countBy(durations.map(String)),
       durations,
       worstEvents: countBy(reported.map((e) => e.name)),
-      inputDelayP50: percentile(reported.map((e) => e.processingStart - e.startTime), 50),
-      processingP50: percentile(reported.map((e) => e.processingEnd - e.processingStart), 50),
-      processingP95: percentile(reported.map((e) => e.processingEnd - e.processingStart), 95),
-      mutationRecordsPerSwipe: percentile(perSwipeMutations.map((m) => m.records), 50),
-      nodesAddedRemovedPerSwipe: percentile(perSwipeMutations.map((m) => m.nodes), 50),
+      inputDelayP50: percentile(
+        reported.map((e) => e.processingStart - e.startTime),
+        50,
+      ),
+      processingP50: percentile(
+        reported.map((e) => e.processingEnd - e.processingStart),
+        50,
+      ),
+      processingP95: percentile(
+        reported.map((e) => e.processingEnd - e.processingStart),
+        95,
+      ),
+      mutationRecordsPerSwipe: percentile(
+        perSwipeMutations.map((m) => m.records),
+        50,
+      ),
+      nodesAddedRemovedPerSwipe: percentile(
+        perSwipeMutations.map((m) => m.nodes),
+        50,
+      ),
       errors,
     };
   } finally {
@@ -439,7 +458,11 @@ async function scale(browser, urls, count, runs) {
       shipped.push(await swipeWorkRun(browser, `${urls.shipped}${hash}`, everyCardMarked(141), count));
       large.push(await swipeWorkRun(browser, `${urls.large}${hash}`, everyCardMarked(SCALE_CARDS), count));
     }
-    found.push({ screen: name, shipped: { ...summary(shipped.map((r) => r.median)), details: shipped }, large: { ...summary(large.map((r) => r.median)), details: large } });
+    found.push({
+      screen: name,
+      shipped: { ...summary(shipped.map((r) => r.median)), details: shipped },
+      large: { ...summary(large.map((r) => r.median)), details: large },
+    });
   }
   return found;
 }
@@ -497,14 +520,10 @@ async function main() {
   };
   try {
     if (opts.wants('cold')) {
-      result.coldStart = await phase('cold start', () =>
-        coldStart(browser, { app: app.url, floor: `${floors.url}categories.html` }, opts.runs),
-      );
+      result.coldStart = await phase('cold start', () => coldStart(browser, { app: app.url, floor: `${floors.url}categories.html` }, opts.runs));
     }
     if (opts.wants('tap')) {
-      result.firstTap = await phase('first working tap', () =>
-        firstTap(browser, { app: app.url, floor: `${floors.url}categories.html` }, opts.runs),
-      );
+      result.firstTap = await phase('first working tap', () => firstTap(browser, { app: app.url, floor: `${floors.url}categories.html` }, opts.runs));
     }
     if (opts.wants('deck')) {
       result.deckEntry = await phase('deck entry', () =>

@@ -1,17 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  activePage,
-  dislikeRows,
-  expect,
-  expectBadge,
-  expectCardOnShow,
-  markButtons,
-  messageWindow,
-  openApp,
-  openMenuItem,
-  stored,
-  test,
-} from './support';
+import { activePage, dislikeRows, expect, expectBadge, expectCardOnShow, markButtons, messageWindow, openApp, openMenuItem, stored, test } from './support';
 
 const ROWS: Record<number, { text: string; label: string }> = {
   12: { text: 'Say, “I am waiting. Wait, wait, wait.”', label: 'Building / Level 1 / Self-talk 12' },
@@ -28,9 +16,7 @@ async function expectRows(page: Page, ids: number[]): Promise<void> {
 
 async function expectTicks(page: Page, ticks: boolean[]): Promise<void> {
   const { boxes } = dislikeRows(page);
-  await expect
-    .poll(() => boxes.evaluateAll((els) => els.map((el) => (el as HTMLElement & { checked: boolean }).checked)))
-    .toEqual(ticks);
+  await expect.poll(() => boxes.evaluateAll((els) => els.map((el) => (el as HTMLElement & { checked: boolean }).checked))).toEqual(ticks);
   for (const [index, ticked] of ticks.entries()) await expect(boxes.nth(index)).toHaveAttribute('aria-checked', String(ticked));
 }
 
@@ -65,11 +51,17 @@ test.describe('dislikes screen', () => {
       const { boxes, restore } = dislikeRows(page);
       await expectRows(page, [55, 12, 90]);
       for (const index of tick) await boxes.nth(index).click();
-      await expectTicks(page, [0, 1, 2].map((index) => tick.includes(index)));
+      await expectTicks(
+        page,
+        [0, 1, 2].map((index) => tick.includes(index)),
+      );
 
       await restore.click();
       await expectRows(page, remaining);
-      await expectTicks(page, remaining.map(() => false));
+      await expectTicks(
+        page,
+        remaining.map(() => false),
+      );
       await expect.poll(() => stored(page, 'dislikeList')).toEqual(remaining);
       expect(await stored(page, 'favoriteList')).toEqual([3]);
 

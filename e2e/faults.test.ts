@@ -460,7 +460,10 @@ test.describe('rapid input', () => {
     await page.waitForTimeout(1000);
     const marks = await expectStoredMarksValid(page);
     expect(marks, 'the taps reached the marks').not.toEqual(seeded);
-    expect((await outward()).opened.every(({ url }) => url.startsWith('https://')), 'only web addresses were opened').toBe(true);
+    expect(
+      (await outward()).opened.every(({ url }) => url.startsWith('https://')),
+      'only web addresses were opened',
+    ).toBe(true);
 
     // A new launch reads the same marks: the favourites screen starts on the smallest favourite.
     await page.reload();

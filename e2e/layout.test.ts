@@ -27,7 +27,8 @@ for (const phone of phones) {
         // The longest card of the catalogue still fits its band without scrolling.
         const fits = await screen.locator('.idea-card-text').evaluate((band) => {
           const words = band.querySelector('.idea-card-words') as HTMLElement;
-          words.textContent = 'Say, “I feel a big wave of worry / nerves in my tummy, so I will breathe slowly, count to five and ask a grown-up for a hug / help.”';
+          words.textContent =
+            'Say, “I feel a big wave of worry / nerves in my tummy, so I will breathe slowly, count to five and ask a grown-up for a hug / help.”';
           return band.scrollHeight <= band.clientHeight + 1;
         });
         expect(fits).toBe(true);

@@ -190,8 +190,7 @@ test.describe('offline use', () => {
           },
         });
       });
-      const away = (minutes: number) =>
-        page.evaluate((ms) => (window as unknown as { away(ms: number): void }).away(ms), minutes * 60_000);
+      const away = (minutes: number) => page.evaluate((ms) => (window as unknown as { away(ms: number): void }).away(ms), minutes * 60_000);
       const looks = () => page.evaluate(() => (window as unknown as { looks: { count: number } }).looks.count);
       const nextVersion = () =>
         page.evaluate(async () => {

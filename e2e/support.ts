@@ -203,11 +203,20 @@ export async function expectStoredMarksValid(page: Page, cardCount = 141): Promi
     expect(() => (value = JSON.parse(text)), `${key} is JSON: ${text.slice(0, 200)}`).not.toThrow();
     expect(Array.isArray(value), `${key} is an array: ${text.slice(0, 200)}`).toBe(true);
     const ids = value as unknown[];
-    expect(ids.filter((id) => !(Number.isInteger(id) && (id as number) >= 1 && (id as number) <= cardCount)), `${key} holds card ids only`).toEqual([]);
-    expect(ids.filter((id, at) => ids.indexOf(id) !== at), `${key} names each card once`).toEqual([]);
+    expect(
+      ids.filter((id) => !(Number.isInteger(id) && (id as number) >= 1 && (id as number) <= cardCount)),
+      `${key} holds card ids only`,
+    ).toEqual([]);
+    expect(
+      ids.filter((id, at) => ids.indexOf(id) !== at),
+      `${key} names each card once`,
+    ).toEqual([]);
     lists[key] = ids as number[];
   }
-  expect(lists.favoriteList.filter((id) => lists.dislikeList.includes(id)), 'no card is both liked and disliked').toEqual([]);
+  expect(
+    lists.favoriteList.filter((id) => lists.dislikeList.includes(id)),
+    'no card is both liked and disliked',
+  ).toEqual([]);
   return lists;
 }
 

@@ -50,11 +50,7 @@ test.describe('marks changed in another window', () => {
     await expectCardOnShow(other, 51);
     await markButtons(other).dislike.click();
 
-    await expect(rows.labels).toHaveText([
-      'Navigating / Level 2 / Directives 55',
-      'Building / Level 1 / Self-talk 12',
-      'Navigating / Level 2 / Questions 51',
-    ]);
+    await expect(rows.labels).toHaveText(['Navigating / Level 2 / Directives 55', 'Building / Level 1 / Self-talk 12', 'Navigating / Level 2 / Questions 51']);
     await expect(rows.boxes.nth(1)).toHaveAttribute('aria-checked', 'true');
     await expect(rows.boxes.nth(2)).toHaveAttribute('aria-checked', 'false');
 

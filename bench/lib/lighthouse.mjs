@@ -34,7 +34,15 @@ export async function runLighthouse({ cwd, url, chromePath, asRoot }) {
   const folder = mkdtempSync(join(tmpdir(), 'brimlet-lighthouse-'));
   const output = join(folder, 'report.json');
   // Without these Chromium keeps trying to reach outside services, which this machine blocks, and the run hangs.
-  const flags = ['--headless=new', ...(asRoot ? ['--no-sandbox'] : []), '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'].join(' ');
+  const flags = [
+    '--headless=new',
+    ...(asRoot ? ['--no-sandbox'] : []),
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ].join(' ');
   try {
     const r = await run(
       'npx',

@@ -65,7 +65,8 @@ export function installProbe(options = {}) {
     });
 
   // The boot screen keeps several pages, and shows one of them at a time.
-  const visiblePages = () => [...document.querySelectorAll(VISIBLE_PAGE)].filter((p) => !p.matches('#boot-shell > *') || getComputedStyle(p).display !== 'none');
+  const visiblePages = () =>
+    [...document.querySelectorAll(VISIBLE_PAGE)].filter((p) => !p.matches('#boot-shell > *') || getComputedStyle(p).display !== 'none');
 
   /** On screen, seen (no fully transparent or hidden ancestor) and the topmost element at its centre. */
   const tappable = (el) => {
@@ -239,7 +240,14 @@ export function installProbe(options = {}) {
       const send = (type, x, down) => {
         const point = new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
         target.dispatchEvent(
-          new TouchEvent(type, { bubbles: true, cancelable: true, composed: true, touches: down ? [point] : [], targetTouches: down ? [point] : [], changedTouches: [point] }),
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            composed: true,
+            touches: down ? [point] : [],
+            targetTouches: down ? [point] : [],
+            changedTouches: [point],
+          }),
         );
       };
       send('touchstart', xs[0], true);

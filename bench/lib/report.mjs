@@ -11,7 +11,11 @@ const spread = (s) => `${ms(s.median)} [${ms(s.min)}–${ms(s.max)}]`;
 
 function table(header, rows) {
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i] ?? '').length)));
-  const line = (cells) => cells.map((c, i) => String(c ?? '').padEnd(widths[i])).join('  ').trimEnd();
+  const line = (cells) =>
+    cells
+      .map((c, i) => String(c ?? '').padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
 }
 
@@ -30,12 +34,26 @@ export function formatReport(r) {
   if (r.coldStart) {
     const q = ratio(r.coldStart.app.median, r.coldStart.floor.median);
     verdicts.coldStart = Number.isFinite(q) ? q <= t.coldStartRatio : undefined;
-    rows.push(['Cold start → 4 rows tappable', spread(r.coldStart.app), spread(r.coldStart.floor), times(q), `≤ ${t.coldStartRatio}× floor`, verdict(verdicts.coldStart)]);
+    rows.push([
+      'Cold start → 4 rows tappable',
+      spread(r.coldStart.app),
+      spread(r.coldStart.floor),
+      times(q),
+      `≤ ${t.coldStartRatio}× floor`,
+      verdict(verdicts.coldStart),
+    ]);
   }
   if (r.firstTap) {
     const q = ratio(r.firstTap.app.median, r.firstTap.floor.median);
     verdicts.firstTap = Number.isFinite(q) ? q <= t.firstTapRatio : undefined;
-    rows.push(['First working tap → Levels shown', spread(r.firstTap.app), spread(r.firstTap.floor), times(q), `≤ ${t.firstTapRatio}× floor`, verdict(verdicts.firstTap)]);
+    rows.push([
+      'First working tap → Levels shown',
+      spread(r.firstTap.app),
+      spread(r.firstTap.floor),
+      times(q),
+      `≤ ${t.firstTapRatio}× floor`,
+      verdict(verdicts.firstTap),
+    ]);
     const longest = Math.max(0, ...r.firstTap.app.details.flatMap((d) => d.longTasks.map((x) => x.duration)));
     verdicts.longTasks = longest <= t.longTaskMs;
     rows.push(['Longest task until then (all runs)', ms(longest), '', '', `≤ ${t.longTaskMs} ms`, verdict(verdicts.longTasks)]);
@@ -49,9 +67,23 @@ export function formatReport(r) {
     const q50 = ratio(app.p50, floor.p50);
     const q95 = ratio(app.p95, floor.p95);
     verdicts.swipeP95 = Number.isFinite(q95) ? q95 <= t.swipeP95Ratio && app.moved === app.swipes : undefined;
-    rows.push([`Swipe p50 [min–max] (${app.swipes} swipes)`, `${ms(app.p50)} [${ms(app.min)}–${ms(app.max)}]`, `${ms(floor.p50)} [${ms(floor.min)}–${ms(floor.max)}]`, times(q50), '–', '']);
+    rows.push([
+      `Swipe p50 [min–max] (${app.swipes} swipes)`,
+      `${ms(app.p50)} [${ms(app.min)}–${ms(app.max)}]`,
+      `${ms(floor.p50)} [${ms(floor.min)}–${ms(floor.max)}]`,
+      times(q50),
+      '–',
+      '',
+    ]);
     rows.push([`Swipe p95 (${app.swipes} swipes)`, ms(app.p95), ms(floor.p95), times(q95), `≤ ${t.swipeP95Ratio}× floor`, verdict(verdicts.swipeP95)]);
-    rows.push(['Swipes that moved the card', `${app.moved}/${app.swipes}`, `${floor.moved}/${floor.swipes}`, '', 'all', app.moved === app.swipes ? 'PASS' : 'MISS']);
+    rows.push([
+      'Swipes that moved the card',
+      `${app.moved}/${app.swipes}`,
+      `${floor.moved}/${floor.swipes}`,
+      '',
+      'all',
+      app.moved === app.swipes ? 'PASS' : 'MISS',
+    ]);
   }
   if (r.swipe?.runs) {
     const over = r.swipe.runs.map((x) => x.app - x.floor);
@@ -71,7 +103,14 @@ export function formatReport(r) {
       const q = ratio(s.large.median, s.shipped.median);
       const moved = [...s.large.details, ...s.shipped.details].every((d) => d.moved === d.swipes);
       verdicts[`scale ${s.screen}`] = Number.isFinite(q) ? q <= t.scaleRatio && moved : undefined;
-      rows.push([`Swipe work, ${s.screen}: ×10 | shipped`, spread(s.large), spread(s.shipped), times(q), `≤ ${t.scaleRatio}× shipped`, verdict(verdicts[`scale ${s.screen}`])]);
+      rows.push([
+        `Swipe work, ${s.screen}: ×10 | shipped`,
+        spread(s.large),
+        spread(s.shipped),
+        times(q),
+        `≤ ${t.scaleRatio}× shipped`,
+        verdict(verdicts[`scale ${s.screen}`]),
+      ]);
     }
   }
   if (r.memory) {
@@ -111,7 +150,9 @@ export function formatReport(r) {
   if (r.coldStart) {
     const lt = r.coldStart.app.longTasks;
     const mid = (key) => lt.map((x) => x[key]).sort((a, b) => a - b)[lt.length >> 1];
-    notes.push(`cold start: long tasks before the rows showed, median run: ${mid('longTasks')} tasks, ${ms(mid('longTaskMs'))} ms in all, longest ${ms(mid('longestTaskMs'))} ms`);
+    notes.push(
+      `cold start: long tasks before the rows showed, median run: ${mid('longTasks')} tasks, ${ms(mid('longTaskMs'))} ms in all, longest ${ms(mid('longestTaskMs'))} ms`,
+    );
   }
   if (r.firstTap) {
     const f = r.firstTap;
@@ -133,12 +174,22 @@ export function formatReport(r) {
     notes.push(`deck entry: long-task time from the tap on, median ${ms(lt[lt.length >> 1])} ms`);
   }
   if (r.swipe) {
-    for (const [name, s] of [['app', r.swipe.app], ['floor', r.swipe.floor]]) {
+    for (const [name, s] of [
+      ['app', r.swipe.app],
+      ['floor', r.swipe.floor],
+    ]) {
       notes.push(
         `swipe ${name}: mean ${ms(s.mean)} ms; swipes per duration (ms, 8 ms steps): ` +
-          `${Object.entries(s.histogram).sort((a, b) => Number(a[0]) - Number(b[0])).map(([d, n]) => `${d}: ${n}`).join(', ')}; ` +
+          `${Object.entries(s.histogram)
+            .sort((a, b) => Number(a[0]) - Number(b[0]))
+            .map(([d, n]) => `${d}: ${n}`)
+            .join(', ')}; ` +
           `${s.unreported} under Event Timing's 16 ms threshold (counted as 8 ms); ` +
-          `slowest event per swipe: ${Object.entries(s.worstEvents).map(([k, v]) => `${k} ×${v}`).join(', ') || 'none'}; ` +
+          `slowest event per swipe: ${
+            Object.entries(s.worstEvents)
+              .map(([k, v]) => `${k} ×${v}`)
+              .join(', ') || 'none'
+          }; ` +
           `handler time p50 ${ms(s.processingP50)} / p95 ${ms(s.processingP95)} ms, input delay p50 ${ms(s.inputDelayP50)} ms; ` +
           `DOM per swipe: ${s.mutationRecordsPerSwipe} mutation records, ${s.nodesAddedRemovedPerSwipe} nodes added/removed` +
           (s.errors.length ? `; page errors: ${s.errors.length}` : ''),
@@ -174,10 +225,17 @@ export function formatReport(r) {
   if (r.scale) {
     for (const s of r.scale) {
       const p95 = (list) => list.map((d) => ms(d.p95)).join(' / ');
-      notes.push(`swipe work, ${s.screen}: p95 per run ×10 catalog ${p95(s.large.details)}, shipped ${p95(s.shipped.details)} ms; every card marked (even ids favourites, odd ids disliked)`);
+      notes.push(
+        `swipe work, ${s.screen}: p95 per run ×10 catalog ${p95(s.large.details)}, shipped ${p95(s.shipped.details)} ms; every card marked (even ids favourites, odd ids disliked)`,
+      );
     }
   }
-  if (r.phases) notes.push(`time: ${Object.entries(r.phases).map(([k, v]) => `${k} ${v.toFixed(0)} s`).join(', ')}`);
+  if (r.phases)
+    notes.push(
+      `time: ${Object.entries(r.phases)
+        .map(([k, v]) => `${k} ${v.toFixed(0)} s`)
+        .join(', ')}`,
+    );
   if (notes.length) out.push('', ...notes.map((n) => `- ${n}`));
   if (r.lighthouse?.servers) out.push('', ...lighthouseTable(r.lighthouse, t.lighthouse, verdicts));
   return { text: out.join('\n'), verdicts };

@@ -1,15 +1,7 @@
 // A performance trace of one page (CDP Tracing), and the long main-thread tasks in it: when each began,
 // how long it took, and what ran inside it (script evaluation, style, layout, rendering, HTML parsing, GC).
 
-const CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'toplevel',
-  'v8.execute',
-  'v8',
-  'blink.user_timing',
-  'loading',
-].join(',');
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8.execute', 'v8', 'blink.user_timing', 'loading'].join(',');
 
 /** Starts tracing on the page's CDP session; `stop()` resolves with the trace events. */
 export async function startTrace(cdp) {
@@ -30,11 +22,17 @@ export async function startTrace(cdp) {
 
 // What a trace event's own time is counted as. Names not listed inherit their parent's kind.
 const KINDS = [
-  [/^(EvaluateScript|v8\.evaluateModule|v8\.run|FunctionCall|TimerFire|FireAnimationFrame|FireIdleCallback|RunMicrotasks|EventDispatch|v8\.callFunction|V8\.Execute|HandlePostMessage)$/, 'script'],
+  [
+    /^(EvaluateScript|v8\.evaluateModule|v8\.run|FunctionCall|TimerFire|FireAnimationFrame|FireIdleCallback|RunMicrotasks|EventDispatch|v8\.callFunction|V8\.Execute|HandlePostMessage)$/,
+    'script',
+  ],
   [/^(v8\.compile|v8\.compileModule|V8\.CompileCode|v8\.produceModuleCache|CompileScript|v8\.parseOnBackground)/, 'compile'],
   [/^(UpdateLayoutTree|RecalculateStyles|ScheduleStyleRecalculation|ParseAuthorStyleSheet|StyleInvalidatorInvalidationTracking)$/, 'style'],
   [/^(Layout|UpdateLayout|InvalidateLayout)$/, 'layout'],
-  [/^(Paint|PrePaint|Layerize|UpdateLayer|UpdateLayerTree|CompositeLayers|Commit|PaintImage|BeginMainThreadFrame|Animation|IntersectionObserverController::computeIntersections)$/, 'render'],
+  [
+    /^(Paint|PrePaint|Layerize|UpdateLayer|UpdateLayerTree|CompositeLayers|Commit|PaintImage|BeginMainThreadFrame|Animation|IntersectionObserverController::computeIntersections)$/,
+    'render',
+  ],
   [/^ParseHTML$/, 'parse HTML'],
   [/GC|GCEvent|MinorGC|MajorGC|V8\.GC/, 'GC'],
 ];
@@ -104,8 +102,16 @@ export function longTasksOf(events, { url, untilMs = Number.POSITIVE_INFINITY, t
     tasks.push({
       start,
       duration: task.dur / 1000,
-      kinds: Object.fromEntries(Object.entries(kinds).filter(([, v]) => v >= 0.5).sort((a, b) => b[1] - a[1]).map(([k, v]) => [k, Number(v.toFixed(1))])),
-      ran: [...labels.entries()].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([k, v]) => `${k} ${v.toFixed(0)} ms`),
+      kinds: Object.fromEntries(
+        Object.entries(kinds)
+          .filter(([, v]) => v >= 0.5)
+          .sort((a, b) => b[1] - a[1])
+          .map(([k, v]) => [k, Number(v.toFixed(1))]),
+      ),
+      ran: [...labels.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 3)
+        .map(([k, v]) => `${k} ${v.toFixed(0)} ms`),
     });
   }
   return { navigationFound: true, tasks };
@@ -113,6 +119,8 @@ export function longTasksOf(events, { url, untilMs = Number.POSITIVE_INFINITY, t
 
 /** One line per task: "412 ms +96 ms: script 70, style 14 (evaluate index-x.js 60 ms)". */
 export function describeTask(t) {
-  const kinds = Object.entries(t.kinds).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ');
+  const kinds = Object.entries(t.kinds)
+    .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+    .join(', ');
   return `at ${t.start.toFixed(0)} ms, ${t.duration.toFixed(0)} ms: ${kinds}${t.ran.length ? ` (${t.ran.join('; ')})` : ''}`;
 }

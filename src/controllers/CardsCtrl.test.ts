@@ -491,8 +491,7 @@ describe('dislikes screen', () => {
 });
 
 describe('marks another window changes while a screen is on show', () => {
-  const elsewhere = (w: CardsWorld, key: 'favoriteList' | 'dislikeList', ids: number[]) =>
-    w.port.changeElsewhere(key, JSON.stringify(ids));
+  const elsewhere = (w: CardsWorld, key: 'favoriteList' | 'dislikeList', ids: number[]) => w.port.changeElsewhere(key, JSON.stringify(ids));
 
   it.each<[string, string, string | undefined, 'favoriteList' | 'dislikeList', number[], string[]]>([
     ['card screen: liked elsewhere', '/cards/:categoryId', '5', 'favoriteList', [51], ['like-color']],

@@ -8,7 +8,11 @@ import type { StoredValues } from './testing/fakes';
 /** Finds the cards whose id is a word of the query, in the order given. */
 const engine: SearchEngine = {
   moments: ['waiting', 'angry'],
-  find: (query) => query.split(/\s+/).filter((word) => /^\d+$/.test(word)).map(Number),
+  find: (query) =>
+    query
+      .split(/\s+/)
+      .filter((word) => /^\d+$/.test(word))
+      .map(Number),
 };
 
 async function open(query: string, values: StoredValues = {}, address = `#/app/search?q=${encodeURIComponent(query)}`) {

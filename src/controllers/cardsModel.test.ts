@@ -34,7 +34,8 @@ const cardsOf = (...decks: number[]) => decks.flatMap((deck) => DECK_CARDS.get(d
 /** Route texts that name no deck. */
 const NOT_DECKS = ['0', '13', '-1', '1e1', ' 5', '5abc', '', '<script>', undefined] as const;
 type DeckParam = string | undefined;
-const deckNamed = (param: DeckParam): number | undefined => (param !== undefined && DECK_CARDS.has(Number(param)) && String(Number(param)) === param ? Number(param) : undefined);
+const deckNamed = (param: DeckParam): number | undefined =>
+  param !== undefined && DECK_CARDS.has(Number(param)) && String(Number(param)) === param ? Number(param) : undefined;
 
 interface Row {
   id: number;

@@ -141,18 +141,16 @@ function controller(store: JsonStore, catalog: Catalog, kind: 'card' | 'favorite
 
 type Op = 'next' | 'prev' | 'like' | 'dislike';
 
-const world = fc
-  .array(fc.integer({ min: 1, max: 12 }), { minLength: 1, maxLength: 60 })
-  .chain((decks) =>
-    fc.record({
-      decks: fc.constant(decks),
-      fav: fc.array(fc.integer({ min: 1, max: decks.length })),
-      dis: fc.array(fc.integer({ min: 1, max: decks.length })),
-      kind: fc.constantFrom<'card' | 'favorites'>('card', 'favorites'),
-      deck: fc.integer({ min: 0, max: 13 }),
-      ops: fc.array(fc.constantFrom<Op>('next', 'prev', 'like', 'dislike'), { maxLength: 40 }),
-    }),
-  );
+const world = fc.array(fc.integer({ min: 1, max: 12 }), { minLength: 1, maxLength: 60 }).chain((decks) =>
+  fc.record({
+    decks: fc.constant(decks),
+    fav: fc.array(fc.integer({ min: 1, max: decks.length })),
+    dis: fc.array(fc.integer({ min: 1, max: decks.length })),
+    kind: fc.constantFrom<'card' | 'favorites'>('card', 'favorites'),
+    deck: fc.integer({ min: 0, max: 13 }),
+    ops: fc.array(fc.constantFrom<Op>('next', 'prev', 'like', 'dislike'), { maxLength: 40 }),
+  }),
+);
 
 describe('the deck rebuilt from sets', () => {
   it('gives the same decks, cursor, ends, badge and stored marks as the plain rules', async () => {
@@ -192,7 +190,11 @@ describe('the deck rebuilt from sets', () => {
   it('re-reads unchanged lists without parsing or copying them, and sees every change', async () => {
     const decks = Array.from({ length: 1410 }, (_, i) => (i % 12) + 1);
     const ids = decks.map((_, i) => i + 1);
-    const store = await storeOf(1410, ids.filter((id) => id % 2 === 0), ids.filter((id) => id % 2 === 1));
+    const store = await storeOf(
+      1410,
+      ids.filter((id) => id % 2 === 0),
+      ids.filter((id) => id % 2 === 1),
+    );
     const ctrl = controller(store, catalogOf(decks), 'favorites', 0);
     const parse = vi.spyOn(JSON, 'parse');
     const clone = vi.spyOn(globalThis, 'structuredClone');

@@ -80,7 +80,13 @@ export const data_cards: readonly Card[] = [
   { titleCat: 'Directives', text: 'Find a way past your friend: go around, ask to pass or wait.', id: 67, levelId: 2, categoryId: 6 },
   { titleCat: 'Self-talk', text: 'Say, “In the line I stay one big step behind my friend, so nobody gets bumped.”', id: 68, levelId: 2, categoryId: 6 },
   { titleCat: 'Self-talk', text: 'Say, “I am carrying a full cup, so I will move slowly and not spill.”', id: 69, levelId: 2, categoryId: 6 },
-  { titleCat: 'Self-talk', text: 'Say, “My friend needs more space. I will move my body over / sit a little farther away.”', id: 70, levelId: 2, categoryId: 6 },
+  {
+    titleCat: 'Self-talk',
+    text: 'Say, “My friend needs more space. I will move my body over / sit a little farther away.”',
+    id: 70,
+    levelId: 2,
+    categoryId: 6,
+  },
   { titleCat: 'Self-talk', text: 'Say, “Playtime is nearly over. My plan is to finish one more tower, then tidy up.”', id: 71, levelId: 2, categoryId: 6 },
   { titleCat: 'Self-talk', text: 'Say, “I bumped someone because I rushed. Next time I will slow down / look first.”', id: 72, levelId: 2, categoryId: 6 },
   // Deck 7: category 3, Level 1
@@ -157,5 +163,11 @@ export const data_cards: readonly Card[] = [
   { titleCat: 'Self-talk', text: 'Say, “I wonder why the shadows got longer. I will watch and find out.”', id: 138, levelId: 4, categoryId: 12 },
   { titleCat: 'Self-talk', text: 'Say, “My friend’s tower fell and they look sad. I will ask, ‘Can I help?’”', id: 139, levelId: 4, categoryId: 12 },
   { titleCat: 'Self-talk', text: 'Say, “This music is too loud for me, but my friend loves it. I will move away.”', id: 140, levelId: 4, categoryId: 12 },
-  { titleCat: 'Self-talk', text: 'Say, “What a surprise! I feel excited, but my friend looks scared. I will stay close.”', id: 141, levelId: 4, categoryId: 12 },
+  {
+    titleCat: 'Self-talk',
+    text: 'Say, “What a surprise! I feel excited, but my friend looks scared. I will stay close.”',
+    id: 141,
+    levelId: 4,
+    categoryId: 12,
+  },
 ];

@@ -60,9 +60,7 @@ describe('categories and decks', () => {
 
   it('gives every category Level 1 to 3 as decks numbered 1 to 12', () => {
     expect(data_category_levels).toEqual(
-      [1, 2, 3, 4].map((category) =>
-        [1, 2, 3].map((level) => ({ title: `Level ${level}`, id: 3 * (category - 1) + level, categoryId: category })),
-      ),
+      [1, 2, 3, 4].map((category) => [1, 2, 3].map((level) => ({ title: `Level ${level}`, id: 3 * (category - 1) + level, categoryId: category }))),
     );
   });
 
@@ -87,30 +85,27 @@ describe('cards', () => {
     expect(decks).toEqual([...decks].sort((a, b) => a - b));
   });
 
-  describe.each(DECKS)(
-    'deck %i (category %i, Level %i)',
-    (deck, category, level, first, last, questions, directives, selfTalk) => {
-      const cards = inDeck(deck);
+  describe.each(DECKS)('deck %i (category %i, Level %i)', (deck, category, level, first, last, questions, directives, selfTalk) => {
+    const cards = inDeck(deck);
 
-      it(`holds ids ${first} to ${last} in one run`, () => {
-        expect(cards.map((card) => card.id)).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
-      });
+    it(`holds ids ${first} to ${last} in one run`, () => {
+      expect(cards.map((card) => card.id)).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
+    });
 
-      it('has the expected number of each card type, in the order Questions, Directives, Self-talk', () => {
-        expect(cards.map((card) => card.titleCat)).toEqual([
-          ...Array<CardType>(questions).fill('Questions'),
-          ...Array<CardType>(directives).fill('Directives'),
-          ...Array<CardType>(selfTalk).fill('Self-talk'),
-        ]);
-      });
+    it('has the expected number of each card type, in the order Questions, Directives, Self-talk', () => {
+      expect(cards.map((card) => card.titleCat)).toEqual([
+        ...Array<CardType>(questions).fill('Questions'),
+        ...Array<CardType>(directives).fill('Directives'),
+        ...Array<CardType>(selfTalk).fill('Self-talk'),
+      ]);
+    });
 
-      it('belongs to its category in the deck table and on every card', () => {
-        expect(categoryOfDeck(deck)).toBe(category);
-        expect(data_category_levels[category - 1]?.find((entry) => entry.id === deck)?.title).toBe(`Level ${level}`);
-        expect(new Set(cards.map((card) => card.levelId))).toEqual(new Set([category]));
-      });
-    },
-  );
+    it('belongs to its category in the deck table and on every card', () => {
+      expect(categoryOfDeck(deck)).toBe(category);
+      expect(data_category_levels[category - 1]?.find((entry) => entry.id === deck)?.title).toBe(`Level ${level}`);
+      expect(new Set(cards.map((card) => card.levelId))).toEqual(new Set([category]));
+    });
+  });
 
   it('uses only deck numbers 1 to 12', () => {
     expect(data_cards.every((card) => card.categoryId >= 1 && card.categoryId <= 12)).toBe(true);
@@ -217,15 +212,12 @@ describe('card texts', () => {
 
   // The adult picks one option before speaking, so options of one group sit a few words apart; a second group in
   // the same sentence would make the options cross-pair.
-  it.each(data_cards.map((card) => [card.id, card.text] as const))(
-    'card %i has at most one slash group per sentence',
-    (_id, text) => {
-      for (const sentence of sentences(text)) {
-        const between = sentence.split(' / ').slice(1, -1);
-        for (const part of between) expect(words(part).length).toBeLessThanOrEqual(3);
-      }
-    },
-  );
+  it.each(data_cards.map((card) => [card.id, card.text] as const))('card %i has at most one slash group per sentence', (_id, text) => {
+    for (const sentence of sentences(text)) {
+      const between = sentence.split(' / ').slice(1, -1);
+      for (const part of between) expect(words(part).length).toBeLessThanOrEqual(3);
+    }
+  });
 
   // The child answers in their own words, so a question never ends on a yes-or-no question.
   it.each(data_cards.filter((card) => card.titleCat === 'Questions').map((card) => [card.id, card.text] as const))(
@@ -367,12 +359,7 @@ describe('lookups on another catalog', () => {
   });
 
   it.each<[string, Catalog, string | undefined, string | undefined]>([
-    [
-      'an empty short title',
-      fake(1, { data_levels: [{ title: 'Building my vocabulary', id: 1, shrtTitle: '' }] }),
-      'Unknown',
-      'Level 1',
-    ],
+    ['an empty short title', fake(1, { data_levels: [{ title: 'Building my vocabulary', id: 1, shrtTitle: '' }] }), 'Unknown', 'Level 1'],
     ['a category with no row', fake(1, { data_levels: [] }), 'Unknown', 'Level 1'],
     ['a deck missing from its category', fake(0, { data_cards: [card(1, 2, 1)] }), 'Navigating', 'Unknown'],
     ['a category with no decks', fake(0, { data_cards: [card(1, 4, 10)], data_category_levels: [] }), 'Experiencing', 'Unknown'],

@@ -3,8 +3,7 @@
 export const tweetAddress = (text: string) => 'https://twitter.com/intent/tweet?text=' + encodeURIComponent(text);
 
 /** The sharer takes only a link; the text itself travels through the clipboard. */
-export const facebookSharerAddress = (link: string) =>
-  'https://www.facebook.com/sharer/sharer.php?u=' + encodeURIComponent(link);
+export const facebookSharerAddress = (link: string) => 'https://www.facebook.com/sharer/sharer.php?u=' + encodeURIComponent(link);
 
 export const mailtoAddress = (body: string) => 'mailto:?body=' + encodeURIComponent(body);
 

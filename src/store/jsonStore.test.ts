@@ -83,10 +83,19 @@ describe('reading', () => {
   });
 
   it.each([
-    [[1, 1, 999, '3', -2, null, 7], [1, 7]],
+    [
+      [1, 1, 999, '3', -2, null, 7],
+      [1, 7],
+    ],
     [[0, 142, -2, 1.5, '3', null, { id: 4 }, [5]], []],
-    [[141, 1, 70], [141, 1, 70]],
-    [[9, 5, 9, 5], [9, 5]],
+    [
+      [141, 1, 70],
+      [141, 1, 70],
+    ],
+    [
+      [9, 5, 9, 5],
+      [9, 5],
+    ],
     [[], []],
   ])('a mark list %j is read as %j', async (stored, read) => {
     const store = await loaded({ favoriteList: JSON.stringify(stored), dislikeList: JSON.stringify(stored) });
@@ -163,7 +172,11 @@ describe('writing', () => {
   it('the device ends with the last value of a key changed many times', async () => {
     const port = new MemoryKeyValue();
     const store = await loaded({}, port);
-    for (let i = 1; i <= 5; i += 1) store.setObj('favoriteList', Array.from({ length: i }, (_, j) => j + 1));
+    for (let i = 1; i <= 5; i += 1)
+      store.setObj(
+        'favoriteList',
+        Array.from({ length: i }, (_, j) => j + 1),
+      );
     store.setObj('caseId', 1);
     store.setObj('favoriteList', [9]);
     await store.flush();

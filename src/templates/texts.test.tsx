@@ -40,7 +40,13 @@ describe('the parts speak the edition the app provides', () => {
     ['title bar with a back button', <ScreenHeader title="x" back={{ defaultHref: '/', text: 'Categories' }} />, ['«Back to Categories»', '«Menu»']],
     ['title bar without text on its back button', <ScreenHeader title="x" back={{ defaultHref: '/' }} />, ['«Back»', '«Menu»']],
     ['help footer', <HelpFooter onHelp={() => {}} />, ['«Help»']],
-    ['window frame', <ModalFrame title="x" onClose={() => {}}>body</ModalFrame>, ['«Close»']],
+    [
+      'window frame',
+      <ModalFrame title="x" onClose={() => {}}>
+        body
+      </ModalFrame>,
+      ['«Close»'],
+    ],
   ])('%s', (_name, node, labels) => {
     expect(labelsIn(inEdition(node)).filter((label) => label?.startsWith('«'))).toEqual(labels);
   });

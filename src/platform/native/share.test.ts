@@ -81,9 +81,27 @@ describe('native share', () => {
   describe('failures reject with a readable message and open nothing further', () => {
     it.each<[string, FakeOptions, Run, string, string[]]>([
       ['general: the sheet was dismissed', { shareFails: true }, (s) => s.general(TEXT), 'Share canceled', ['share:']],
-      ['facebook: the clipboard refused', { clipboardFails: true }, (s) => s.facebookWithPasteHint(TEXT, HINT), 'Could not copy the text for Facebook', ['copy:']],
-      ['facebook: nothing took the sharer address', { opened: false }, (s) => s.facebookWithPasteHint(TEXT, HINT), 'Could not open Facebook', ['copy:', 'hint:', 'open:']],
-      ['facebook: the launcher failed', { opened: 'throws' }, (s) => s.facebookWithPasteHint(TEXT, HINT), 'Could not open Facebook', ['copy:', 'hint:', 'open:']],
+      [
+        'facebook: the clipboard refused',
+        { clipboardFails: true },
+        (s) => s.facebookWithPasteHint(TEXT, HINT),
+        'Could not copy the text for Facebook',
+        ['copy:'],
+      ],
+      [
+        'facebook: nothing took the sharer address',
+        { opened: false },
+        (s) => s.facebookWithPasteHint(TEXT, HINT),
+        'Could not open Facebook',
+        ['copy:', 'hint:', 'open:'],
+      ],
+      [
+        'facebook: the launcher failed',
+        { opened: 'throws' },
+        (s) => s.facebookWithPasteHint(TEXT, HINT),
+        'Could not open Facebook',
+        ['copy:', 'hint:', 'open:'],
+      ],
       ['twitter: nothing took the intent address', { opened: false }, (s) => s.twitter(TEXT), 'Could not open Twitter', ['open:']],
       ['twitter: the launcher failed', { opened: 'throws' }, (s) => s.twitter(TEXT), 'Could not open Twitter', ['open:']],
       ['email: no app handles mailto', { canOpen: false }, (s) => s.email(TEXT), 'Could not open the email app', ['canOpen:']],

@@ -15,11 +15,7 @@ export interface NativeSharePlugins {
   platform: 'ios' | 'android';
 }
 
-export function createNativeShare(
-  plugins: NativeSharePlugins,
-  shareLink: string,
-  texts: UiTexts['shareErrors'] = englishTexts.shareErrors,
-): SharePort {
+export function createNativeShare(plugins: NativeSharePlugins, shareLink: string, texts: UiTexts['shareErrors'] = englishTexts.shareErrors): SharePort {
   const { share, appLauncher, clipboard } = plugins;
 
   /** Hands an address to the system; an address nothing took counts as a failure. */

@@ -15,18 +15,18 @@ export const ionicActionSheet: ActionSheetPort = {
     void import('./overlayElements')
       .then((overlays) =>
         overlays.createActionSheet({
-        header: options.header,
-        cssClass: 'share-sheet',
-        buttons: [
-          ...options.buttons.map((text, index) => ({
-            text,
-            cssClass: 'share-sheet-button',
-            handler: () => {
-              options.onChoose(index);
-            },
-          })),
-          { text: options.cancelText, role: 'cancel' },
-        ],
+          header: options.header,
+          cssClass: 'share-sheet',
+          buttons: [
+            ...options.buttons.map((text, index) => ({
+              text,
+              cssClass: 'share-sheet-button',
+              handler: () => {
+                options.onChoose(index);
+              },
+            })),
+            { text: options.cancelText, role: 'cancel' },
+          ],
         }),
       )
       .then(async (created) => {

@@ -15,7 +15,12 @@ describe('localStorage as the key-value store', () => {
   });
 
   it('rejects, instead of throwing, when the browser refuses', async () => {
-    const full = { getItem: () => null, setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } } as unknown as Storage;
+    const full = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    } as unknown as Storage;
     const denied = () => {
       throw new DOMException('denied', 'SecurityError');
     };

@@ -30,8 +30,7 @@ function fakeEnv(overrides: Partial<WebShareEnv> = {}) {
     isIOS: () => false,
     ...overrides,
   };
-  const opened = (kind: 'window' | 'scheme') =>
-    log.filter((entry) => entry.startsWith(`${kind}:`)).map((entry) => entry.slice(kind.length + 1));
+  const opened = (kind: 'window' | 'scheme') => log.filter((entry) => entry.startsWith(`${kind}:`)).map((entry) => entry.slice(kind.length + 1));
   return { env, log, shared, opened };
 }
 
@@ -89,11 +88,7 @@ describe('web share', () => {
       const fake = fakeEnv();
       await createWebShare(fake.env, LINK).twitter(TEXT);
       const url = new URL(fake.opened('window')[0] ?? '');
-      expect([url.origin + url.pathname, url.searchParams.get('text'), url.hash]).toEqual([
-        'https://twitter.com/intent/tweet',
-        TEXT,
-        '',
-      ]);
+      expect([url.origin + url.pathname, url.searchParams.get('text'), url.hash]).toEqual(['https://twitter.com/intent/tweet', TEXT, '']);
     });
   });
 
@@ -140,11 +135,7 @@ describe('web share', () => {
 
     it.each<[string, Partial<WebShareEnv>, string[]]>([
       ['there is no clipboard', { writeClipboard: undefined }, []],
-      [
-        'the clipboard refuses',
-        { writeClipboard: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) },
-        [],
-      ],
+      ['the clipboard refuses', { writeClipboard: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) }, []],
       ['the window is blocked', { openWindow: () => false }, ['hint:Paste it dude!']],
     ])('rejects with a readable message when %s', async (_what, overrides, steps) => {
       const fake = fakeEnv(overrides);

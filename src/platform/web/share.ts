@@ -18,11 +18,7 @@ export interface WebShareEnv {
   isIOS: () => boolean;
 }
 
-export function createWebShare(
-  env: WebShareEnv = browserEnv(),
-  shareLink: string,
-  texts: UiTexts['shareErrors'] = englishTexts.shareErrors,
-): SharePort {
+export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: string, texts: UiTexts['shareErrors'] = englishTexts.shareErrors): SharePort {
   return {
     async general(message) {
       if (!env.navigatorShare) throw new Error(texts.unavailable);

@@ -18,8 +18,14 @@ interface Props {
 type Direction = 'next' | 'prev' | 'none';
 
 const SLIDE: Record<Exclude<Direction, 'none'>, Keyframe[]> = {
-  next: [{ transform: 'translateX(24px)', opacity: 0.3 }, { transform: 'none', opacity: 1 }],
-  prev: [{ transform: 'translateX(-24px)', opacity: 0.3 }, { transform: 'none', opacity: 1 }],
+  next: [
+    { transform: 'translateX(24px)', opacity: 0.3 },
+    { transform: 'none', opacity: 1 },
+  ],
+  prev: [
+    { transform: 'translateX(-24px)', opacity: 0.3 },
+    { transform: 'none', opacity: 1 },
+  ],
 };
 
 /** The card itself; the only part redrawn when the cursor or the marks change. */
@@ -69,12 +75,8 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
         <div className="idea-card-band idea-card-label">
           <span className="label-line">{ctrl ? ctrl.labelLineOf(ctrl.curCardId ?? NO_CARD) : ''}</span>
           <span className="badge">
-            {ctrl?.buttonstyle.includes('like-color') && (
-              <Icon icon={heart} className="like-color" role="img" aria-label={labels.favoriteBadge} />
-            )}
-            {ctrl?.buttonstyle.includes('dislike-color') && (
-              <Icon icon={thumbsDown} className="dislike-color" role="img" aria-label={labels.dislikedBadge} />
-            )}
+            {ctrl?.buttonstyle.includes('like-color') && <Icon icon={heart} className="like-color" role="img" aria-label={labels.favoriteBadge} />}
+            {ctrl?.buttonstyle.includes('dislike-color') && <Icon icon={thumbsDown} className="dislike-color" role="img" aria-label={labels.dislikedBadge} />}
           </span>
         </div>
       </article>

@@ -44,8 +44,7 @@ describe('AboutContent', () => {
     it('states the total in the introduction and the per-category number in the organisation section', () => {
       const { container } = renderAbout(12, 3);
       const sections = Array.from(container.querySelectorAll('section'));
-      const sectionOf = (text: string) =>
-        sections.find((section) => Array.from(section.querySelectorAll('b')).some((b) => b.textContent === text));
+      const sectionOf = (text: string) => sections.find((section) => Array.from(section.querySelectorAll('b')).some((b) => b.textContent === text));
       expect(sectionOf('12')).toBe(sections[0]);
       expect(within(sectionOf('3')!).getByRole('heading', { level: 2 }).textContent).toBe('How the app is organized');
     });
@@ -70,7 +69,11 @@ describe('AboutContent', () => {
     renderAbout();
     const names = ['Building my vocabulary', 'Navigating my space', 'Caring for myself', 'Experiencing my world'];
     const categorySection = screen.getByRole('heading', { level: 2, name: 'The four categories' }).closest('section')!;
-    expect(within(categorySection).getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(names);
+    expect(
+      within(categorySection)
+        .getAllByRole('heading', { level: 3 })
+        .map((h) => h.textContent),
+    ).toEqual(names);
     const icons = within(categorySection).getAllByRole('img');
     expect(icons.map((img) => img.getAttribute('alt'))).toEqual(names.map((name) => `${name} icon`));
     const sources = icons.map((img) => img.getAttribute('src') ?? '');
@@ -115,7 +118,11 @@ describe('AboutContent', () => {
       expect(within(strands).getAllByRole('link')).toEqual([within(lastStrand).getByRole('link')]);
       const authors = screen.getByRole('heading', { level: 2, name: 'About the authors' }).closest('section')!;
       const firstParagraph = authors.querySelector('p')!;
-      expect(within(firstParagraph).getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual([settings.siteUrl, settings.blogUrl]);
+      expect(
+        within(firstParagraph)
+          .getAllByRole('link')
+          .map((a) => a.getAttribute('href')),
+      ).toEqual([settings.siteUrl, settings.blogUrl]);
     });
 
     it('gives each follow line its own icon link at the end', () => {

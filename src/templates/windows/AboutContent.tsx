@@ -50,8 +50,7 @@ const categories: Category[] = [
   {
     name: 'Building my vocabulary',
     icon: bmv,
-    description:
-      'Words for feelings, needs and body signals, and for the strategies themselves: wait, calm, gentle, stop, ready.',
+    description: 'Words for feelings, needs and body signals, and for the strategies themselves: wait, calm, gentle, stop, ready.',
     rationale: [
       'Naming a feeling is often the first step in managing it; a word gives a big feeling edges.',
       'Words for needs (“I need a break”, “I need help”) let children be heard without crying, grabbing or hitting.',
@@ -62,8 +61,7 @@ const categories: Category[] = [
   {
     name: 'Navigating my space',
     icon: nms,
-    description:
-      'The body in space: personal space, moving slowly or fast on purpose, stopping, lining up and moving between activities.',
+    description: 'The body in space: personal space, moving slowly or fast on purpose, stopping, lining up and moving between activities.',
     rationale: [
       'For young children, self-control starts in the body: stopping on a signal is practice in stopping an impulse.',
       'Moving slowly or quickly on purpose shows children they can choose their pace.',
@@ -74,8 +72,7 @@ const categories: Category[] = [
   {
     name: 'Caring for myself',
     icon: cfm,
-    description:
-      'Noticing tiredness, hunger, worry or too much noise; asking for help; calming routines; rest; and looking after one’s own things.',
+    description: 'Noticing tiredness, hunger, worry or too much noise; asking for help; calming routines; rest; and looking after one’s own things.',
     rationale: [
       'Noticing what their body needs, and saying so, lets children take part in their own care.',
       'Asking for help is a strategy, not a failure; the cards make it ordinary and welcome.',
@@ -86,8 +83,7 @@ const categories: Category[] = [
   {
     name: 'Experiencing my world',
     icon: emw,
-    description:
-      'The senses, nature, weather, sounds, other people’s feelings, change and surprise, and plain curiosity.',
+    description: 'The senses, nature, weather, sounds, other people’s feelings, change and surprise, and plain curiosity.',
     rationale: [
       'Listening, looking and touching, in nature and in every kind of weather, slow children down and turn their attention outward.',
       'Noticing how someone else feels is the beginning of empathy and of getting along in a group.',
@@ -165,74 +161,70 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
       <section className="about-section">
         <h2>{productName} — Preschool Edition</h2>
         <p>
-          Picture a preschool room in the middle of the morning. Two children want the same red truck. A third is
-          watching a tall tower of blocks wobble. Someone is tired of waiting for the slide, and someone else has spotted
-          rain on the window and wants everyone to see, right now. In moments like these, children are learning one of
-          the most important skills of early childhood.
+          Picture a preschool room in the middle of the morning. Two children want the same red truck. A third is watching a tall tower of blocks wobble.
+          Someone is tired of waiting for the slide, and someone else has spotted rain on the window and wants everyone to see, right now. In moments like
+          these, children are learning one of the most important skills of early childhood.
         </p>
         <p>
-          <i>Self-regulation</i> is the growing ability to notice what is happening in one’s body and feelings, and to
-          choose what to do next: to wait, to stop, to calm down, to ask for help, to try again. It is not about being
-          quiet or obedient; it is the ground on which friendships and learning grow. Children build it little by little,
-          through thousands of everyday moments with caring adults who show them how.
+          <i>Self-regulation</i> is the growing ability to notice what is happening in one’s body and feelings, and to choose what to do next: to wait, to stop,
+          to calm down, to ask for help, to try again. It is not about being quiet or obedient; it is the ground on which friendships and learning grow.
+          Children build it little by little, through thousands of everyday moments with caring adults who show them how.
         </p>
         <p>
-          {productName} gives you <b>{cardsCount}</b> short ideas for those moments. Each is a card you can glance at and say aloud: a question, something to try together, or your own thinking spoken aloud. Most need nothing but you; a few use what is already in the room, such as a book, a coat hook or a window.
+          {productName} gives you <b>{cardsCount}</b> short ideas for those moments. Each is a card you can glance at and say aloud: a question, something to
+          try together, or your own thinking spoken aloud. Most need nothing but you; a few use what is already in the room, such as a book, a coat hook or a
+          window.
         </p>
       </section>
 
       <section className="about-section">
         <h2>Acknowledgments</h2>
         <p>
-          We wrote the cards ourselves, drawing on our years with young children. The whole set was then reviewed card by
-          card by readers with experience in early childhood and in editing, who read each one as a teacher would say it
-          and checked it against the levels described below; the cards that did not work were rewritten. The cards have
-          not been tried one by one in a study with children. If a card does not work for the children you know, trust
-          your judgment, and tell us.
+          We wrote the cards ourselves, drawing on our years with young children. The whole set was then reviewed card by card by readers with experience in
+          early childhood and in editing, who read each one as a teacher would say it and checked it against the levels described below; the cards that did not
+          work were rewritten. The cards have not been tried one by one in a study with children. If a card does not work for the children you know, trust your
+          judgment, and tell us.
         </p>
       </section>
 
       <section className="about-section">
         <h2>How the app is organized</h2>
         <p>
-          The ideas are arranged in three levels that follow children’s development from 24 to 60 months. The ages are a guide, not a rule: start where the child is and move up or down freely.
+          The ideas are arranged in three levels that follow children’s development from 24 to 60 months. The ages are a guide, not a rule: start where the
+          child is and move up or down freely.
         </p>
         <p className="about-indent">
-          <i>Level 1</i> (about 24–36 months): one step at a time, in the here and now. Ideas name a few basic feelings
-          (happy, sad, mad, scared), use big and simple movements, and practice waiting a few seconds with an adult
-          close by.
+          <i>Level 1</i> (about 24–36 months): one step at a time, in the here and now. Ideas name a few basic feelings (happy, sad, mad, scared), use big and
+          simple movements, and practice waiting a few seconds with an adult close by.
         </p>
         <p className="about-indent">
-          <i>Level 2</i> (about 36–48 months): ideas with two steps and more feeling words, such as frustrated, proud,
-          worried and calm. Children practice taking turns, using words instead of hands, and simple calming tools like
-          slow breathing, counting and squeezing their hands.
+          <i>Level 2</i> (about 36–48 months): ideas with two steps and more feeling words, such as frustrated, proud, worried and calm. Children practice
+          taking turns, using words instead of hands, and simple calming tools like slow breathing, counting and squeezing their hands.
         </p>
         <p className="about-indent">
-          <i>Level 3</i> (about 48–60 months): making a plan and remembering it, waiting longer, imagining how someone
-          else feels, choosing between strategies to solve small problems, and talking about why.
+          <i>Level 3</i> (about 48–60 months): making a plan and remembering it, waiting longer, imagining how someone else feels, choosing between strategies
+          to solve small problems, and talking about why.
         </p>
         <p>
-          The ideas suit center- and school-based programs, and many work at home too. Some are for a group and some
-          for one child; a few need the outdoors, a window or something to hold, such as a book. Pick the cards that fit
-          your room and your day.
+          The ideas suit center- and school-based programs, and many work at home too. Some are for a group and some for one child; a few need the outdoors, a
+          window or something to hold, such as a book. Pick the cards that fit your room and your day.
         </p>
         <p>
-          The ideas are grouped into four categories, with about <b>{cardsInLevelsCount}</b> cards in each category,
-          spread across the three levels.
+          The ideas are grouped into four categories, with about <b>{cardsInLevelsCount}</b> cards in each category, spread across the three levels.
         </p>
         <p>Three examples of what you will find:</p>
         <ul className="about-list">
           <li>
-            <i className="about-example">Ask, “What does frustrated feel like in your body?”</i> — invites a child to
-            stop and notice their body signals, often the first step toward managing a feeling.
+            <i className="about-example">Ask, “What does frustrated feel like in your body?”</i> — invites a child to stop and notice their body signals, often
+            the first step toward managing a feeling.
           </li>
           <li>
-            <i className="about-example">Let’s stop, take one breath, then move to the next place.</i> — turns a
-            transition into a short pause you take together, so the change of activity starts calmly.
+            <i className="about-example">Let’s stop, take one breath, then move to the next place.</i> — turns a transition into a short pause you take
+            together, so the change of activity starts calmly.
           </li>
           <li>
-            <i className="about-example">Say, “I feel frustrated. I will count to five and try again.”</i> — shows a
-            grown-up naming a feeling and choosing what to do, in words children can borrow for themselves.
+            <i className="about-example">Say, “I feel frustrated. I will count to five and try again.”</i> — shows a grown-up naming a feeling and choosing what
+            to do, in words children can borrow for themselves.
           </li>
         </ul>
       </section>
@@ -242,25 +234,20 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
         <p>Change any card to fit the child in front of you.</p>
         <ul className="about-list">
           <li>
-            Moving: “move slowly” and “come to the door” mean whatever way the child moves, walking, rolling a
-            wheelchair or steering a walker. A child can freeze a hand, their head or the whole body.
+            Moving: “move slowly” and “come to the door” mean whatever way the child moves, walking, rolling a wheelchair or steering a walker. A child can
+            freeze a hand, their head or the whole body.
           </li>
           <li>
-            Signing and other ways of talking: take a sign, a gesture, a picture or a point as a full answer, and sign
-            the key word (stop, wait, help, calm) as you say it.
+            Signing and other ways of talking: take a sign, a gesture, a picture or a point as a full answer, and sign the key word (stop, wait, help, calm) as
+            you say it.
           </li>
+          <li>Seeing differently: say what you are pointing at, and swap looking for listening, touching or smelling.</li>
           <li>
-            Seeing differently: say what you are pointing at, and swap looking for listening, touching or smelling.
-          </li>
-          <li>
-            Hearing differently: face the child, show the idea with signs or gestures, and swap listening for looking
-            or for feeling a beat, such as a drum on the floor.
+            Hearing differently: face the child, show the idea with signs or gestures, and swap listening for looking or for feeling a beat, such as a drum on
+            the floor.
           </li>
         </ul>
-        <p>
-          The levels are a guide, not a test. A child may use Level 3 words and need Level 1 support on the same day;
-          there is nothing to pass or fail.
-        </p>
+        <p>The levels are a guide, not a test. A child may use Level 3 words and need Level 1 support on the same day; there is nothing to pass or fail.</p>
       </section>
 
       <section className="about-section">
@@ -286,15 +273,16 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
         <p>The three kinds of card follow three ways of teaching that adults already use, each well described in child development:</p>
         <ul className="about-list">
           <li>
-            <i>Self-talk</i> (“Say, …”): you think aloud, showing how a grown-up notices a feeling and chooses what to
-            do. Children often take up such words and, in time, may use them quietly to steer themselves.
+            <i>Self-talk</i> (“Say, …”): you think aloud, showing how a grown-up notices a feeling and chooses what to do. Children often take up such words
+            and, in time, may use them quietly to steer themselves.
           </li>
           <li>
-            <i>Directives</i>: short, positive steps to do at once, many beginning “Let’s” so that you do them together. They say what to do, not what not to do.
+            <i>Directives</i>: short, positive steps to do at once, many beginning “Let’s” so that you do them together. They say what to do, not what not to
+            do.
           </li>
           <li>
-            <i>Questions</i> (“Ask, …”): open questions that help children notice and name their body, their feelings
-            and their choices, rather than quizzes with one right answer.
+            <i>Questions</i> (“Ask, …”): open questions that help children notice and name their body, their feelings and their choices, rather than quizzes
+            with one right answer.
           </li>
         </ul>
         <p>Behind these strategies lie four strands of research in child development.</p>
@@ -323,9 +311,9 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
       <section className="about-section">
         <h2>About the authors</h2>
         <p>
-          {productName} was written by an early-childhood teacher and a developmental psychologist with many years of work alongside young children and their families. One has taught in preschool and
-          kindergarten classrooms and trained new teachers; the other studies how children learn to manage their feelings and
-          behavior. You can read more about our work on{' '}
+          {productName} was written by an early-childhood teacher and a developmental psychologist with many years of work alongside young children and their
+          families. One has taught in preschool and kindergarten classrooms and trained new teachers; the other studies how children learn to manage their
+          feelings and behavior. You can read more about our work on{' '}
           <Link address={siteUrl} openLink={openLink}>
             our website
           </Link>{' '}
@@ -336,7 +324,8 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
           .
         </p>
         <p>
-          We made this app because busy educators kept asking us: “I know self-regulation matters, but what do I actually say in the moment?” We hope these cards give you those words, and that you and the children enjoy them.
+          We made this app because busy educators kept asking us: “I know self-regulation matters, but what do I actually say in the moment?” We hope these
+          cards give you those words, and that you and the children enjoy them.
         </p>
       </section>
 

@@ -12,7 +12,12 @@ interface Props {
 export function MessageLayout({ titleWindow, messageBody, messageColor, onClose }: Props) {
   const { buttons } = useTexts();
   return (
-    <div className={`message-window-body message-${messageColor || 'plain'}`} role="alertdialog" aria-labelledby="message-title" aria-describedby="message-body">
+    <div
+      className={`message-window-body message-${messageColor || 'plain'}`}
+      role="alertdialog"
+      aria-labelledby="message-title"
+      aria-describedby="message-body"
+    >
       <h2 id="message-title">{titleWindow}</h2>
       <p id="message-body">{messageBody}</p>
       <IonButton expand="block" onClick={onClose}>
