@@ -398,6 +398,24 @@ function spotsOnShow(page: Page): Promise<{ spots: Spot[]; onCard: boolean; cove
   }, TARGETS);
 }
 
+/**
+ * Waits until the screen just entered shows its card, or a window covers it (an empty deck's message), so
+ * the next step acts on it rather than on a screen whose code is still on its way.
+ */
+async function untilScreenSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const pages = document.querySelectorAll('#menuContent > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+        const active = pages[pages.length - 1];
+        return !!active?.querySelector('.idea-card') || document.querySelector('ion-modal.show-modal, ion-action-sheet, ion-alert') !== null;
+      },
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+}
+
 test.describe('rapid input', () => {
   const phases = [
     { name: 'card screen', home: (random: () => number) => `#/app/cards/${1 + Math.floor(random() * 12)}` },
@@ -427,6 +445,7 @@ test.describe('rapid input', () => {
 
     for (const phase of phases) {
       await page.evaluate((h) => (window.location.hash = h), phase.home(random));
+      await untilScreenSettled(page);
       for (let i = 0; i < 250; i++) {
         if (i % 50 === 49) await expectStoredMarksValid(page);
         const { spots, onCard, covered } = await spotsOnShow(page);
@@ -436,6 +455,7 @@ test.describe('rapid input', () => {
           const home = phase.name === 'favourites screen' && favourites.length === 0 ? phases[0]!.home(random) : phase.home(random);
           log.push(`home ${home}`);
           await page.evaluate((h) => (window.location.hash = h), home);
+          await untilScreenSettled(page);
           continue;
         }
         const kinds = TARGETS.filter(({ kind }) => spots.some((spot) => spot.kind === kind));
