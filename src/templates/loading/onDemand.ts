@@ -1,6 +1,6 @@
-import { createElement, useEffect, useSyncExternalStore } from 'react';
+import { createElement, useEffect } from 'react';
 import type { ComponentType } from 'react';
-import { retryUrl } from './retryUrl';
+import { onDemandCode } from './onDemandCode';
 
 type PartModule<P> = { default: ComponentType<P> };
 const importFresh = <P>(url: string) => import(/* @vite-ignore */ url) as Promise<PartModule<P>>;
@@ -21,39 +21,17 @@ export interface OnDemandPart<P> {
  * a fallback in between.
  */
 export function onDemand<P extends object>(load: () => Promise<PartModule<P>>, reload: (url: string) => Promise<PartModule<P>> = importFresh): OnDemandPart<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-  let failures = 0;
-  let failedUrl: string | undefined;
-  const waiting = new Set<() => void>();
-  const attempt = () => (failedUrl ? reload(failedUrl) : load());
-  const preload = () =>
-    (pending ??= attempt().then(
-      (module) => {
-        loaded = module.default;
-        for (const arrived of waiting) arrived();
-      },
-      (error: unknown) => {
-        pending = undefined;
-        failures += 1;
-        failedUrl = retryUrl(error, failures) ?? failedUrl;
-        throw error;
-      },
-    ));
-  const subscribe = (arrived: () => void) => {
-    waiting.add(arrived);
-    return () => void waiting.delete(arrived);
-  };
-  const current = () => loaded;
+  const code = onDemandCode(load, (module) => module.default, reload);
 
   function Part(props: P) {
     // Subscribed as an external store, the part also shows code that came between its drawing and its
     // effects (effects may run only after the browser has painted), which a check in an effect would miss.
-    const code = useSyncExternalStore(subscribe, current, current);
+    const loaded = code.use();
     useEffect(() => {
-      if (!loaded) preload().catch(() => undefined);
+      // Once the code is here this settles at once; after a failed fetch it tries again.
+      code.preload().catch(() => undefined);
     }, []);
-    return code ? createElement(code, props) : null;
+    return loaded ? createElement(loaded, props) : null;
   }
-  return { Part, preload };
+  return { Part, preload: code.preload };
 }

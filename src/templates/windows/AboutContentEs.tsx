@@ -1,5 +1,3 @@
-import type { MouseEvent, ReactNode } from 'react';
-
 import { logoInstagram, logoLinkedin, logoPinterest, logoTwitter } from './followIcons';
 import { settings } from '../../config/settings';
 import bmv from '../../img/bmv.png';
@@ -8,35 +6,8 @@ import cfm from '../../img/cfm.png';
 import emw from '../../img/emw.png';
 import './content.css';
 import { Icon } from '../parts/Icon';
-import type { AboutContentProps } from './AboutContent';
-
-interface LinkProps {
-  address: string;
-  openLink: (address: string) => void;
-  label?: string;
-  className?: string;
-  children: ReactNode;
-}
-
-/** An outward link that never navigates the app's own web view: the address goes to openLink instead. */
-function Link({ address, openLink, label, className, children }: LinkProps) {
-  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
-    event.preventDefault();
-    openLink(address);
-  };
-  return (
-    <a href={address} rel="noopener noreferrer" aria-label={label} className={className} onClick={onClick}>
-      {children}
-    </a>
-  );
-}
-
-interface Category {
-  name: string;
-  icon: string;
-  description: string;
-  rationale: string[];
-}
+import { Link } from './aboutParts';
+import type { AboutContentProps, Category } from './aboutParts';
 
 const categories: Category[] = [
   {

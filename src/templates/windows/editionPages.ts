@@ -1,6 +1,6 @@
 import { onDemand } from '../loading/onDemand';
 import type { OnDemandPart } from '../loading/onDemand';
-import type { AboutContentProps } from './AboutContent';
+import type { AboutContentProps } from './aboutParts';
 
 /** The long pages of one edition, each fetched when its window first opens. */
 export interface EditionPages {
