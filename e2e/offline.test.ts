@@ -179,6 +179,21 @@ test.describe('offline use', () => {
         let state: DocumentVisibilityState = 'visible';
         Date.now = () => realNow() + shift;
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        // The app starts watching (a visibility listener) once its worker is registered, which may come
+        // after the page is already controlled by the worker of the first visit.
+        const marks = window as unknown as { watching: boolean };
+        marks.watching = false;
+        let registering = false;
+        const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+        navigator.serviceWorker.register = (...args: Parameters<ServiceWorkerContainer['register']>) => {
+          registering = true;
+          return register(...args);
+        };
+        const listen = document.addEventListener.bind(document);
+        document.addEventListener = ((type: string, ...rest: [EventListenerOrEventListenerObject, (boolean | AddEventListenerOptions)?]) => {
+          if (type === 'visibilitychange' && registering) marks.watching = true;
+          listen(type, ...rest);
+        }) as typeof document.addEventListener;
         Object.assign(window, {
           looks,
           away(ms: number) {
@@ -202,6 +217,7 @@ test.describe('offline use', () => {
       await page.evaluate((marks) => Object.entries(marks).forEach(([key, value]) => localStorage.setItem(key, value)), MARKS);
       await page.reload();
       await untilControlled(page);
+      await page.waitForFunction(() => (window as unknown as { watching: boolean }).watching);
       await page.evaluate(() => (document.documentElement.dataset.session = 'running'));
       site.release();
 
