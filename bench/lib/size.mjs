@@ -1,6 +1,7 @@
-// Bytes of the initial load: the scripts and style sheets index.html names directly, and its module preloads.
+// Bytes of the initial load: the style sheets index.html names, and the start-up script: the scripts it names
+// and preloads, what they import, and what the entry fetches as it starts.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Each attribute of one tag, lower-cased names. */
@@ -8,6 +9,32 @@ function attributes(tag) {
   const found = {};
   for (const m of tag.matchAll(/([a-zA-Z-:]+)\s*(?:=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g)) {
     found[m[1].toLowerCase()] = m[2] ?? m[3] ?? m[4] ?? '';
+  }
+  return found;
+}
+
+const STATIC_IMPORT = /\bimport\s*(?:[\w$*{}\s,]+from\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]\s*\)/g;
+
+/**
+ * The start-up script: the entry index.html names, what it imports, and what the entry itself fetches
+ * with import() as it starts (it loads the app in steps), each with everything those import statically.
+ * Chunks fetched by other chunks (the parts loaded on first use) are not counted.
+ */
+function startupScripts(dist, entries) {
+  const found = [];
+  const seen = new Set();
+  const add = (file, how) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    found.push({ file, kind: 'js', how });
+    const code = readFileSync(join(dist, file), 'utf8');
+    for (const m of code.matchAll(STATIC_IMPORT)) add(join(dirname(file), m[1]), 'imported');
+  };
+  for (const entry of entries) {
+    add(entry.file, entry.how);
+    const code = readFileSync(join(dist, entry.file), 'utf8');
+    for (const m of code.matchAll(DYNAMIC_IMPORT)) add(join(dirname(entry.file), m[1]), 'fetched by the entry at start');
   }
   return found;
 }
@@ -31,7 +58,11 @@ export function initialFiles(dist) {
     if (rel.includes('stylesheet')) add(a.href, 'css', 'stylesheet');
     else if (rel.includes('modulepreload')) add(a.href, 'js', 'modulepreload');
   }
-  return files;
+  const scripts = startupScripts(
+    dist,
+    files.filter((f) => f.kind === 'js'),
+  );
+  return [...scripts, ...files.filter((f) => f.kind === 'css')];
 }
 
 /** Raw and gzip (level 9) bytes of each initial file, and the totals. */

@@ -1,44 +1,33 @@
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
-import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../templates/styles/theme.css';
-import { AppMenuCtrl } from '../controllers/AppMenuCtrl';
-import { App } from './App';
-import { createServices } from './services';
-import { settings } from '../config/settings';
-import { whenPlatformReady } from './platformReady';
-import { installHistoryGuard } from './useForeignHashChanges';
-import { removeBootShellWhenReady } from './removeBootShell';
+import { afterNextPaint, nextTask, warmUpElements } from './startSteps';
 
-setupIonicReact();
-// The kit's React buttons and items register their own element only, not the touch ripple they draw in
-// Android style.
-defineRippleEffect();
-// Before the router starts listening to history.
-installHistoryGuard();
+// The start-up runs in steps, each its own task. Nothing of the app is evaluated before the boot screen
+// has been painted: React, React DOM, the kit and the app arrive as a few chunks, one step at a time.
+
+/** The kit's elements on the first screen, in the order they are drawn. */
+const FIRST_SCREEN_ELEMENTS = ['ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-button', 'ion-content', 'ion-list', 'ion-item', 'ion-footer'];
 
 async function launch(): Promise<void> {
-  const services = await createServices();
+  await afterNextPaint();
+  // React, then React DOM's client (the largest single piece, which cannot be cut), each in a task of its own.
+  await import('react');
+  await nextTask();
+  await import('react-dom/client');
+  await nextTask();
+  (await import('./kit')).setUpKit();
+  await warmUpElements(FIRST_SCREEN_ELEMENTS);
+  const app = await import('./startApp');
+  const services = await app.createServices();
   // The share rotation starts again at every launch; nothing else is written now.
   services.store.setObj('caseId', 0);
-  const shell = new AppMenuCtrl({
-    modals: services.modals,
-    browser: services.browser,
-    appOpener: services.appOpener,
-    platform: services.platform,
-    addresses: settings,
-    catalog: services.catalog,
-  });
+  await nextTask();
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(<App services={services} shell={shell} />);
-  removeBootShellWhenReady();
-  whenPlatformReady(services.device);
-  void import('./registerServiceWorker').then(({ registerServiceWorker }) => registerServiceWorker());
+  app.startApp(services, root);
 }
 
 void launch();

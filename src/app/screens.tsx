@@ -4,7 +4,7 @@ import { useLocation, useParams } from 'react-router-dom';
 import type { CardsCtrl } from '../controllers/CardsCtrl';
 import { CategoryLevelsCtrl } from '../controllers/CategoryLevelsCtrl';
 import { LevelsCtrl } from '../controllers/LevelsCtrl';
-import { categoryOfDeck } from '../data-cards';
+import { categoryOfDeck } from '../data-cards/decks';
 import type { NavigatorPort } from '../platform/ports';
 import { CardLayout } from '../templates/screens/CardLayout';
 import { LevelLayout } from '../templates/screens/LevelLayout';

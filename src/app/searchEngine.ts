@@ -1,3 +1,4 @@
+import { cardTableReady } from '../templates/loading/cardTableCode';
 import type { SearchEngine } from '../controllers/cardSearch';
 import type { SearchCtrl } from '../controllers/SearchCtrl';
 import type { Edition } from './editions/edition';
@@ -9,7 +10,7 @@ export interface SearchParts {
 
 // The search screen's controller, its index and the index's library are fetched on first use (or once
 // the app is idle), not at start-up.
-const fetchCode = () => Promise.all([import('../controllers/SearchCtrl'), import('../controllers/cardSearch')]);
+const fetchCode = () => Promise.all([import('../controllers/SearchCtrl'), import('../controllers/cardSearch'), cardTableReady()]);
 
 let pending: ReturnType<typeof fetchCode> | undefined;
 

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cardCountOf } from '../data-cards/counts';
 import type { KeyValuePort, PlatformAdapters } from '../platform/ports';
 
 // The phone shells' adapters, replaced by an in-memory store that records which shell asked for it.
@@ -75,7 +76,8 @@ describe('the edition chosen at start-up', () => {
     const services = await createServices();
     expect(services.languages.edition.language).toBe(language);
     expect(services.texts.titles.categories).toBe(title);
-    expect(services.catalog.data_cards).toHaveLength(141);
+    // The English card table comes later, with the card screens' code; its count is known at once.
+    expect(cardCountOf(services.catalog)).toBe(141);
     await services.store.flush();
     expect(localStorage.getItem('language')).toBe(storedText ?? null);
   });

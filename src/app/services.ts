@@ -1,4 +1,4 @@
-import { catalog as shippedCatalog } from '../data-cards';
+import { CARD_COUNT, SHARE_TEXT_COUNT } from '../data-cards/counts';
 import type { Catalog } from '../data-cards';
 import { platformName } from '../platform/platformName';
 import { ionicActionSheet, ionicAlert } from '../platform/web/ionicOverlays';
@@ -72,7 +72,7 @@ export async function createServices(): Promise<Services> {
   const catalog = liveView(() => edition().catalog);
   // The device plugins' code is fetched inside the phone shells only, from the app's own files.
   const adapters = platform === 'web' ? webAdapters(texts) : (await import('../platform/native/adapters')).nativeAdapters(platform, settings.shareLink, texts);
-  const store = new JsonStore(adapters.keyValue, storeReaders(shippedCatalog.data_cards.length, shippedCatalog.data_share_text.length));
+  const store = new JsonStore(adapters.keyValue, storeReaders(CARD_COUNT, SHARE_TEXT_COUNT));
   await store.load(STORE_KEYS);
   if (platform === 'web') requestPersistentStorage();
   const language = launchLanguage(store.getObj(LANGUAGE_KEY), navigator.languages);

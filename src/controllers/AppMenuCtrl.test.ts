@@ -129,6 +129,5 @@ describe('outward links and counts', () => {
     const { menu } = makeMenu({ catalog: small });
     expect(menu.getCardsCount()).toBe(count);
     expect(menu.getCardsInLevelsCount()).toBe(perCategory);
-    expect(menu.data_cards).toHaveLength(cards);
   });
 });

@@ -1,5 +1,6 @@
-import { catalog as shippedCatalog, getCardsCount, getCardsInLevelsCount } from '../data-cards';
-import type { Card, Catalog } from '../data-cards';
+import { cardCountOf, cardsPerCategoryOf } from '../data-cards/counts';
+import { startCatalog } from '../data-cards/startCatalog';
+import type { Catalog } from '../data-cards';
 import type { AppOpenerPort, BrowserPort, ModalFactoryPort, ModalHandle, PlatformPort } from '../platform/ports';
 import { Observable } from './observable';
 
@@ -27,7 +28,6 @@ export interface Shell {
 
 /** The shell: lives for the whole launch and offers every screen its windows and outward links. */
 export class AppMenuCtrl extends Observable implements Shell {
-  readonly data_cards: readonly Card[];
   modal_about: ModalHandle | undefined;
   modal_levels_help: ModalHandle | undefined;
   modal_message: ModalHandle | undefined;
@@ -38,8 +38,7 @@ export class AppMenuCtrl extends Observable implements Shell {
 
   constructor(private readonly deps: AppMenuDeps) {
     super();
-    this.catalog = deps.catalog ?? shippedCatalog;
-    this.data_cards = this.catalog.data_cards;
+    this.catalog = deps.catalog ?? startCatalog;
     // Each window is stored when its making completes; nothing waits for it.
     void deps.modals.create('about').then((modal) => (this.modal_about = modal));
     void deps.modals.create('levels_help').then((modal) => (this.modal_levels_help = modal));
@@ -88,11 +87,11 @@ export class AppMenuCtrl extends Observable implements Shell {
   }
 
   getCardsCount(): number {
-    return getCardsCount(this.catalog);
+    return cardCountOf(this.catalog);
   }
 
   getCardsInLevelsCount(): number {
-    return getCardsInLevelsCount(this.catalog);
+    return cardsPerCategoryOf(this.catalog);
   }
 
   private windowNamed(nameWindow: string): ModalHandle | undefined {

@@ -1,4 +1,4 @@
-import { catalog as shippedCatalog } from '../data-cards';
+import { startCatalog } from '../data-cards/startCatalog';
 import type { Catalog, CategoryLevel } from '../data-cards';
 import { routeNumber } from './routeNumber';
 
@@ -9,7 +9,7 @@ export class CategoryLevelsCtrl {
 
   constructor(
     categorylistId: string | undefined,
-    private readonly catalog: Catalog = shippedCatalog,
+    private readonly catalog: Catalog = startCatalog,
   ) {
     this.levelId = routeNumber(categorylistId) - 1;
   }

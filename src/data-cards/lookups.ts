@@ -1,4 +1,6 @@
 import { catalog as defaultCatalog } from './catalog';
+import { cardCountOf, cardsPerCategoryOf } from './counts';
+export { categoryOfDeck } from './decks';
 import type { Card, Catalog } from './types';
 
 /** The card cursor's value when no card is on show; it names no card. */
@@ -29,24 +31,13 @@ export function giveTitleLev(id: number, catalog: Catalog = defaultCatalog): str
   return level ? level.title : UNKNOWN;
 }
 
-/** Category number a deck belongs to, or undefined for a deck number that does not exist. */
-export function categoryOfDeck(deck: number, catalog: Catalog = defaultCatalog): number | undefined {
-  for (const levels of catalog.data_category_levels) {
-    const level = levels.find((entry) => entry.id === deck);
-    if (level) return level.categoryId;
-  }
-  return undefined;
-}
-
 export function getCardsCount(catalog: Catalog = defaultCatalog): number {
-  return catalog.data_cards.length;
+  return cardCountOf(catalog);
 }
 
 /** Average number of cards per category, rounded to the nearest whole number (halves round up). */
 export function getCardsInLevelsCount(catalog: Catalog = defaultCatalog): number {
-  const categories = catalog.data_levels.length;
-  if (categories === 0) return 0;
-  return Math.floor(catalog.data_cards.length / categories + 0.5);
+  return cardsPerCategoryOf(catalog);
 }
 
 /** The "Category / Level / Type id" line shown with a card, in the catalog's words; fields that are missing stay empty. */

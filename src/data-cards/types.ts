@@ -37,6 +37,8 @@ export interface Catalog {
   data_levels: readonly CategoryRow[];
   data_category_levels: readonly (readonly CategoryLevel[])[];
   data_cards: readonly Card[];
+  /** The number of cards, for a catalog whose card table is fetched after start-up (its length otherwise). */
+  card_count?: number;
   data_share_text: readonly ShareText[];
   /** The word the label line shows for each card type, when it is not the type's own name. */
   data_card_types?: Readonly<Record<CardType, string>>;

@@ -1,4 +1,4 @@
-import { catalog } from '../../data-cards';
+import { startCatalog } from '../../data-cards/startCatalog';
 import type { Catalog } from '../../data-cards';
 import { englishTexts } from '../../texts';
 import type { Language, UiTexts } from '../../texts';
@@ -17,4 +17,4 @@ export interface Edition {
   readonly moments?: Readonly<Record<string, MomentWords>>;
 }
 
-export const englishEdition: Edition = { language: 'en', texts: englishTexts, catalog };
+export const englishEdition: Edition = { language: 'en', texts: englishTexts, catalog: startCatalog };

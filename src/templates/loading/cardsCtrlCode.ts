@@ -1,9 +1,11 @@
+import { cardTableReady } from './cardTableCode';
 import { onDemandCode } from './onDemandCode';
 
-// The card screens' controller is fetched when a card screen is first entered, or earlier once the app
-// is idle (the shell preloads it): the first screens do not need it.
+// The card screens' controller and the card table are fetched when a card screen is first entered, or
+// earlier once the app is idle (the shell preloads them): the first screens do not need them. The
+// controller is given out only once the table is here too.
 export const cardsCtrlCode = onDemandCode(
-  () => import('../../controllers/CardsCtrl'),
+  () => Promise.all([import('../../controllers/CardsCtrl'), cardTableReady()]).then(([module]) => module),
   (module) => module.CardsCtrl,
 );
 

@@ -1,0 +1,37 @@
+// Helpers of the step-wise start-up: each step runs in a task of its own, so no step holds the main
+// thread for long and a tap on the boot screen is handled between them.
+
+/** Resolves in a new task, after whatever the browser had queued (input, rendering). */
+export const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+
+/** Resolves once the next frame has been produced (or soon anyway where frames are not produced, as in a hidden tab). */
+export const afterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    const fallback = setTimeout(resolve, 100);
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      setTimeout(resolve, 0);
+    });
+  });
+
+/**
+ * Connects one hidden instance of each element, a task apiece, and takes them away again. The first
+ * instance of an element pays for its style sheets and its first render's code; paid here, step by step,
+ * they are not all paid at once in the first screen's render.
+ */
+export async function warmUpElements(tags: readonly string[]): Promise<void> {
+  const box = document.createElement('div');
+  box.hidden = true;
+  box.setAttribute('aria-hidden', 'true');
+  document.body.append(box);
+  for (const tag of tags) {
+    box.append(document.createElement(tag));
+    await nextTask();
+  }
+  box.remove();
+}
