@@ -168,15 +168,7 @@ test.describe('offline use', () => {
       // The page's clock can be moved on, and its visibility set, by the test; the app's own looks for a
       // new version are counted (the browser also looks by itself after a navigation, at times of its choosing).
       await page.addInitScript(() => {
-        const looks = { count: 0, registered: false };
-        // The app registers its worker a little after it shows (its start-up runs in steps); it watches
-        // for the foreground once that registration is done.
-        const register = ServiceWorkerContainer.prototype.register;
-        ServiceWorkerContainer.prototype.register = function (this: ServiceWorkerContainer, ...args: Parameters<typeof register>) {
-          const registering = register.apply(this, args);
-          void registering.then(() => setTimeout(() => (looks.registered = true)));
-          return registering;
-        };
+        const looks = { count: 0 };
         const update = ServiceWorkerRegistration.prototype.update;
         ServiceWorkerRegistration.prototype.update = function (this: ServiceWorkerRegistration) {
           looks.count += 1;
@@ -188,7 +180,7 @@ test.describe('offline use', () => {
         Date.now = () => realNow() + shift;
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
         // The app starts watching (a visibility listener) once its worker is registered, which may come
-        // after the page is already controlled by the worker of the first visit.
+        // after the page is already controlled by the worker of the first visit (the start-up runs in steps).
         const marks = window as unknown as { watching: boolean };
         marks.watching = false;
         let registering = false;
@@ -227,7 +219,6 @@ test.describe('offline use', () => {
       await untilControlled(page);
       await page.waitForFunction(() => (window as unknown as { watching: boolean }).watching);
       await page.evaluate(() => (document.documentElement.dataset.session = 'running'));
-      await page.waitForFunction(() => (window as unknown as { looks: { registered: boolean } }).looks.registered);
       site.release();
 
       await away(10);

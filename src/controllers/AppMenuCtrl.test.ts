@@ -113,6 +113,12 @@ describe('outward links and counts', () => {
     expect(appOpener.opened).toEqual([]);
   });
 
+  it('exposes the card table of its catalog', () => {
+    const { menu } = makeMenu({ catalog });
+    expect(menu.data_cards).toBe(catalog.data_cards);
+    expect(menu.data_cards[50]?.id).toBe(51);
+  });
+
   it('counts the shipped catalog: 141 cards, 35 per category', () => {
     const { menu } = makeMenu();
     expect(menu.getCardsCount()).toBe(141);

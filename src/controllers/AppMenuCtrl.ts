@@ -1,6 +1,6 @@
 import { cardCountOf, cardsPerCategoryOf } from '../data-cards/counts';
 import { startCatalog } from '../data-cards/startCatalog';
-import type { Catalog } from '../data-cards';
+import type { Card, Catalog } from '../data-cards';
 import type { AppOpenerPort, BrowserPort, ModalFactoryPort, ModalHandle, PlatformPort } from '../platform/ports';
 import { Observable } from './observable';
 
@@ -84,6 +84,14 @@ export class AppMenuCtrl extends Observable implements Shell {
     } else if (platform === 'android') {
       this.deps.appOpener.open(`market://details?id=${androidPackage}`);
     }
+  }
+
+  /**
+   * The card table, so that any screen can show a card's text by its id. It travels with the card screens'
+   * code, not the start-up, so it can be read once a card screen's code is here.
+   */
+  get data_cards(): readonly Card[] {
+    return this.catalog.data_cards;
   }
 
   getCardsCount(): number {
