@@ -6,7 +6,7 @@ import '../templates/styles/theme.css';
 import { afterNextPaint, nextTask, warmUpElements } from './startSteps';
 
 // The start-up runs in steps, each its own task. Nothing of the app is evaluated before the boot screen
-// has been painted: React, React DOM, the kit and the app arrive as a few chunks, one step at a time.
+// has been painted: React, React DOM, the kit, the router and the app arrive as a few chunks, one step at a time.
 
 /** The kit's elements on the first screen, in the order they are drawn. */
 const FIRST_SCREEN_ELEMENTS = ['ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-button', 'ion-content', 'ion-list', 'ion-item', 'ion-footer'];
@@ -20,6 +20,8 @@ async function launch(): Promise<void> {
   await nextTask();
   (await import('./kit')).setUpKit();
   await warmUpElements(FIRST_SCREEN_ELEMENTS);
+  await import('./router');
+  await nextTask();
   const app = await import('./startApp');
   const services = await app.createServices();
   // The share rotation starts again at every launch; nothing else is written now.
