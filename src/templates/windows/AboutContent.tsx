@@ -6,8 +6,8 @@ import cfm from '../../img/cfm.png';
 import emw from '../../img/emw.png';
 import './content.css';
 import { Icon } from '../parts/Icon';
-import { Link } from './aboutParts';
-import type { AboutContentProps, Category } from './aboutParts';
+import { CategoryList, Link } from './aboutParts';
+import type { AboutContentProps, Category, Strand } from './aboutParts';
 
 const categories: Category[] = [
   {
@@ -55,12 +55,6 @@ const categories: Category[] = [
     ],
   },
 ];
-
-interface Strand {
-  title: string;
-  summary: string;
-  practices: string[];
-}
 
 const strands: Strand[] = [
   {
@@ -215,20 +209,7 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
 
       <section className="about-section">
         <h2>The four categories</h2>
-        {categories.map((category) => (
-          <div className="about-category" key={category.name}>
-            <img className="about-icon" src={category.icon} width={100} alt={`${category.name} icon`} />
-            <h3>
-              <i>{category.name}</i>
-            </h3>
-            <p>{category.description}</p>
-            <ul className="about-list">
-              {category.rationale.map((point) => (
-                <li key={point}>{point}</li>
-              ))}
-            </ul>
-          </div>
-        ))}
+        <CategoryList categories={categories} iconAlt={(name) => `${name} icon`} />
       </section>
 
       <section className="about-section">

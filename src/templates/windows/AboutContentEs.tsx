@@ -6,8 +6,8 @@ import cfm from '../../img/cfm.png';
 import emw from '../../img/emw.png';
 import './content.css';
 import { Icon } from '../parts/Icon';
-import { Link } from './aboutParts';
-import type { AboutContentProps, Category } from './aboutParts';
+import { CategoryList, Link } from './aboutParts';
+import type { AboutContentProps, Category, Strand } from './aboutParts';
 
 const categories: Category[] = [
   {
@@ -56,12 +56,6 @@ const categories: Category[] = [
     ],
   },
 ];
-
-interface Strand {
-  title: string;
-  summary: string;
-  practices: string[];
-}
 
 const strands: Strand[] = [
   {
@@ -233,20 +227,7 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink }: Abo
 
       <section className="about-section">
         <h2>Las cuatro categorías</h2>
-        {categories.map((category) => (
-          <div className="about-category" key={category.name}>
-            <img className="about-icon" src={category.icon} width={100} alt={`Ícono de ${category.name}`} />
-            <h3>
-              <i>{category.name}</i>
-            </h3>
-            <p>{category.description}</p>
-            <ul className="about-list">
-              {category.rationale.map((point) => (
-                <li key={point}>{point}</li>
-              ))}
-            </ul>
-          </div>
-        ))}
+        <CategoryList categories={categories} iconAlt={(name) => `Ícono de ${name}`} />
       </section>
 
       <section className="about-section">

@@ -18,6 +18,35 @@ export interface Category {
   rationale: string[];
 }
 
+/** One strand of research: what it found, and the everyday practices that follow from it. */
+export interface Strand {
+  title: string;
+  summary: string;
+  practices: string[];
+}
+
+/** The four categories, each with its icon, name in italics, description and bulleted reasons. */
+export function CategoryList({ categories, iconAlt }: { categories: readonly Category[]; iconAlt: (name: string) => string }) {
+  return (
+    <>
+      {categories.map((category) => (
+        <div className="about-category" key={category.name}>
+          <img className="about-icon" src={category.icon} width={100} alt={iconAlt(category.name)} />
+          <h3>
+            <i>{category.name}</i>
+          </h3>
+          <p>{category.description}</p>
+          <ul className="about-list">
+            {category.rationale.map((point) => (
+              <li key={point}>{point}</li>
+            ))}
+          </ul>
+        </div>
+      ))}
+    </>
+  );
+}
+
 interface LinkProps {
   address: string;
   openLink: (address: string) => void;
