@@ -60,7 +60,7 @@ const strands: Strand[] = [
   {
     title: 'Executive function',
     summary:
-      'Developmental psychologists use this name for the thinking skills that let us hold something in mind, hold back a first impulse and switch between rules. They change more between two and five than at almost any other age, and everyday games and routines call on them constantly.',
+      'Developmental psychologists use this name for the thinking skills that let us hold something in mind, hold back a first impulse and switch between rules. They grow quickly between two and five, and everyday games and routines call on them constantly.',
     practices: [
       'Games that start and stop on a signal',
       'Waiting for a short time, then a little longer',
@@ -71,7 +71,7 @@ const strands: Strand[] = [
   {
     title: 'Language and private speech',
     summary:
-      'Young children often talk themselves through a task out loud. Developmental psychologists call this private speech and have long described how, over the preschool years, it moves inward and becomes the silent inner speech that older children and adults use to guide what they do.',
+      'Young children often talk themselves through a task out loud. Developmental psychologists call this private speech and have long described how, over the preschool and early school years, it gradually moves inward and becomes the silent inner speech that older children and adults use to guide what they do.',
     practices: [
       'Naming feelings, needs and body signals as they happen',
       'Thinking aloud while solving everyday problems',
@@ -137,10 +137,9 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
       <section className="about-section">
         <h2>Acknowledgments</h2>
         <p>
-          We wrote the cards ourselves, drawing on our years with young children. The whole set was then reviewed card by card by readers with experience in
-          early childhood and in editing, who read each one as a teacher would say it and checked it against the levels described below; the cards that did not
-          work were rewritten. The cards have not been tried one by one in a study with children. If a card does not work for the children you know, trust your
-          judgment, and tell us.
+          We wrote the cards ourselves, drawing on our years with young children. The whole set was then read again card by card, each one as a teacher would
+          say it, and checked against the levels described below and the rules every card follows; the cards that did not work were rewritten. The cards have
+          not been tried one by one in a study with children. If a card does not work for the children you know, trust your judgment, and tell us.
         </p>
       </section>
 

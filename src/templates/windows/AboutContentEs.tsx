@@ -61,7 +61,7 @@ const strands: Strand[] = [
   {
     title: 'Funciones ejecutivas',
     summary:
-      'La psicología del desarrollo llama así a las habilidades de pensamiento que nos permiten tener algo en mente, frenar un primer impulso y pasar de una regla a otra. Cambian más entre los dos y los cinco años que en casi cualquier otra edad, y los juegos y las rutinas de cada día las ponen en práctica todo el tiempo.',
+      'La psicología del desarrollo llama así a las habilidades de pensamiento que nos permiten tener algo en mente, frenar un primer impulso y pasar de una regla a otra. Crecen con rapidez entre los dos y los cinco años, y los juegos y las rutinas de cada día las ponen en práctica todo el tiempo.',
     practices: [
       'Juegos que empiezan y se detienen con una señal',
       'Esperar un ratito, y luego un poco más',
@@ -72,7 +72,7 @@ const strands: Strand[] = [
   {
     title: 'Lenguaje y habla privada',
     summary:
-      'Es común que niñas y niños pequeños se hablen en voz alta mientras hacen algo. La psicología del desarrollo llama a esto habla privada y describe desde hace mucho cómo, durante los años de preescolar, se va hacia adentro y se convierte en el habla interior silenciosa con la que niños mayores y adultos guían lo que hacen.',
+      'Es común que niñas y niños pequeños se hablen en voz alta mientras hacen algo. La psicología del desarrollo llama a esto habla privada y describe desde hace mucho cómo, durante el preescolar y los primeros años de escuela, poco a poco se va hacia adentro y se convierte en el habla interior silenciosa con la que niños mayores y adultos guían lo que hacen.',
     practices: [
       'Nombrar emociones, necesidades y señales del cuerpo en el momento',
       'Pensar en voz alta al resolver los problemas de cada día',
@@ -150,11 +150,11 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink }: Abo
       <section className="about-section">
         <h2>Agradecimientos</h2>
         <p>
-          Escribimos las tarjetas a partir de nuestros años de trabajo con niñas y niños pequeños. Después, personas con experiencia en primera infancia y en
-          edición revisaron el conjunto en inglés tarjeta por tarjeta: leyeron cada una como la diría una maestra o un maestro y la compararon con los niveles
-          que se describen abajo; las tarjetas que no funcionaban se volvieron a escribir. Esta edición en español no es una traducción palabra por palabra:
-          cada tarjeta se volvió a decir como la diría una educadora de habla hispana, con la misma idea y el mismo nivel. Las tarjetas no se han probado una
-          por una en un estudio con niños. Si una tarjeta no funciona con los niños que conoces, confía en tu criterio y cuéntanos.
+          Escribimos las tarjetas a partir de nuestros años de trabajo con niñas y niños pequeños. Después, el conjunto se volvió a leer tarjeta por tarjeta:
+          cada una como la diría una maestra o un maestro, comparada con los niveles que se describen abajo y con las reglas que sigue cada tarjeta; las
+          tarjetas que no funcionaban se volvieron a escribir. Esta edición en español no es una traducción palabra por palabra: cada tarjeta se volvió a
+          escribir en un español natural para niñas y niños pequeños, con la misma idea y el mismo nivel. Las tarjetas no se han probado una por una en un
+          estudio con niños. Si una tarjeta no funciona con los niños que conoces, confía en tu criterio y cuéntanos.
         </p>
       </section>
 
