@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { bootShell } from './build/bootShell';
 import { pureReactCalls } from './build/pureReactCalls';
 import { unusedElements } from './build/unusedElements';
+import { eagerCommonJs } from './build/eagerCommonJs';
 
 export default defineConfig({
   // Relative asset paths: the build can be served from any folder and from a native web view.
@@ -13,6 +14,7 @@ export default defineConfig({
     unusedElements(),
     pureReactCalls(),
     bootShell(),
+    eagerCommonJs(),
     VitePWA({
       // A new version installs in the background and waits: it takes over at the next launch, once
       // every window of the app has closed. Nothing ever reloads a running app, and the worker only
