@@ -14,7 +14,7 @@ defineCustomElement();
 
 /** The right-hand side menu; every row closes it. */
 export default function SideMenu({ items }: { items: readonly MenuItem[] }) {
-  useEffect(() => menuGate.mounted(), []);
+  useEffect(() => menuGate.mounted(() => menuController.toggle('main')), []);
   const { titles } = useTexts();
   const choose = (item: MenuItem) => {
     void menuController.close('main');

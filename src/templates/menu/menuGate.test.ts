@@ -22,10 +22,23 @@ describe('the side menu gate', () => {
     expect(mount).toHaveBeenCalledTimes(1);
     expect(await settled(request)).toBe(false);
 
-    gate.mounted();
+    const toggle = vi.fn(() => Promise.resolve(true));
+    gate.mounted(toggle);
     expect(await settled(request)).toBe(true);
-    // Later taps go straight through.
+    // Later taps go straight through, to the toggle the mounted menu handed over.
     expect(await settled(gate.request())).toBe(true);
+    expect(await request).toBe(toggle);
+  });
+
+  it('toggles the menu through the mounted menu, however early the tap came', async () => {
+    const { toggleMenu, menuGate } = await import('./menuGate');
+    const toggle = vi.fn(() => Promise.resolve(true));
+    const tap = toggleMenu();
+    expect(toggle).not.toHaveBeenCalled();
+    menuGate.mounted(toggle);
+    await tap;
+    await toggleMenu();
+    expect(toggle).toHaveBeenCalledTimes(2);
   });
 
   it('mounts at once a menu that was asked for before the shell listened', () => {

@@ -1,14 +1,15 @@
-import { menuController } from '@ionic/core/components';
-
 /**
- * The side menu is mounted lazily (its element is not in the start-up script). The toggle asks for it
- * here and opens it as soon as it is on the page; the shell mounts it on the first such request or once
- * the app is idle.
+ * The side menu is mounted lazily: its element and the kit's menu controller (with the menu's animations)
+ * are not in the start-up script. The toggle asks for the menu here and opens it as soon as it is on the
+ * page, through the toggle the mounted menu hands over; the shell mounts it on the first such request or
+ * once the app is idle.
  */
+type Toggle = () => Promise<unknown>;
+
 let wanted = false;
 let onWanted: (() => void) | undefined;
-let markMounted: () => void = () => undefined;
-const mounted = new Promise<void>((resolve) => {
+let markMounted: (toggle: Toggle) => void = () => undefined;
+const mounted = new Promise<Toggle>((resolve) => {
   markMounted = resolve;
 });
 
@@ -21,17 +22,18 @@ export const menuGate = {
       if (onWanted === listener) onWanted = undefined;
     };
   },
-  request(): Promise<void> {
+  /** Resolves with the mounted menu's toggle. */
+  request(): Promise<Toggle> {
     wanted = true;
     onWanted?.();
     return mounted;
   },
-  mounted(): void {
-    markMounted();
+  mounted(toggle: Toggle): void {
+    markMounted(toggle);
   },
 };
 
 export async function toggleMenu(): Promise<void> {
-  await menuGate.request();
-  await menuController.toggle('main');
+  const toggle = await menuGate.request();
+  await toggle();
 }
