@@ -7,6 +7,8 @@ import { useObserved } from '../hooks/useObserved';
 import { useSwipe } from '../hooks/useSwipe';
 import { Icon } from '../parts/Icon';
 import { useTexts } from '../texts';
+import '../styles/card.css';
+import '../styles/marks.css';
 
 interface Props {
   ctrl: CardsCtrl | undefined;

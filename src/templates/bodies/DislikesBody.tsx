@@ -5,6 +5,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { useElementEvent } from '../hooks/useElementEvent';
 import { useTexts } from '../texts';
+import '../styles/dislikes.css';
 
 // The UI kit's checkbox element, used directly: only this screen has checkboxes, and the kit's React
 // wrapper would put the element into the start-up script.

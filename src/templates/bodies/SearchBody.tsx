@@ -6,6 +6,7 @@ import { Icon } from '../parts/Icon';
 import { useObserved } from '../hooks/useObserved';
 import { useTexts } from '../texts';
 import '../styles/search.css';
+import '../styles/marks.css';
 
 interface Props {
   ctrl: SearchCtrl | undefined;

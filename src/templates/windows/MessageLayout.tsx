@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useTexts } from '../texts';
+import '../styles/windows.css';
 
 interface Props {
   titleWindow: string;

@@ -3,6 +3,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } fr
 import { close } from 'ionicons/icons';
 import { Icon } from '../parts/Icon';
 import { useTexts } from '../texts';
+import '../styles/windows.css';
 
 /** Header bar with a title and a close icon, over a scrolling body. */
 export function ModalFrame({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
