@@ -1,11 +1,11 @@
 import MagicString from 'magic-string';
 import type { Plugin } from 'vite';
 
-// The bundler wraps each CommonJS module (React, React DOM, the scheduler) in an arrow function that runs
-// when the module is first required. V8 compiles an arrow lazily: the whole of React DOM's body was parsed
-// again on the main thread at that call, a task of 50 to 65 ms on a slow phone. A parenthesised `function`
-// expression is what V8 takes as "called at once" and compiles with the script, ahead of the call
-// (off the main thread where the script is streamed); the call itself then only runs the module's top level.
+// The bundler wraps each CommonJS module (React, React DOM, the scheduler, the JSX runtime) in an arrow
+// function that runs when the module is first required. V8 compiles an arrow lazily: the whole of React
+// DOM's body was parsed again on the main thread at that call, a task of 50 to 65 ms under a 4× slower CPU.
+// A parenthesised `function` expression is what V8 takes as "called at once" and compiles with the script,
+// ahead of the call; the call itself then only runs the module's top level.
 const ARROW_WRAPPER = /__commonJSMin\(\(\(([\w$]*(?:, ?[\w$]+)*)\) => \{/g;
 
 /** Rewrites each CommonJS wrapper of a chunk as a function expression; the count tells how many were found. */
