@@ -62,7 +62,7 @@ export const moment_lines: Readonly<Record<number, string>> = {
   52: 'personal space, crowding, too close, bothered, pushing, standing up for yourself',
   53: 'transition, going outside, lining up, dawdling, fun transitions, animal walks',
   54: 'lining up, cutting in line, pushing in line, going outside, waiting at the door, transition',
-  55: 'spits, spitting at friends, bites, biter, angry, toddler aggression',
+  55: 'spits, spitting at friends, bites, biter, angry, aggressive behavior',
   56: 'transition, clean up time, rushing, switching activities, hyper, going outside',
   57: 'crowded, personal space, too close, circle time, sitting too close, pushing',
   58: 'indoor voice, too loud, yelling, shouting, noisy classroom, screaming',

@@ -5,7 +5,7 @@
  */
 export const moment_lines_es: Readonly<Record<number, string>> = {
   // Deck 1: category 1, Level 1
-  1: 'nombrar emociones, aprender emociones, asamblea, ronda, caritas de emociones, emociones para bebés',
+  1: 'nombrar emociones, aprender emociones, asamblea, ronda, caritas de emociones, maternal',
   2: 'llegada, saludo de la mañana, asamblea, no dice qué le pasa, llora sin decir por qué, termómetro de emociones',
   3: 'después de llorar, qué pasó, hablar de emociones, algo lo alegró, algo la alegró, conversación',
   4: 'hambre, panza, merienda, antes del almuerzo, refrigerio, de mal humor por hambre, lonche',
@@ -63,7 +63,7 @@ export const moment_lines_es: Readonly<Record<number, string>> = {
   52: 'espacio personal, lo empujan, la empujan, amontonarse, invade su espacio, poner límites',
   53: 'transición, salir al patio, ir al recreo, hacer fila, se distrae, movimiento',
   54: 'se mete en la fila, empuja en la fila, formarse, salir al recreo, transición',
-  55: 'escupe, escupe a otros, muerde, mordidas, enojo, trompetillas',
+  55: 'escupe, escupe a otros, muerde, mordidas, enojo, escupe cuando se enoja',
   56: 'transición, hora de recoger, prisa, cambio de actividad, salir al patio, acelerados',
   57: 'amontonarse, espacio personal, muy cerca, asamblea, apretados, empujar',
   58: 'gritos, grita en el salón, salón ruidoso, alboroto, escándalo, voz de adentro',
