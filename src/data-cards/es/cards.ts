@@ -16,7 +16,7 @@ export const data_cards_es: readonly Card[] = [
   { titleCat: 'Self-talk', text: 'Di: «Mi pancita está llena. Ya terminé de comer».', id: 8, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Di: «Me siento triste. Necesito un abrazo / un ratito de calma».', id: 9, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Di: «Me enojé, así que aprieto las manos y respiro».', id: 10, levelId: 1, categoryId: 1 },
-  { titleCat: 'Self-talk', text: 'Di: «Ese ruido fuerte me da miedo. Voy a tomar la mano de alguien».', id: 11, levelId: 1, categoryId: 1 },
+  { titleCat: 'Self-talk', text: 'Di: «Ese ruido fuerte me da miedo. Voy a tomarte de la mano».', id: 11, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Di: «Estoy esperando. Espero, espero, espero».', id: 12, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Di: «Mi cuerpo está cansado. Necesito descansar».', id: 13, levelId: 1, categoryId: 1 },
   // Deck 2: category 1, Level 2
@@ -82,7 +82,7 @@ export const data_cards_es: readonly Card[] = [
   { titleCat: 'Self-talk', text: 'Di: «Mi voz está muy fuerte para estar adentro. La bajo, así».', id: 58, levelId: 2, categoryId: 5 },
   { titleCat: 'Self-talk', text: 'Di: «El pasillo está lleno. Espero junto a la pared hasta que haya lugar».', id: 59, levelId: 2, categoryId: 5 },
   { titleCat: 'Self-talk', text: 'Di: «Voy demasiado rápido. Freno despacito: uno, dos, tres».', id: 60, levelId: 2, categoryId: 5 },
-  { titleCat: 'Self-talk', text: 'Di: «Oigo el timbre / la canción de recoger, así que me detengo y miro».', id: 61, levelId: 2, categoryId: 5 },
+  { titleCat: 'Self-talk', text: 'Di: «Oigo el temporizador / la canción de recoger, así que me detengo y veo qué sigue».', id: 61, levelId: 2, categoryId: 5 },
   // Deck 6: category 2, Level 3
   { titleCat: 'Questions', text: 'Pregunta: «¿Dónde te puedes mover rápido, y por qué?»', id: 62, levelId: 2, categoryId: 6 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Cómo puedes cruzar un salón lleno sin chocar con nadie?»', id: 63, levelId: 2, categoryId: 6 },
@@ -110,7 +110,7 @@ export const data_cards_es: readonly Card[] = [
   // Deck 7: category 3, Level 1
   {
     titleCat: 'Questions',
-    text: 'Pregunta: «Cuando extrañas a tu familia, ¿qué te ayuda: un abrazo, una canción o tu cobija?»',
+    text: 'Pregunta: «Extrañas a tu familia. ¿Qué te podría ayudar: un abrazo, una canción o tu cobija?»',
     id: 73,
     levelId: 3,
     categoryId: 7,
@@ -163,14 +163,14 @@ export const data_cards_es: readonly Card[] = [
   { titleCat: 'Directives', text: 'Toca el pasto / un tronco con las dos manos y siente cómo es.', id: 110, levelId: 4, categoryId: 10 },
   { titleCat: 'Directives', text: 'Vamos a escuchar, a ver si oímos un pajarito / el viento.', id: 111, levelId: 4, categoryId: 10 },
   { titleCat: 'Directives', text: 'Ven a la ventana y mira o escucha si algo se mueve.', id: 112, levelId: 4, categoryId: 10 },
-  { titleCat: 'Self-talk', text: 'Di: «Siento el viento / la lluvia en la cara. ¡Qué frío!»', id: 113, levelId: 4, categoryId: 10 },
+  { titleCat: 'Self-talk', text: 'Di: «Siento la lluvia / la nieve en las manos. ¡Brr, qué frío!»', id: 113, levelId: 4, categoryId: 10 },
   { titleCat: 'Self-talk', text: 'Di: «Oí un ruido fuerte. ¡Me sorprendió!»', id: 114, levelId: 4, categoryId: 10 },
   { titleCat: 'Self-talk', text: 'Di: «Veo a alguien llorando. Yo también me siento triste».', id: 115, levelId: 4, categoryId: 10 },
   { titleCat: 'Self-talk', text: 'Di: «Huelo las flores / el pasto. ¡Mmm, qué rico! Me pone feliz».', id: 116, levelId: 4, categoryId: 10 },
   { titleCat: 'Self-talk', text: 'Di: «¡Oh, algo nuevo! Quiero verlo».', id: 117, levelId: 4, categoryId: 10 },
   // Deck 11: category 4, Level 2
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué sonidos oyes afuera, y cuál es el más bajito?»', id: 118, levelId: 4, categoryId: 11 },
-  { titleCat: 'Questions', text: 'Pregunta: «¿Cómo crees que se sentirá el suelo mojado / con lodo bajo tus pies?»', id: 119, levelId: 4, categoryId: 11 },
+  { titleCat: 'Questions', text: 'Pregunta: «¿Cómo crees que se sentirá el suelo mojado / con lodo cuando lo toques?»', id: 119, levelId: 4, categoryId: 11 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Cómo te sentiste cuando cambió el plan?»', id: 120, levelId: 4, categoryId: 11 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué te da curiosidad de ese insecto / esa hoja / ese charco?»', id: 121, levelId: 4, categoryId: 11 },
   { titleCat: 'Directives', text: 'Cierra los ojos, cuenta tres sonidos y luego dime uno.', id: 122, levelId: 4, categoryId: 11 },
