@@ -12,6 +12,11 @@ import { advanceCaseId, currentCaseId, SHARE_SHEET_TIMEOUT_MS, startChannel } fr
 import type { ShareDeps } from './shareSheet';
 
 export type ScreenKind = 'card' | 'favorites' | 'dislikes';
+/** The notice a mark leaves at the bottom of the screen, with the means to take it back. */
+export type MarkNotice = 'hidden' | 'removedFromFavorites';
+
+/** How long the notice of a mark, and its Undo, stays on show. */
+export const MARK_NOTICE_MS = 5000;
 export type BadgeStyle = 'like-color' | 'dislike-color';
 
 export interface DislikeRow {
@@ -49,7 +54,11 @@ export class CardsCtrl extends Observable {
   max = Number.NEGATIVE_INFINITY;
   curCardId: number | undefined = undefined;
   buttonstyle: BadgeStyle[] = [];
+  notice: MarkNotice | undefined = undefined;
   readonly screenKind: ScreenKind;
+  /** The lists as they were before the mark the notice is about, and the card it was made on. */
+  private undoable: { favoriteList: readonly number[]; dislikeList: readonly number[]; cardId: number } | undefined;
+  private noticeCount = 0;
   private rememberedDeck: number | undefined;
   /** A card opened by its id stays in the deck, even when disliked, until the cursor first moves. */
   private openedCard: number | undefined;
@@ -163,6 +172,7 @@ export class CardsCtrl extends Observable {
     this.rereadLists();
     const id = this.cursor;
     const removing = membership(this.favoriteList).has(id);
+    this.noteMark(removing && this.screenKind === 'favorites' ? 'removedFromFavorites' : undefined, id);
     if (!removing) {
       this.favoriteList = [...this.favoriteList, id];
       this.dislikeList = without(this.dislikeList, id);
@@ -184,7 +194,9 @@ export class CardsCtrl extends Observable {
     this.rereadLists();
     if (this.defineCardIds() === undefined) return;
     const id = this.cursor;
-    if (!membership(this.dislikeList).has(id)) {
+    const hiding = !membership(this.dislikeList).has(id);
+    this.noteMark(hiding ? 'hidden' : undefined, id);
+    if (hiding) {
       this.dislikeList = [...this.dislikeList, id];
       this.favoriteList = without(this.favoriteList, id);
     } else {
@@ -192,6 +204,48 @@ export class CardsCtrl extends Observable {
     }
     this.storeLists();
     this.defineStyleOpacity();
+  }
+
+  /** Puts both lists back as they were before the mark the notice is about, and shows that card again. */
+  undoMark(): void {
+    const before = this.undoable;
+    if (!before || this.curCardId === NO_CARD) return;
+    this.clearNotice();
+    this.favoriteList = before.favoriteList;
+    this.dislikeList = before.dislikeList;
+    this.storeLists();
+    this.openedCard = undefined;
+    if (this.defineCardIds() === undefined) return;
+    if (this.listCards.includes(before.cardId)) this.curCardId = before.cardId;
+    this.defineStyleOpacity();
+  }
+
+  /** Takes the notice away (its time is up, or it was closed). */
+  dismissNotice(): void {
+    if (this.notice === undefined) return;
+    this.clearNotice();
+    this.changed();
+  }
+
+  /**
+   * Every mark takes the notice of an earlier one away, so Undo never reaches past a later tap; a mark
+   * that has a notice keeps the lists as they were before it.
+   */
+  private noteMark(notice: MarkNotice | undefined, cardId: number): void {
+    this.clearNotice();
+    if (notice === undefined) return;
+    this.notice = notice;
+    this.undoable = { favoriteList: this.favoriteList, dislikeList: this.dislikeList, cardId };
+    const count = this.noticeCount;
+    this.deps.timer.setTimeout(() => {
+      if (this.noticeCount === count) this.dismissNotice();
+    }, MARK_NOTICE_MS);
+  }
+
+  private clearNotice(): void {
+    this.notice = undefined;
+    this.undoable = undefined;
+    this.noticeCount += 1;
   }
 
   /** Re-reads both lists and recomputes the badge of the card on show. */
@@ -283,6 +337,20 @@ export class CardsCtrl extends Observable {
   /** The card on show, if any. */
   get curCard(): Card | undefined {
     return this.cards[this.cursor - 1]?.id === this.cursor ? this.cards[this.cursor - 1] : undefined;
+  }
+
+  /** Where the card on show stands in the deck on show, counted from 1; nothing when no card of it is on show. */
+  get position(): { at: number; of: number } | undefined {
+    const at = this.listCards.indexOf(this.cursor);
+    return at === -1 ? undefined : { at: at + 1, of: this.listCards.length };
+  }
+
+  get liked(): boolean {
+    return this.buttonstyle.includes('like-color');
+  }
+
+  get disliked(): boolean {
+    return this.buttonstyle.includes('dislike-color');
   }
 
   labelLineOf(id: number): string {
