@@ -1,6 +1,7 @@
 import type { ShareText } from '../data-cards';
 import type { ActionSheetPort, AlertPort, LogPort, SharePort, TimerPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
+import { stored } from '../store/stored';
 import type { UiTexts } from '../texts';
 
 export interface ShareDeps {
@@ -47,7 +48,7 @@ function errorMessage(error: unknown): string {
 
 /** The share position as stored; a position the store cannot give counts as the first text. */
 export function currentCaseId(store: JsonStore): number {
-  return store.getObj<number>('caseId') ?? 0;
+  return stored(store, 'caseId');
 }
 
 /** Moves the share position on by one, back to the first text after the last. */
