@@ -67,6 +67,7 @@ export const englishTexts: UiTexts = {
     favoritesEmpty: 'Favorities list is empty!',
     deckEmpty: 'No active cards on that category!',
     dislikesEmpty: 'Dislike list is empty!',
+    allCardsHidden: 'Every card is hidden. Bring some back from Reset dislikes.',
   },
   shareSheet: {
     header: 'Share',

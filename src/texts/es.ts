@@ -70,6 +70,7 @@ export const spanishTexts: UiTexts = {
     favoritesEmpty: '¡Tu lista de favoritos está vacía!',
     deckEmpty: '¡No hay tarjetas activas en esta categoría!',
     dislikesEmpty: '¡No hay tarjetas descartadas!',
+    allCardsHidden: 'Todas las tarjetas están ocultas. Recupera algunas en Recuperar descartadas.',
   },
   shareSheet: {
     header: 'Compartir',

@@ -81,6 +81,8 @@ export interface UiTexts {
     favoritesEmpty: string;
     deckEmpty: string;
     dislikesEmpty: string;
+    /** The day's card was asked for while every card is disliked. */
+    allCardsHidden: string;
   };
   shareSheet: {
     header: string;
