@@ -13,6 +13,7 @@ import { badgesOf, deckIds, rebuildDeck, restoreDislikes, toggleDislike, toggleF
 import type { BadgeStyle, DeckRule, MarkLists } from './markRules';
 import { advanceCaseId, currentCaseId, SHARE_SHEET_TIMEOUT_MS, startChannel } from './shareSheet';
 import type { ShareDeps } from './shareSheet';
+import { channelLabels, SHARE_CHANNELS } from './shareChannels';
 
 export type ScreenKind = 'card' | 'favorites' | 'dislikes';
 export type { BadgeStyle } from './markRules';
@@ -233,11 +234,13 @@ export class CardsCtrl extends Observable {
     const sheetTexts = this.texts.shareSheet;
     const sheet = this.deps.actionSheet.open({
       header: sheetTexts.header,
-      buttons: sheetTexts.buttons,
+      buttons: channelLabels(this.texts),
       cancelText: sheetTexts.cancel,
       onChoose: (index) => {
+        const channel = SHARE_CHANNELS[index];
+        if (!channel) return;
         const text = shareTexts[currentCaseId(this.deps.store)]?.text ?? shareTexts[0]?.text ?? '';
-        startChannel(index, text, this.deps, this.texts);
+        startChannel(channel, text, this.deps, this.texts);
         this.setCaseId();
         sheet.close();
       },
