@@ -5,12 +5,19 @@ import { ionicActionSheet, ionicAlert } from '../platform/web/ionicOverlays';
 import { webAppOpener, webBrowser } from '../platform/web/browser';
 import { createLocalStorageKeyValue } from '../platform/web/localStorageKeyValue';
 import { createWebShare } from '../platform/web/share';
+import { webFileSaver } from '../platform/web/fileSaver';
+import { pageForeground } from '../platform/web/foreground';
+import { paths } from '../config/paths';
 import type {
   ActionSheetPort,
   AlertPort,
   AppOpenerPort,
   BrowserPort,
+  ClockPort,
   DeviceSetupPort,
+  FileSaverPort,
+  ForegroundPort,
+  NotificationsPort,
   LogPort,
   PlatformAdapters,
   PlatformPort,
@@ -43,6 +50,13 @@ export interface Services {
   appOpener: AppOpenerPort;
   platform: PlatformPort;
   device: DeviceSetupPort;
+  clock: ClockPort;
+  foreground: ForegroundPort;
+  files: FileSaverPort;
+  /** The phone's reminders; absent in the browser. */
+  notifications?: NotificationsPort;
+  /** The day's card at the app's own address, as a link from outside the app. */
+  todayLink: string;
   /** The edition on show and the switch between editions. */
   languages: LanguageCtrl<Edition>;
   /** The texts of the edition on show, read afresh at every use (they follow a switch). */
@@ -92,6 +106,11 @@ export async function createServices(): Promise<Services> {
     appOpener: adapters.appOpener,
     platform: { name: () => platform },
     device: adapters.device,
+    clock: { now: () => new Date() },
+    foreground: pageForeground,
+    files: webFileSaver,
+    notifications: adapters.notifications,
+    todayLink: `${location.origin}${location.pathname}${paths.today()}`,
     languages,
     texts,
     catalog,
