@@ -1,4 +1,5 @@
 import { cardTableReady } from '../templates/loading/cardTableCode';
+import { pageForeground } from '../platform/web/foreground';
 import type { Services } from './services';
 
 /**
@@ -13,7 +14,7 @@ export async function startReminders(services: Services): Promise<void> {
     store: services.store,
     notifications,
     clock: services.clock,
-    foreground: services.foreground,
+    foreground: pageForeground,
     languages: services.languages,
     catalog: services.catalog,
     texts: services.texts,

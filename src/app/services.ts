@@ -5,8 +5,6 @@ import { ionicActionSheet, ionicAlert } from '../platform/web/ionicOverlays';
 import { webAppOpener, webBrowser } from '../platform/web/browser';
 import { createLocalStorageKeyValue } from '../platform/web/localStorageKeyValue';
 import { createWebShare } from '../platform/web/share';
-import { webFileSaver } from '../platform/web/fileSaver';
-import { pageForeground } from '../platform/web/foreground';
 import { paths } from '../config/paths';
 import type {
   ActionSheetPort,
@@ -16,7 +14,6 @@ import type {
   ClockPort,
   DeviceSetupPort,
   FileSaverPort,
-  ForegroundPort,
   NotificationsPort,
   LogPort,
   PlatformAdapters,
@@ -51,7 +48,6 @@ export interface Services {
   platform: PlatformPort;
   device: DeviceSetupPort;
   clock: ClockPort;
-  foreground: ForegroundPort;
   files: FileSaverPort;
   /** The phone's reminders; absent in the browser. */
   notifications?: NotificationsPort;
@@ -107,8 +103,8 @@ export async function createServices(): Promise<Services> {
     platform: { name: () => platform },
     device: adapters.device,
     clock: { now: () => new Date() },
-    foreground: pageForeground,
-    files: webFileSaver,
+    // Fetched with its first use: only the Settings screen in the browser saves a file.
+    files: { save: (...args) => void import('../platform/web/fileSaver').then(({ webFileSaver }) => webFileSaver.save(...args)) },
     notifications: adapters.notifications,
     todayLink: `${location.origin}${location.pathname}${paths.today()}`,
     languages,

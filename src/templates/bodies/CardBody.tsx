@@ -1,6 +1,7 @@
 import { memo, useCallback, useId, useLayoutEffect, useRef } from 'react';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/react';
-import { chevronBack, chevronForward, heart, heartOutline, openOutline, thumbsDown, thumbsDownOutline } from 'ionicons/icons';
+import { chevronBack, chevronForward, openOutline } from 'ionicons/icons';
+import { heart, heartOutline, thumbsDown, thumbsDownOutline } from '../parts/markIcons';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { NO_CARD } from '../../data-cards/lookups';
 import { useObserved } from '../hooks/useObserved';
