@@ -24,22 +24,22 @@ export default function SettingsBody({ ctrl }: { ctrl: SettingsCtrl | undefined 
   useLayoutEffect(() => {
     if (toggle.current && toggle.current.checked !== on) toggle.current.checked = on;
   });
-  if (!ctrl) return <IonContent />;
-  const { time, days } = ctrl.reminder;
+  // The switch is drawn from the start, so its listener holds from the start.
+  const reminder = ctrl?.reminder;
   return (
     <IonContent>
       <IonList className="settings-list">
         <IonItem>
-          <ion-toggle ref={toggle} checked={on} disabled={ctrl.asking} justify="space-between">
+          <ion-toggle ref={toggle} checked={on} disabled={!ctrl || ctrl.asking} justify="space-between">
             {settings.dailyCard}
           </ion-toggle>
         </IonItem>
-        {on && (
+        {ctrl && reminder?.on && (
           <>
             <IonItem>
               <label className="settings-time">
                 <span>{settings.time}</span>
-                <input type="time" value={time} required onChange={(event) => ctrl.setTime(event.currentTarget.value)} />
+                <input type="time" value={reminder.time} required onChange={(event) => ctrl.setTime(event.currentTarget.value)} />
               </label>
             </IonItem>
             <IonItem>
@@ -49,7 +49,7 @@ export default function SettingsBody({ ctrl }: { ctrl: SettingsCtrl | undefined 
                 </span>
                 <div className="settings-day-buttons">
                   {WEEK.map((day, index) => (
-                    <button key={day} type="button" className="settings-day" aria-pressed={days.includes(day)} onClick={() => ctrl.toggleDay(day)}>
+                    <button key={day} type="button" className="settings-day" aria-pressed={reminder.days.includes(day)} onClick={() => ctrl.toggleDay(day)}>
                       {settings.dayNames[index]}
                     </button>
                   ))}
@@ -67,13 +67,13 @@ export default function SettingsBody({ ctrl }: { ctrl: SettingsCtrl | undefined 
         )}
       </IonList>
       <div aria-live="polite">
-        {ctrl.refused && (
+        {ctrl?.refused && (
           <p className="settings-note settings-refused" role="alert">
             {settings.permissionRefused}
           </p>
         )}
       </div>
-      {!ctrl.onPhone && <p className="settings-note">{settings.phoneOnly}</p>}
+      {ctrl && !ctrl.onPhone && <p className="settings-note">{settings.phoneOnly}</p>}
     </IonContent>
   );
 }
