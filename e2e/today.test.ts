@@ -9,7 +9,8 @@ test.use({ timezoneId: 'UTC' });
 const order = dailyOrder(data_cards);
 /** Noon of a day, so the day is the same in the page and here. */
 const noon = (y: number, m: number, d: number) => new Date(Date.UTC(y, m, d, 12));
-const pickOf = (at: Date, dislikes: number[] = []) => data_cards[dayCardId(order, Math.round(Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate()) / 86_400_000), dislikes)! - 1]!;
+const pickOf = (at: Date, dislikes: number[] = []) =>
+  data_cards[dayCardId(order, Math.round(Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate()) / 86_400_000), dislikes)! - 1]!;
 const addressOf = (id: number) => new RegExp(`#/app/cards/${data_cards[id - 1]!.categoryId}/${id}$`);
 
 async function openToday(page: Page, stored: Record<string, string> = {}) {
