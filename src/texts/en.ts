@@ -22,6 +22,7 @@ export const englishTexts: UiTexts = {
     visitSite: 'Visit site',
     findCard: 'Find a card',
     otherLanguage: 'Español',
+    language: 'Language',
   },
   labels: {
     back: 'Back',
@@ -41,6 +42,7 @@ export const englishTexts: UiTexts = {
     ok: 'OK',
     selectAll: 'Select All',
     restore: 'Restore',
+    cancel: 'Cancel',
   },
   messages: {
     favoritesEmpty: 'Favorities list is empty!',

@@ -25,6 +25,7 @@ export const spanishTexts: UiTexts = {
     visitSite: 'Visitar el sitio',
     findCard: 'Buscar una tarjeta',
     otherLanguage: 'English',
+    language: 'Idioma',
   },
   labels: {
     back: 'Volver',
@@ -44,6 +45,7 @@ export const spanishTexts: UiTexts = {
     ok: 'Aceptar',
     selectAll: 'Seleccionar todas',
     restore: 'Recuperar',
+    cancel: 'Cancelar',
   },
   messages: {
     favoritesEmpty: '¡Tu lista de favoritos está vacía!',

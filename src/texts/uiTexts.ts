@@ -24,8 +24,10 @@ export interface UiTexts {
     rateUs: string;
     visitSite: string;
     findCard: string;
-    /** The row that switches to the other edition: it names that language in that language. */
+    /** The language row while the app has two editions: it names the other language in that language (its own name in the editions' table). */
     otherLanguage: string;
+    /** The language row once the app has three editions or more: it opens the list of the others. */
+    language: string;
   };
   /** Accessible names of buttons drawn as icons, and of the card's badges. */
   labels: {
@@ -47,6 +49,7 @@ export interface UiTexts {
     ok: string;
     selectAll: string;
     restore: string;
+    cancel: string;
   };
   /** Bodies of the message window. */
   messages: {
