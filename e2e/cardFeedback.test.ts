@@ -98,4 +98,15 @@ test.describe('a card screen that answers every tap', () => {
       await expect(activePage(page).getByRole('button', { name: `${level.title} ${ages[index]}` })).toBeVisible();
     }
   });
+
+  test('in Spanish: the ages, the position and the notice with its Undo', async ({ page }) => {
+    await openApp(page, '#/app/levels/1', { language: '"es"' });
+    await expect(activePage(page).locator('ion-item').first()).toContainText('De 2 a 3 años, aprox.');
+    await openApp(page, '#/app/cards/1');
+    await expect(position(page)).toHaveText(`1 de ${deckSize(1)}`);
+    await activePage(page).getByRole('button', { name: 'Descartar', exact: true }).click();
+    await expect(notice(page)).toContainText('Se ocultó de este mazo');
+    await notice(page).getByRole('button', { name: 'Deshacer' }).click();
+    expect(await stored(page, 'dislikeList')).toEqual([]);
+  });
 });
