@@ -90,7 +90,7 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
           </span>
         </div>
       </article>
-      <div slot="fixed" className="mark-notice-region" aria-live="polite">
+      <div slot="fixed" className="mark-notice-region" role="status">
         {ctrl?.notice && (
           <div className="mark-notice">
             <span>{ctrl.notice === 'hidden' ? cardTexts.hidden : cardTexts.removedFromFavorites}</span>
