@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { grownFiles, stableName, START_UP_GZIP_BUDGET, withinStartUpBudget } from '../tools/budget.mjs';
+import { grownFiles, sizesByName, START_UP_GZIP_BUDGET, withinStartUpBudget } from '../tools/budget.mjs';
 import { initialSize } from '../tools/startSize.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,8 +16,7 @@ if (!existsSync(join(dist, 'index.html'))) {
 }
 const size = initialSize(dist);
 if (process.argv.includes('--record')) {
-  const record = Object.fromEntries(size.files.map((file) => [stableName(file.file), file.gzip]));
-  writeFileSync(recordFile, JSON.stringify(record, null, 2) + '\n');
+  writeFileSync(recordFile, JSON.stringify(sizesByName(size.files), null, 2) + '\n');
 }
 const kB = (bytes) => (bytes / 1000).toFixed(1);
 const line = `start-up JS + CSS: ${kB(size.total.gzip)} kB gzip (JS ${kB(size.js.gzip)}, CSS ${kB(size.css.gzip)}), budget ${kB(START_UP_GZIP_BUDGET)} kB`;

@@ -13,18 +13,20 @@ export function stableName(file) {
   return file.replace(/-[\w-]{8}(\.[a-z]+)$/, '$1');
 }
 
+/** Gzip bytes of the files by stable name; chunks that share a name (two packages' "dist") are added up. */
+export function sizesByName(files) {
+  const sizes = {};
+  for (const file of files) sizes[stableName(file.file)] = (sizes[stableName(file.file)] ?? 0) + file.gzip;
+  return sizes;
+}
+
 /**
  * The start-up files that grew against a recorded size (gzip bytes by stable name), largest growth first;
  * a file the record lacks is new and counts whole.
  */
 export function grownFiles(files, recorded) {
-  return files
-    .map((file) => ({
-      name: stableName(file.file),
-      gzip: file.gzip,
-      growth: file.gzip - (recorded[stableName(file.file)] ?? 0),
-      isNew: !(stableName(file.file) in recorded),
-    }))
+  return Object.entries(sizesByName(files))
+    .map(([name, gzip]) => ({ name, gzip, growth: gzip - (recorded[name] ?? 0), isNew: !(name in recorded) }))
     .filter((file) => file.growth > 0)
     .sort((a, b) => b.growth - a.growth);
 }

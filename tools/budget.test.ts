@@ -9,12 +9,16 @@ describe('the start-up files that grew', () => {
       { file: 'assets/client-Df80LkJV.js', gzip: 64_000 },
       { file: 'assets/startApp-AbCdEf12.js', gzip: 15_000 },
       { file: 'assets/extra-ZZZZZZZZ.js', gzip: 300 },
+      { file: 'assets/dist-AAAAAAAA.js', gzip: 1000 },
+      { file: 'assets/dist-BBBBBBBB.js', gzip: 2000 },
     ];
-    const recorded = { 'assets/index.js': 1904, 'assets/client.js': 63_822, 'assets/startApp.js': 14_434 };
+    // Two packages' chunks share the name "dist": they are one entry, added up.
+    const recorded = { 'assets/index.js': 1904, 'assets/client.js': 63_822, 'assets/startApp.js': 14_434, 'assets/dist.js': 2900 };
     expect(grownFiles(files, recorded)).toEqual([
       { name: 'assets/startApp.js', gzip: 15_000, growth: 566, isNew: false },
       { name: 'assets/extra.js', gzip: 300, growth: 300, isNew: true },
       { name: 'assets/client.js', gzip: 64_000, growth: 178, isNew: false },
+      { name: 'assets/dist.js', gzip: 3000, growth: 100, isNew: false },
     ]);
     expect(stableName('assets/p-BuxZkazO-Cd0T3xYp.js')).toBe('assets/p-BuxZkazO.js');
   });
