@@ -11,15 +11,17 @@ import { cardBodyPart } from '../templates/screens/CardLayout';
 import { preloadWhenIdle } from '../templates/loading/whenIdle';
 import { TextsContext } from '../templates/texts';
 import { PagesContext } from '../templates/windows/pages';
-import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen, SearchScreen } from './screens';
+import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen, SearchScreen, SettingsScreen, TodayScreen } from './screens';
 import { preloadSearch } from './searchEngine';
 import { cardsCtrlCode } from '../templates/loading/cardsCtrlCode';
 import { searchBodyPart } from '../templates/screens/SearchLayout';
-import { routes } from '../config/paths';
+import { routerPath, routes } from '../config/paths';
 import type { UiTexts } from '../texts';
 import type { Services } from './services';
 import { AppContext } from './servicesContext';
 import { useForeignHashChanges } from './useForeignHashChanges';
+import { LANGUAGES } from './editions/languages';
+import { languageMenuRow } from './editions/languageMenu';
 
 export function App({ services, shell }: { services: Services; shell: AppMenuCtrl }) {
   const context = useMemo(() => ({ services, shell }), [services, shell]);
@@ -50,6 +52,8 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
   const location = useLocation();
   const open = useSyncExternalStore(services.modals.subscribe, services.modals.getSnapshot);
   useForeignHashChanges();
+  // A tap on a phone's reminder opens the card it showed.
+  useEffect(() => services.notifications?.onOpen((address) => router.push(routerPath(address), 'root', 'push')), [services.notifications, router]);
   useEffect(() => {
     preloadWhenIdle(cardBodyPart.preload);
     preloadWhenIdle(cardsCtrlCode.preload);
@@ -72,7 +76,9 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
     { label: menu.rateUs, action: () => shell.rateUs() },
     { label: menu.visitSite, action: () => shell.visitSite() },
     { label: menu.findCard, action: go(routes.search) },
-    { label: menu.otherLanguage, lang: services.languages.otherLanguage, action: () => void services.languages.switchLanguage() },
+    { label: menu.today, action: go(routes.today) },
+    { label: menu.settings, action: go(routes.settings) },
+    languageItem(services, texts),
   ];
 
   return (
@@ -86,9 +92,33 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
         <Route path={routes.search} element={<SearchScreen />} />
         <Route path={routes.favorites} element={<FavoritesScreen />} />
         <Route path={routes.dislikes} element={<DislikesScreen />} />
+        <Route path={routes.today} element={<TodayScreen />} />
+        <Route path={routes.settings} element={<SettingsScreen />} />
         <Route path="*" element={<Navigate to={routes.categories} replace />} />
       </IonRouterOutlet>
       <ShellWindows shell={shell} open={open} />
     </>
   );
+}
+
+/** The language row: a switch to the other edition, or with three or more a short list of the others. */
+function languageItem(services: Services, texts: UiTexts): MenuItem {
+  const { languages } = services;
+  const row = languageMenuRow(LANGUAGES, languages.edition.language, texts);
+  if (row.kind === 'switch') return { label: row.label, lang: row.lang, action: () => void languages.switchLanguage(row.lang) };
+  return {
+    label: row.label,
+    action: () => {
+      const sheet = services.actionSheet.open({
+        header: row.label,
+        buttons: row.choices.map((choice) => choice.label),
+        cancelText: texts.buttons.cancel,
+        onChoose: (index) => {
+          const choice = row.choices[index];
+          if (choice) void languages.switchLanguage(choice.lang);
+          sheet.close();
+        },
+      });
+    },
+  };
 }

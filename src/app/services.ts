@@ -5,12 +5,16 @@ import { ionicActionSheet, ionicAlert } from '../platform/web/ionicOverlays';
 import { webAppOpener, webBrowser } from '../platform/web/browser';
 import { createLocalStorageKeyValue } from '../platform/web/localStorageKeyValue';
 import { createWebShare } from '../platform/web/share';
+import { paths } from '../config/paths';
 import type {
   ActionSheetPort,
   AlertPort,
   AppOpenerPort,
   BrowserPort,
+  ClockPort,
   DeviceSetupPort,
+  FileSaverPort,
+  NotificationsPort,
   LogPort,
   PlatformAdapters,
   PlatformPort,
@@ -19,7 +23,7 @@ import type {
 } from '../platform/ports';
 import { JsonStore } from '../store/jsonStore';
 import { requestPersistentStorage } from '../store/persist';
-import { LANGUAGE_KEY, STORE_KEYS, storeReaders } from '../store/readers';
+import { LANGUAGE_KEY, storeReaders } from '../store/storedSettings';
 import { launchLanguage } from '../texts';
 import type { UiTexts } from '../texts';
 import { LanguageCtrl } from '../controllers/LanguageCtrl';
@@ -27,7 +31,7 @@ import { ModalRegistry } from './modalRegistry';
 import { settings } from '../config/settings';
 import { englishEdition } from './editions/edition';
 import type { Edition } from './editions/edition';
-import { loadEdition } from './editions/loadEdition';
+import { languageCodes, loadEdition } from './editions/languages';
 import { liveView } from './editions/liveView';
 
 /** Everything the controllers reach the device through, chosen once at start-up. */
@@ -43,6 +47,12 @@ export interface Services {
   appOpener: AppOpenerPort;
   platform: PlatformPort;
   device: DeviceSetupPort;
+  clock: ClockPort;
+  files: FileSaverPort;
+  /** The phone's reminders; absent in the browser. */
+  notifications?: NotificationsPort;
+  /** The day's card at the app's own address, as a link from outside the app. */
+  todayLink: string;
   /** The edition on show and the switch between editions. */
   languages: LanguageCtrl<Edition>;
   /** The texts of the edition on show, read afresh at every use (they follow a switch). */
@@ -73,12 +83,13 @@ export async function createServices(): Promise<Services> {
   // The device plugins' code is fetched inside the phone shells only, from the app's own files.
   const adapters = platform === 'web' ? webAdapters(texts) : (await import('../platform/native/adapters')).nativeAdapters(platform, settings.shareLink, texts);
   const store = new JsonStore(adapters.keyValue, storeReaders(CARD_COUNT, SHARE_TEXT_COUNT));
-  await store.load(STORE_KEYS);
+  await store.load();
   if (platform === 'web') requestPersistentStorage();
-  const language = launchLanguage(store.getObj(LANGUAGE_KEY), navigator.languages);
+  const codes = languageCodes();
+  const language = launchLanguage(store.getObj(LANGUAGE_KEY), navigator.languages, codes);
   // An edition that cannot be fetched (offline before the first full visit) leaves the app in English.
   const first = await loadEdition(language).catch(() => englishEdition);
-  const languages = new LanguageCtrl({ store, load: loadEdition }, first);
+  const languages = new LanguageCtrl({ store, load: loadEdition, languages: codes }, first);
   made.languages = languages;
   return {
     store,
@@ -92,6 +103,11 @@ export async function createServices(): Promise<Services> {
     appOpener: adapters.appOpener,
     platform: { name: () => platform },
     device: adapters.device,
+    clock: { now: () => new Date() },
+    // Fetched with its first use: only the Settings screen in the browser saves a file.
+    files: { save: (...args) => void import('../platform/web/fileSaver').then(({ webFileSaver }) => webFileSaver.save(...args)) },
+    notifications: adapters.notifications,
+    todayLink: `${location.origin}${location.pathname}${paths.today()}`,
     languages,
     texts,
     catalog,

@@ -19,6 +19,9 @@ export const routes = {
   search: '/app/search',
   favorites: '/app/favorites',
   dislikes: '/app/reset_dislikes',
+  /** Opens the day's card on its deck, under that card's own address. */
+  today: '/app/today',
+  settings: '/app/settings',
 } as const;
 
 /** The app address of a pattern with its one parameter filled in. */
@@ -35,6 +38,8 @@ export const paths = {
   search: (): string => `#${routes.search}`,
   favorites: (): string => `#${routes.favorites}`,
   dislikes: (): string => `#${routes.dislikes}`,
+  today: (): string => `#${routes.today}`,
+  settings: (): string => `#${routes.settings}`,
 } as const;
 
 export const ownAddresses = {

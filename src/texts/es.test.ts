@@ -33,7 +33,7 @@ describe('the Spanish UI texts', () => {
     ['the back button names its screen', (t) => t.labels.backTo('X'), 'Back to X', 'Volver a X'],
     [
       'brand names: the English sheet keeps its own spelling, the Spanish one spells the brand',
-      (t) => t.shareSheet.buttons.slice(1, 3).join(' '),
+      (t) => `${t.shareSheet.channels.facebook} ${t.shareSheet.channels.twitter}`,
       'FaceBook Twitter',
       'Facebook Twitter',
     ],
@@ -45,6 +45,6 @@ describe('the Spanish UI texts', () => {
   it('translates every text but the brand names', () => {
     const english = new Map(leaves(englishTexts));
     const same = leaves(spanishTexts).filter(([path, text]) => english.get(path) === text);
-    expect(same.map(([path]) => path)).toEqual(['shareSheet.buttons.2']);
+    expect(same.map(([path]) => path)).toEqual(['shareSheet.channels.twitter']);
   });
 });

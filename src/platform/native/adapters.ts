@@ -7,6 +7,7 @@ import type { PlatformAdapters } from '../ports';
 import { nativeAlert, nativeAppOpener, nativeBrowser, nativeDeviceSetup } from './device';
 import { createPreferencesKeyValue } from './preferencesKeyValue';
 import { createNativeShare } from './share';
+import { createNativeNotifications } from './notifications';
 
 /** The device's side of every port, loaded only inside the iOS and Android shells. */
 export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, texts: UiTexts = englishTexts): PlatformAdapters {
@@ -28,5 +29,6 @@ export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, t
     browser: nativeBrowser,
     appOpener: nativeAppOpener,
     device: nativeDeviceSetup(platform),
+    notifications: createNativeNotifications(),
   };
 }
