@@ -293,8 +293,8 @@ export class CardsCtrl extends Observable {
       onChoose: (index) => {
         const channel = SHARE_CHANNELS[index];
         if (!channel) return;
-        const text = shareTexts[currentCaseId(this.deps.store)]?.text ?? shareTexts[0]?.text ?? '';
-        startChannel(channel, text, this.deps, this.texts);
+        const shareText = shareTexts[currentCaseId(this.deps.store)]?.text ?? shareTexts[0]?.text ?? '';
+        startChannel(channel, { shareText, cardText: this.curCard?.text ?? '' }, this.deps, this.texts);
         this.setCaseId();
         sheet.close();
       },

@@ -10,6 +10,12 @@ export type ShareFailure =
   /** An alert with a fixed text of the edition. */
   | { readonly kind: 'alert'; readonly text: keyof UiTexts['shareAlerts'] };
 
+/** What a channel may send: the share text whose turn it is, or the words of the card on show. */
+export interface ShareMessage {
+  readonly shareText: string;
+  readonly cardText: string;
+}
+
 /** One button of the share sheet. */
 export interface ShareChannel {
   readonly id: string;
@@ -19,7 +25,7 @@ export interface ShareChannel {
    * Sends the text. Each channel is one operation of the share port, whose browser adapter
    * (src/platform/web/share.ts) and phone adapter (src/platform/native/share.ts) do it the platform's way.
    */
-  readonly run: (share: SharePort, text: string, texts: UiTexts) => Promise<void>;
+  readonly run: (share: SharePort, message: ShareMessage, texts: UiTexts) => Promise<void>;
   readonly failure: ShareFailure;
   /** A line logged when the channel reports success. */
   readonly successLog?: string;
@@ -28,18 +34,18 @@ export interface ShareChannel {
 /** The share sheet's channels, top to bottom: a button's position in the sheet is its row's position here. */
 export const SHARE_CHANNELS: readonly ShareChannel[] = [
   // The system's share sheet (Web Share in the browser).
-  { id: 'general', label: 'general', run: (share, text) => share.general(text), failure: { kind: 'silent' } },
+  { id: 'general', label: 'general', run: (share, { shareText }) => share.general(shareText), failure: { kind: 'silent' } },
   // The text goes to the clipboard and a hint asks to paste it into Facebook's sharer, which takes only a link.
   {
     id: 'facebook',
     label: 'facebook',
-    run: (share, text, texts) => share.facebookWithPasteHint(text, texts.shareSheet.pasteHint),
+    run: (share, { shareText }, texts) => share.facebookWithPasteHint(shareText, texts.shareSheet.pasteHint),
     failure: { kind: 'message' },
     successLog: 'share ok',
   },
-  { id: 'twitter', label: 'twitter', run: (share, text) => share.twitter(text), failure: { kind: 'alert', text: 'twitter' } },
-  { id: 'email', label: 'email', run: (share, text) => share.email(text), failure: { kind: 'alert', text: 'email' } },
-  { id: 'sms', label: 'sms', run: (share, text) => share.sms(text), failure: { kind: 'alert', text: 'sms' } },
+  { id: 'twitter', label: 'twitter', run: (share, { shareText }) => share.twitter(shareText), failure: { kind: 'alert', text: 'twitter' } },
+  { id: 'email', label: 'email', run: (share, { shareText }) => share.email(shareText), failure: { kind: 'alert', text: 'email' } },
+  { id: 'sms', label: 'sms', run: (share, { shareText }) => share.sms(shareText), failure: { kind: 'alert', text: 'sms' } },
 ];
 
 /** The buttons' labels in the sheet's order, in the edition's words. */
