@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { data_cards } from '../src/data-cards/cards';
 import { activePage, cardScreen, catchOutward, expect, openApp, quietTest as test, sideMenu, swipe } from './support';
 
 function aboutWindow(page: Page) {
@@ -27,8 +28,8 @@ const ABOUT_LINKS: { name: string; address: string }[] = [
   { name: 'our research summary', address: 'https://research.example.org/self-regulation' },
   { name: 'our website', address: 'https://brimlet.example.com/' },
   { name: 'our blog', address: 'https://brimlet.example.com/blog/' },
-  { name: 'LinkedIn profile of the first author', address: 'https://www.linkedin.example.com/in/brimlet-author-one' },
-  { name: 'LinkedIn profile of the second author', address: 'https://www.linkedin.example.com/in/brimlet-author-two' },
+  { name: 'Brimlet™ updates on LinkedIn', address: 'https://www.linkedin.example.com/in/brimlet-author-one' },
+  { name: 'Connect with Brimlet™ on LinkedIn', address: 'https://www.linkedin.example.com/in/brimlet-author-two' },
   { name: 'Brimlet™ on Twitter', address: 'https://twitter.example.com/brimlet' },
   { name: 'Brimlet™ boards on Pinterest', address: 'https://pinterest.example.com/brimlet' },
   { name: 'Brimlet™ on Instagram', address: 'https://instagram.example.com/brimlet' },
@@ -99,6 +100,8 @@ test.describe('About window', () => {
   }
 });
 
+const HELP_EXAMPLES = [1, 18, 24, 96];
+
 test.describe('Levels help window', () => {
   const listScreens: { name: string; hash: string; title: string }[] = [
     { name: 'Categories', hash: '#/app/levels', title: 'Categories' },
@@ -112,6 +115,14 @@ test.describe('Levels help window', () => {
       await expect(help.modal).toBeVisible();
       await expect(help.title).toHaveText('Levels/Categories help');
       await expect(help.modal.locator('p').filter({ hasText: /^Level \d = / })).toHaveText([/^Level 1 = /, /^Level 2 = /, /^Level 3 = /]);
+      // The examples are cards, shown in the catalog's words with their label lines.
+      await expect(help.modal.locator('.help-card')).toHaveText(HELP_EXAMPLES.map((id) => data_cards[id - 1]!.text.trim()));
+      await expect(help.modal.locator('.help-label')).toHaveText([
+        'Building / Level 1 / Questions 1',
+        'Building / Level 2 / Directives 18',
+        'Building / Level 2 / Self-talk 24',
+        'Caring / Level 3 / Questions 96',
+      ]);
       await expect(aboutWindow(page).modal).toBeHidden();
 
       await help.close.click();
