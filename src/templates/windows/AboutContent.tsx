@@ -137,8 +137,7 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink, catalog
         </p>
         <p>
           {productName} gives you <b>{cardsCount}</b> short ideas for those moments. Each is a card you can glance at and say aloud: a question, something to
-          try together, or your own thinking spoken aloud. Most need nothing but you; a few use what is already in the room, such as a book, a coat hook or a
-          window.
+          try together, or your own thinking spoken aloud. Most need nothing but you; a few use what is already around, such as a book, a blanket or a window.
         </p>
       </section>
 
@@ -178,8 +177,7 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink, catalog
         </p>
         <p>
           The ideas suit center- and school-based programs, and many work at home too. Some are for a group and some for one child. About half of the{' '}
-          <i>Experiencing my world</i> cards take you outdoors, or at least to a window; a few other cards use something close at hand, such as a book or a
-          coat. Pick the cards that fit your room and your day.
+          <i>Experiencing my world</i> cards take you outdoors, or at least to a window. Pick the cards that fit your room and your day.
         </p>
         <p>
           The ideas are grouped into four categories, with about <b>{cardsInLevelsCount}</b> cards in each category, spread across the three levels.

@@ -140,7 +140,7 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
         <p>
           {productName} te da <b>{cardsCount}</b> ideas breves para esos momentos. Cada una es una tarjeta que lees de un vistazo y dices en voz alta: una
           pregunta, algo para hacer juntos o lo que te pasa por la cabeza, para que te escuchen pensar. Casi todas solo te necesitan a ti; algunas usan lo que
-          ya hay en el salón, como un libro, un perchero o una ventana.
+          ya tienes cerca, como un libro, un peluche o una ventana.
         </p>
       </section>
 
@@ -182,8 +182,8 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
         </p>
         <p>
           Las ideas sirven en centros de cuidado infantil y en escuelas, y muchas funcionan también en casa. Algunas son para el grupo y otras para un solo niño
-          o niña. Cerca de la mitad de las tarjetas de <i>Descubro mi mundo</i> son para hacer al aire libre o, por lo menos, junto a una ventana; unas pocas de
-          las demás usan algo que tengas a mano, como un libro. Elige las tarjetas que van con tu salón y con tu día.
+          o niña. Cerca de la mitad de las tarjetas de <i>Descubro mi mundo</i> son para hacer al aire libre o, por lo menos, junto a una ventana. Elige las
+          tarjetas que van con tu salón y con tu día.
         </p>
         <p>
           Las ideas se agrupan en cuatro categorías, con unas <b>{cardsInLevelsCount}</b> tarjetas en cada una, repartidas en los tres niveles.
