@@ -149,7 +149,7 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
         <p>
           {productName} está hecha con software de código abierto, y les damos las gracias a quienes lo crean y lo comparten: React y React Router dibujan sus
           pantallas, Ionic Framework e Ionicons le dan su aspecto de app y sus íconos, Capacitor la convierte en app para iOS y Android, MiniSearch encuentra
-          las tarjetas que buscas, y Vite y Workbox la arman y hacen que funcione sin conexión.
+          las tarjetas que buscas, y Vite y Workbox la construyen y hacen que funcione sin conexión.
         </p>
         <p>
           Las tarjetas las escribimos nosotros, según los niveles que se describen abajo y unas pocas reglas que cumple cada una: que se pueda decir de un solo
