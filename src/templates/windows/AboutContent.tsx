@@ -152,8 +152,8 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink, catalog
           We wrote the cards ourselves, to the levels described below and to a few rules every card keeps: short enough to say in one breath, in plain words,
           open questions rather than quizzes, and what to do rather than what not to do. We then read the whole set again card by card, as an adult would say
           each one to a child, and rewrote the cards that did not hold up. The cards have not been tried one by one in a study with children. If a card does not
-          work for the children you know, trust your judgment: change its words, or tap Dislike to take it out of its deck (Reset dislikes, in the menu, brings
-          it back).
+          work for the children you know, trust your judgment: change its words, or tap the thumbs-down to take it out of its deck (Reset dislikes, in the menu,
+          brings it back).
         </p>
       </section>
 

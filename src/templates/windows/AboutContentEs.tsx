@@ -156,8 +156,8 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
           respiro, con palabras sencillas, con preguntas abiertas y no de examen, y diciendo qué hacer en lugar de qué no hacer. Las tarjetas en español no son
           una traducción palabra por palabra: las escribimos de nuevo en español, con la misma idea y el mismo nivel. Después revisamos todo el conjunto,
           tarjeta por tarjeta, como se le diría cada una a un niño, y volvimos a escribir las que no funcionaban. Las tarjetas no se han probado una por una en
-          un estudio con niños. Si alguna no le sirve a tu grupo, confía en tu criterio: cambia sus palabras o toca Descartar para sacarla de su nivel (la
-          recuperas con Recuperar descartadas, en el menú).
+          un estudio con niños. Si alguna no le sirve a tu grupo, confía en tu criterio: cambia sus palabras o toca el pulgar hacia abajo para sacarla de su
+          nivel (la recuperas con Recuperar descartadas, en el menú).
         </p>
       </section>
 
