@@ -55,7 +55,7 @@ export const data_cards: readonly Card[] = [
   { titleCat: 'Directives', text: 'Let’s freeze like statues!', id: 44, levelId: 2, categoryId: 4 },
   { titleCat: 'Directives', text: 'Come to the line / your spot and wait.', id: 45, levelId: 2, categoryId: 4 },
   { titleCat: 'Self-talk', text: 'Say, “I am moving slowly. Slow and steady.”', id: 46, levelId: 2, categoryId: 4 },
-  { titleCat: 'Self-talk', text: 'Say, “I would like a hug. I will ask first, ‘Can I hug you?’”', id: 47, levelId: 2, categoryId: 4 },
+  { titleCat: 'Self-talk', text: 'Say, “I want to give a high five. I will ask first, ‘High five?’”', id: 47, levelId: 2, categoryId: 4 },
   { titleCat: 'Self-talk', text: 'Say, “Outside I can move fast. Inside I move slowly.”', id: 48, levelId: 2, categoryId: 4 },
   { titleCat: 'Self-talk', text: 'Say, “I am at the front of the line. I go slowly so we stay together.”', id: 49, levelId: 2, categoryId: 4 },
   { titleCat: 'Self-talk', text: 'Say, “I give my friend space. I keep my arms close to me.”', id: 50, levelId: 2, categoryId: 4 },

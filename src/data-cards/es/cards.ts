@@ -7,7 +7,7 @@ import type { Card } from '../types';
 export const data_cards_es: readonly Card[] = [
   // Deck 1: category 1, Level 1
   { titleCat: 'Questions', text: 'Pregunta: «¿Cómo se ve tu cara cuando estás feliz?»', id: 1, levelId: 1, categoryId: 1 },
-  { titleCat: 'Questions', text: 'Pregunta: «¿Cómo se siente tu corazón ahora: feliz, triste, enojado o con miedo?»', id: 2, levelId: 1, categoryId: 1 },
+  { titleCat: 'Questions', text: 'Pregunta: «¿Cómo te sientes ahora: feliz, triste, con miedo o con enojo?»', id: 2, levelId: 1, categoryId: 1 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué te puso feliz / triste hace un ratito?»', id: 3, levelId: 1, categoryId: 1 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué te dice tu pancita cuando tiene hambre?»', id: 4, levelId: 1, categoryId: 1 },
   { titleCat: 'Directives', text: 'En vez de morder, usa tus palabras: di «¡Alto!» o «¡Me toca!».', id: 5, levelId: 1, categoryId: 1 },
@@ -67,7 +67,7 @@ export const data_cards_es: readonly Card[] = [
   { titleCat: 'Directives', text: '¡Vamos a congelarnos como estatuas!', id: 44, levelId: 2, categoryId: 4 },
   { titleCat: 'Directives', text: 'Ven a la fila / a tu lugar y espera.', id: 45, levelId: 2, categoryId: 4 },
   { titleCat: 'Self-talk', text: 'Di: «Me muevo despacio. Despacito y con calma».', id: 46, levelId: 2, categoryId: 4 },
-  { titleCat: 'Self-talk', text: 'Di: «Quiero dar un abrazo. Primero pregunto: “¿Te puedo abrazar?”».', id: 47, levelId: 2, categoryId: 4 },
+  { titleCat: 'Self-talk', text: 'Di: «Quiero chocar los cinco. Primero pregunto: “¿Chocamos los cinco?”».', id: 47, levelId: 2, categoryId: 4 },
   { titleCat: 'Self-talk', text: 'Di: «Afuera puedo moverme rápido. Adentro me muevo despacio».', id: 48, levelId: 2, categoryId: 4 },
   { titleCat: 'Self-talk', text: 'Di: «Voy adelante en la fila. Avanzo despacio para no dejar a nadie atrás».', id: 49, levelId: 2, categoryId: 4 },
   { titleCat: 'Self-talk', text: 'Di: «Les doy espacio a los demás. Mantengo los brazos cerca de mí».', id: 50, levelId: 2, categoryId: 4 },
