@@ -52,8 +52,8 @@ const categories: Category[] = [
     rationale: [
       'Escuchar, mirar y tocar, en la naturaleza y con cualquier clima, les ayuda a bajar el ritmo y a poner la atención en lo que los rodea.',
       'Notar cómo se siente otra persona es el comienzo de la empatía y de la convivencia en grupo.',
-      'Los cambios y las sorpresas pasan todos los días; hablar de ellos ayuda a sobrellevarlos cuando los planes cambian.',
-      'La curiosidad da una razón para hacer una pausa, esperar y mirar de cerca, y eso es autorregulación en acción.',
+      'Los cambios y las sorpresas pasan todos los días; hablar de ellos les ayuda a salir adelante cuando algo no sale como esperaban.',
+      'La curiosidad da una razón para hacer una pausa, esperar y mirar de cerca, y eso ya es autorregularse.',
     ],
   },
 ];
@@ -256,7 +256,7 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
             </ul>
             {index === strands.length - 1 && (
               <p>
-                Para un resumen de esta investigación en lenguaje sencillo, consulta{' '}
+                Si quieres una explicación sencilla de esta investigación, lee{' '}
                 <Link address={aboutLinks.research} openLink={openLink}>
                   nuestro resumen de la investigación
                 </Link>
