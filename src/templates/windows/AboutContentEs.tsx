@@ -52,7 +52,7 @@ const categories: Category[] = [
     rationale: [
       'Escuchar, mirar y tocar, en la naturaleza y con cualquier clima, les ayuda a bajar el ritmo y a poner la atención en lo que los rodea.',
       'Notar cómo se siente otra persona es el comienzo de la empatía y de la convivencia en grupo.',
-      'Los cambios y las sorpresas pasan todos los días; hablar de ellos les ayuda a salir adelante cuando algo no sale como esperaban.',
+      'Los cambios y las sorpresas pasan todos los días; hablar de ellos les ayuda a adaptarse cuando algo no pasa como esperaban.',
       'La curiosidad da una razón para hacer una pausa, esperar y mirar de cerca, y eso ya es autorregularse.',
     ],
   },
