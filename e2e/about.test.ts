@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { data_cards } from '../src/data-cards/cards';
+import { data_cards_es } from '../src/data-cards/es/cards';
 import { activePage, cardScreen, catchOutward, expect, openApp, quietTest as test, sideMenu, swipe } from './support';
 
 function aboutWindow(page: Page) {
@@ -101,6 +102,7 @@ test.describe('About window', () => {
 });
 
 const HELP_EXAMPLES = [1, 18, 24, 96];
+const ABOUT_EXAMPLES = [14, 56, 21];
 
 test.describe('Levels help window', () => {
   const listScreens: { name: string; hash: string; title: string }[] = [
@@ -133,6 +135,29 @@ test.describe('Levels help window', () => {
       // It opens again after being closed.
       await activePage(page).getByRole('button', { name: 'Help' }).click();
       await expect(help.modal).toBeVisible();
+    });
+  }
+});
+
+test.describe('the worked examples in each edition', () => {
+  const editions = [
+    { language: 'en', cards: data_cards, help: 'Help', menu: 'Menu', about: 'About', close: 'Close' },
+    { language: 'es', cards: data_cards_es, help: 'Ayuda', menu: 'Menú', about: 'Acerca de', close: 'Cerrar' },
+  ];
+  for (const { language, cards, help, menu, about, close } of editions) {
+    test(`are the ${language} catalog's cards, in its words`, async ({ page }) => {
+      await openApp(page, '#/app/levels', { language: JSON.stringify(language) });
+      const words = (ids: number[]) => ids.map((id) => cards[id - 1]!.text.trim());
+      const modal = page.locator('ion-modal.show-modal');
+
+      await activePage(page).getByRole('button', { name: help }).click();
+      await expect(modal.locator('.help-card')).toHaveText(words(HELP_EXAMPLES));
+      await modal.getByRole('button', { name: close }).click();
+      await expect(modal).toHaveCount(0);
+
+      await page.getByRole('button', { name: menu }).click();
+      await page.locator('ion-menu').getByText(about, { exact: true }).click();
+      await expect(modal.locator('.about-example')).toHaveText(words(ABOUT_EXAMPLES));
     });
   }
 });
