@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { data_cards } from '../src/data-cards/cards';
+import { data_cards_es } from '../src/data-cards/es/cards';
 import { activePage, cardScreen, catchOutward, expect, openApp, quietTest as test, sideMenu, swipe } from './support';
 
 function aboutWindow(page: Page) {
@@ -27,8 +29,8 @@ const ABOUT_LINKS: { name: string; address: string }[] = [
   { name: 'our research summary', address: 'https://research.example.org/self-regulation' },
   { name: 'our website', address: 'https://brimlet.example.com/' },
   { name: 'our blog', address: 'https://brimlet.example.com/blog/' },
-  { name: 'LinkedIn profile of the first author', address: 'https://www.linkedin.example.com/in/brimlet-author-one' },
-  { name: 'LinkedIn profile of the second author', address: 'https://www.linkedin.example.com/in/brimlet-author-two' },
+  { name: 'Brimlet™ updates on LinkedIn', address: 'https://www.linkedin.example.com/in/brimlet-author-one' },
+  { name: 'Connect with Brimlet™ on LinkedIn', address: 'https://www.linkedin.example.com/in/brimlet-author-two' },
   { name: 'Brimlet™ on Twitter', address: 'https://twitter.example.com/brimlet' },
   { name: 'Brimlet™ boards on Pinterest', address: 'https://pinterest.example.com/brimlet' },
   { name: 'Brimlet™ on Instagram', address: 'https://instagram.example.com/brimlet' },
@@ -99,6 +101,9 @@ test.describe('About window', () => {
   }
 });
 
+const HELP_EXAMPLES = [1, 18, 24, 96];
+const ABOUT_EXAMPLES = [14, 56, 21];
+
 test.describe('Levels help window', () => {
   const listScreens: { name: string; hash: string; title: string }[] = [
     { name: 'Categories', hash: '#/app/levels', title: 'Categories' },
@@ -112,6 +117,14 @@ test.describe('Levels help window', () => {
       await expect(help.modal).toBeVisible();
       await expect(help.title).toHaveText('Levels/Categories help');
       await expect(help.modal.locator('p').filter({ hasText: /^Level \d = / })).toHaveText([/^Level 1 = /, /^Level 2 = /, /^Level 3 = /]);
+      // The examples are cards, shown in the catalog's words with their label lines.
+      await expect(help.modal.locator('.help-card')).toHaveText(HELP_EXAMPLES.map((id) => data_cards[id - 1]!.text.trim()));
+      await expect(help.modal.locator('.help-label')).toHaveText([
+        'Building / Level 1 / Questions 1',
+        'Building / Level 2 / Directives 18',
+        'Building / Level 2 / Self-talk 24',
+        'Caring / Level 3 / Questions 96',
+      ]);
       await expect(aboutWindow(page).modal).toBeHidden();
 
       await help.close.click();
@@ -122,6 +135,29 @@ test.describe('Levels help window', () => {
       // It opens again after being closed.
       await activePage(page).getByRole('button', { name: 'Help' }).click();
       await expect(help.modal).toBeVisible();
+    });
+  }
+});
+
+test.describe('the worked examples in each edition', () => {
+  const editions = [
+    { language: 'en', cards: data_cards, help: 'Help', menu: 'Menu', about: 'About', close: 'Close' },
+    { language: 'es', cards: data_cards_es, help: 'Ayuda', menu: 'Menú', about: 'Acerca de', close: 'Cerrar' },
+  ];
+  for (const { language, cards, help, menu, about, close } of editions) {
+    test(`are the ${language} catalog's cards, in its words`, async ({ page }) => {
+      await openApp(page, '#/app/levels', { language: JSON.stringify(language) });
+      const words = (ids: number[]) => ids.map((id) => cards[id - 1]!.text.trim());
+      const modal = page.locator('ion-modal.show-modal');
+
+      await activePage(page).getByRole('button', { name: help }).click();
+      await expect(modal.locator('.help-card')).toHaveText(words(HELP_EXAMPLES));
+      await modal.getByRole('button', { name: close }).click();
+      await expect(modal).toHaveCount(0);
+
+      await page.getByRole('button', { name: menu }).click();
+      await page.locator('ion-menu').getByText(about, { exact: true }).click();
+      await expect(modal.locator('.about-example')).toHaveText(words(ABOUT_EXAMPLES));
     });
   }
 });

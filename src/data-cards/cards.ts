@@ -6,7 +6,7 @@ import type { Card } from './types';
  */
 export const data_cards: readonly Card[] = [
   // Deck 1: category 1, Level 1
-  { titleCat: 'Questions', text: 'Ask, “How does your face look when you are happy?”', id: 1, levelId: 1, categoryId: 1 },
+  { titleCat: 'Questions', text: 'Ask, “What does your face do when you feel happy?”', id: 1, levelId: 1, categoryId: 1 },
   { titleCat: 'Questions', text: 'Ask, “How do you feel right now: happy, sad, mad or scared?”', id: 2, levelId: 1, categoryId: 1 },
   { titleCat: 'Questions', text: 'Ask, “What made you feel happy / sad just now?”', id: 3, levelId: 1, categoryId: 1 },
   { titleCat: 'Questions', text: 'Ask, “What does your tummy tell you when it is hungry?”', id: 4, levelId: 1, categoryId: 1 },

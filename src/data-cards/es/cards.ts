@@ -6,7 +6,7 @@ import type { Card } from '../types';
  */
 export const data_cards_es: readonly Card[] = [
   // Deck 1: category 1, Level 1
-  { titleCat: 'Questions', text: 'Pregunta: «¿Cómo se ve tu cara cuando estás feliz?»', id: 1, levelId: 1, categoryId: 1 },
+  { titleCat: 'Questions', text: 'Pregunta: «¿Qué hace tu cara cuando estás feliz?»', id: 1, levelId: 1, categoryId: 1 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Cómo te sientes ahora: feliz, triste, con miedo o con enojo?»', id: 2, levelId: 1, categoryId: 1 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué te puso feliz / triste hace un ratito?»', id: 3, levelId: 1, categoryId: 1 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué te dice tu pancita cuando tiene hambre?»', id: 4, levelId: 1, categoryId: 1 },
@@ -20,7 +20,7 @@ export const data_cards_es: readonly Card[] = [
   { titleCat: 'Self-talk', text: 'Di: «Estoy esperando. Espero, espero, espero».', id: 12, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Di: «Mi cuerpo está cansado. Necesito descansar».', id: 13, levelId: 1, categoryId: 1 },
   // Deck 2: category 1, Level 2
-  { titleCat: 'Questions', text: 'Pregunta: «¿Cómo se siente la frustración en tu cuerpo?»', id: 14, levelId: 1, categoryId: 2 },
+  { titleCat: 'Questions', text: 'Pregunta: «¿Qué sientes en tu cuerpo cuando te frustras?»', id: 14, levelId: 1, categoryId: 2 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué hiciste hoy que te dio orgullo?»', id: 15, levelId: 1, categoryId: 2 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué sientes: preocupación, calma, mucha emoción u otra cosa?»', id: 16, levelId: 1, categoryId: 2 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué puedes decir en vez de usar las manos?»', id: 17, levelId: 1, categoryId: 2 },

@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { settings } from '../../config/settings';
-import { data_cards } from '../../data-cards';
 import { AboutContent } from './AboutContent';
 import { LevelsHelpContent } from './LevelsHelpContent';
 
@@ -86,8 +84,8 @@ describe('AboutContent', () => {
       ['our research summary', settings.aboutLinks.research],
       ['our website', settings.siteUrl],
       ['our blog', settings.blogUrl],
-      ['LinkedIn profile of the first author', settings.aboutLinks.linkedinFirst],
-      ['LinkedIn profile of the second author', settings.aboutLinks.linkedinSecond],
+      [`${settings.productName} updates on LinkedIn`, settings.aboutLinks.linkedinFirst],
+      [`Connect with ${settings.productName} on LinkedIn`, settings.aboutLinks.linkedinSecond],
       [`${settings.productName} on Twitter`, settings.aboutLinks.twitter],
       [`${settings.productName} boards on Pinterest`, settings.aboutLinks.pinterest],
       [`${settings.productName} on Instagram`, settings.aboutLinks.instagram],
@@ -148,14 +146,13 @@ describe('LevelsHelpContent', () => {
     expect(levelParagraphs.map((text) => text.slice(0, 'Level 1 = '.length))).toEqual(['Level 1 = ', 'Level 2 = ', 'Level 3 = ']);
   });
 
-  it('gives four example cards, each followed by an explanation', () => {
+  it('gives four example cards, each with its label line and an explanation in sentences', () => {
     const { container } = render(<LevelsHelpContent />);
-    const cards = Array.from(container.querySelectorAll('.help-card'));
-    expect(cards).toHaveLength(4);
-    for (const card of cards) {
-      const explanation = card.nextElementSibling;
-      expect(explanation?.tagName).toBe('P');
-      expect(explanation!.textContent!.trim()).toMatch(/^[A-Z].{20,}\.$/);
+    const examples = Array.from(container.querySelectorAll('.help-example'));
+    expect(examples).toHaveLength(4);
+    for (const example of examples) {
+      expect(Array.from(example.children).map((p) => p.className)).toEqual(['help-card', 'help-label', 'help-why']);
+      expect(example.querySelector('.help-why')!.textContent!.trim()).toMatch(/^[A-Z].{20,}\.$/);
     }
   });
 
@@ -165,36 +162,13 @@ describe('LevelsHelpContent', () => {
   });
 });
 
-describe('worked examples', () => {
-  const cardTexts = new Map(data_cards.map((card) => [card.text.trim(), card]));
-  const examplesOn = (selector: string, page: ReactElement) => {
-    const { container, unmount } = render(page);
-    const found = Array.from(container.querySelectorAll(selector)).map((node) => node.textContent ?? '');
-    unmount();
-    return found;
-  };
-  const pages = [
-    ['About', '.about-example', <AboutContent cardsCount={141} cardsInLevelsCount={35} openLink={() => undefined} />, 3],
-    ['levels help', '.help-card', <LevelsHelpContent />, 4],
-  ] as const;
-
-  it.each(pages)('every example on the %s page is a card of the catalog, word for word', (_page, selector, page, count) => {
-    const examples = examplesOn(selector, page);
-    expect(examples).toHaveLength(count);
-    for (const example of examples) expect(cardTexts.has(example), example).toBe(true);
-  });
-
-  it('shows one card of each type on the About page', () => {
-    const types = examplesOn(pages[0][1], pages[0][2]).map((text) => cardTexts.get(text)?.titleCat);
-    expect(new Set(types)).toEqual(new Set(['Questions', 'Directives', 'Self-talk']));
-  });
-
-  // Matches the app's own "Favorites".
-  it.each(pages)('the %s page spells the US way', (_page, _selector, page) => {
-    const { container, unmount } = render(page);
-    expect(container.textContent).not.toMatch(
-      /\b(?:colour|favour|behaviour|centre|programme|organis|recognis|realis|neighbour|practis|childminder|nursery|towards|acknowledgement|judgement)\w*/i,
-    );
-    unmount();
-  });
+// Matches the app's own "Favorites".
+it.each([
+  ['About', <AboutContent cardsCount={141} cardsInLevelsCount={35} openLink={() => undefined} />],
+  ['levels help', <LevelsHelpContent />],
+] as const)('the %s page spells the US way', (_page, page) => {
+  const { container } = render(page);
+  expect(container.textContent).not.toMatch(
+    /\b(?:colour|favour|behaviour|centre|programme|organis|recognis|realis|neighbour|practis|childminder|nursery|towards|acknowledgement|judgement)\w*/i,
+  );
 });

@@ -6,8 +6,9 @@ import cfm from '../../img/cfm.png';
 import emw from '../../img/emw.png';
 import './content.css';
 import { Icon } from '../parts/Icon';
-import { CategoryList, Link } from './aboutParts';
-import type { AboutContentProps, Category, Strand } from './aboutParts';
+import { catalog as englishCatalog } from '../../data-cards/catalog';
+import { CategoryList, examplesIn, Link, typeWord } from './aboutParts';
+import type { AboutContentProps, CardExample, Category, Strand } from './aboutParts';
 
 const categories: Category[] = [
   {
@@ -103,14 +104,21 @@ const strands: Strand[] = [
   },
 ];
 
-export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: AboutContentProps) {
+// One card of each type, by id; the words shown are the catalog's.
+export const aboutExamples: readonly CardExample[] = [
+  { cardId: 14, why: 'invites a child to stop and notice their body signals, often the first step toward managing a feeling.' },
+  { cardId: 56, why: 'turns a transition into a short pause you take together, so the change of activity starts calmly.' },
+  { cardId: 21, why: 'shows a grown-up naming a feeling and choosing what to do, in words children can borrow for themselves.' },
+];
+
+export function AboutContent({ cardsCount, cardsInLevelsCount, openLink, catalog = englishCatalog }: AboutContentProps) {
   const { productName, siteUrl, blogUrl, aboutLinks } = settings;
   const follow = [
-    { text: 'The first author on LinkedIn', label: 'LinkedIn profile of the first author', address: aboutLinks.linkedinFirst, icon: logoLinkedin },
-    { text: 'The second author on LinkedIn', label: 'LinkedIn profile of the second author', address: aboutLinks.linkedinSecond, icon: logoLinkedin },
-    { text: 'News and new ideas on Twitter', label: `${productName} on Twitter`, address: aboutLinks.twitter, icon: logoTwitter },
-    { text: 'Activity boards on Pinterest', label: `${productName} boards on Pinterest`, address: aboutLinks.pinterest, icon: logoPinterest },
-    { text: 'Classroom moments on Instagram', label: `${productName} on Instagram`, address: aboutLinks.instagram, icon: logoInstagram },
+    { text: 'Follow our updates on LinkedIn', label: `${productName} updates on LinkedIn`, address: aboutLinks.linkedinFirst, icon: logoLinkedin },
+    { text: 'Connect with us on LinkedIn', label: `Connect with ${productName} on LinkedIn`, address: aboutLinks.linkedinSecond, icon: logoLinkedin },
+    { text: 'Read our news on Twitter', label: `${productName} on Twitter`, address: aboutLinks.twitter, icon: logoTwitter },
+    { text: 'Browse our boards on Pinterest', label: `${productName} boards on Pinterest`, address: aboutLinks.pinterest, icon: logoPinterest },
+    { text: 'Follow us on Instagram', label: `${productName} on Instagram`, address: aboutLinks.instagram, icon: logoInstagram },
   ];
 
   return (
@@ -129,17 +137,23 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
         </p>
         <p>
           {productName} gives you <b>{cardsCount}</b> short ideas for those moments. Each is a card you can glance at and say aloud: a question, something to
-          try together, or your own thinking spoken aloud. Most need nothing but you; a few use what is already in the room, such as a book, a coat hook or a
-          window.
+          try together, or your own thinking spoken aloud. Most need nothing but you; a few use what is already around, such as a book, a blanket or a window.
         </p>
       </section>
 
       <section className="about-section">
         <h2>Acknowledgments</h2>
         <p>
-          We wrote the cards ourselves, drawing on our years with young children. The whole set was then read again card by card, each one as a teacher would
-          say it, and checked against the levels described below and the rules every card follows; the cards that did not work were rewritten. The cards have
-          not been tried one by one in a study with children. If a card does not work for the children you know, trust your judgment, and tell us.
+          {productName} is built on open-source software, and we thank the people who make it and share it: React and React Router draw its screens, Ionic
+          Framework and Ionicons give it its phone look and its icons, Capacitor turns it into apps for iOS and Android, MiniSearch finds the cards you search
+          for, and Vite and Workbox build it and keep it working offline.
+        </p>
+        <p>
+          We wrote the cards ourselves, to the levels described below and to a few rules every card keeps: short enough to say in one breath, in plain words,
+          open questions rather than quizzes, and what to do rather than what not to do. We then read the whole set again card by card, as an adult would say
+          each one to a child, and rewrote the cards that did not hold up. The cards have not been tried one by one in a study with children. If a card does not
+          work for the children you know, trust your judgment: change its words, or tap the thumbs-down to take it out of its deck (Reset dislikes, in the menu,
+          brings it back).
         </p>
       </section>
 
@@ -162,26 +176,19 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
           to solve small problems, and talking about why.
         </p>
         <p>
-          The ideas suit center- and school-based programs, and many work at home too. Some are for a group and some for one child; a few need the outdoors, a
-          window or something to hold, such as a book. Pick the cards that fit your room and your day.
+          The ideas suit center- and school-based programs, and many work at home too. Some are for a group and some for one child. About half of the{' '}
+          <i>Experiencing my world</i> cards take you outdoors, or at least to a window. Pick the cards that fit your room and your day.
         </p>
         <p>
           The ideas are grouped into four categories, with about <b>{cardsInLevelsCount}</b> cards in each category, spread across the three levels.
         </p>
         <p>Three examples of what you will find:</p>
         <ul className="about-list">
-          <li>
-            <i className="about-example">Ask, “What does frustrated feel like in your body?”</i> — invites a child to stop and notice their body signals, often
-            the first step toward managing a feeling.
-          </li>
-          <li>
-            <i className="about-example">Let’s stop, take one breath, then move to the next place.</i> — turns a transition into a short pause you take
-            together, so the change of activity starts calmly.
-          </li>
-          <li>
-            <i className="about-example">Say, “I feel frustrated. I will count to five and try again.”</i> — shows a grown-up naming a feeling and choosing what
-            to do, in words children can borrow for themselves.
-          </li>
+          {examplesIn(aboutExamples, catalog).map((example) => (
+            <li key={example.cardId} data-card-id={example.cardId}>
+              <i className="about-example">{example.text}</i> — {example.why}
+            </li>
+          ))}
         </ul>
       </section>
 
@@ -216,16 +223,16 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
         <p>The three kinds of card follow three ways of teaching that adults already use, each well described in child development:</p>
         <ul className="about-list">
           <li>
-            <i>Self-talk</i> (“Say, …”): you think aloud, showing how a grown-up notices a feeling and chooses what to do. Children often take up such words
-            and, in time, may use them quietly to steer themselves.
+            <i>{typeWord('Self-talk', catalog)}</i> (“Say, …”): you think aloud, showing how a grown-up notices a feeling and chooses what to do. Children often
+            take up such words and, in time, may use them quietly to steer themselves.
           </li>
           <li>
-            <i>Directives</i>: short, positive steps to do at once, many beginning “Let’s” so that you do them together. They say what to do, not what not to
-            do.
+            <i>{typeWord('Directives', catalog)}</i>: short, positive steps to do at once, many beginning “Let’s” so that you do them together. They say what to
+            do, not what not to do.
           </li>
           <li>
-            <i>Questions</i> (“Ask, …”): open questions that help children notice and name their body, their feelings and their choices, rather than quizzes
-            with one right answer.
+            <i>{typeWord('Questions', catalog)}</i> (“Ask, …”): open questions that help children notice and name their body, their feelings and their choices,
+            rather than quizzes with one right answer.
           </li>
         </ul>
         <p>Behind these strategies lie four strands of research in child development.</p>
@@ -254,27 +261,24 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink }: About
       <section className="about-section">
         <h2>About the authors</h2>
         <p>
-          {productName} was written by an early-childhood teacher and a developmental psychologist with many years of work alongside young children and their
-          families. One has taught in preschool and kindergarten classrooms and trained new teachers; the other studies how children learn to manage their
-          feelings and behavior. You can read more about our work on{' '}
+          We are the small team that makes {productName}: we wrote its cards and built the app. You can read more about the app on{' '}
           <Link address={siteUrl} openLink={openLink}>
             our website
           </Link>{' '}
-          and find new ideas and stories from classrooms on{' '}
+          and follow what we write on{' '}
           <Link address={blogUrl} openLink={openLink}>
             our blog
           </Link>
           .
         </p>
         <p>
-          We made this app because busy educators kept asking us: “I know self-regulation matters, but what do I actually say in the moment?” We hope these
-          cards give you those words, and that you and the children enjoy them.
+          We made {productName} for the moment itself: a child is upset, waiting or full of energy, and you want a few good words to say right now. We hope
+          these cards give you those words, and that you and the children enjoy them.
         </p>
       </section>
 
       <section className="about-section">
         <h2>Follow</h2>
-        <p>Follow us for new ideas, classroom stories and updates:</p>
         <ul className="about-list about-follow">
           {follow.map((line) => (
             <li key={line.label}>

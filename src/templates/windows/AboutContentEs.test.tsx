@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { settings } from '../../config/settings';
-import { data_cards_es, data_levels_es } from '../../data-cards/es';
+import { data_levels_es } from '../../data-cards/es';
 import { AboutContentEs } from './AboutContentEs';
 import { LevelsHelpContentEs } from './LevelsHelpContentEs';
 
@@ -61,8 +60,8 @@ describe('AboutContentEs', () => {
     ['nuestro resumen de la investigación', settings.aboutLinks.research],
     ['nuestro sitio web', settings.siteUrl],
     ['nuestro blog', settings.blogUrl],
-    ['Perfil de LinkedIn de una de las personas autoras', settings.aboutLinks.linkedinFirst],
-    ['Perfil de LinkedIn de la otra persona autora', settings.aboutLinks.linkedinSecond],
+    [`Novedades de ${settings.productName} en LinkedIn`, settings.aboutLinks.linkedinFirst],
+    [`Conecta con ${settings.productName} en LinkedIn`, settings.aboutLinks.linkedinSecond],
     [`${settings.productName} en Twitter`, settings.aboutLinks.twitter],
     [`Tableros de ${settings.productName} en Pinterest`, settings.aboutLinks.pinterest],
     [`${settings.productName} en Instagram`, settings.aboutLinks.instagram],
@@ -80,15 +79,6 @@ describe('AboutContentEs', () => {
     expect(fireEvent.click(screen.getByRole('link', { name }))).toBe(false);
     expect(openLink).toHaveBeenCalledExactlyOnceWith(address);
   });
-
-  it('names the card types with the words the label line uses', () => {
-    renderAbout();
-    const types = within(sectionUnder('En qué se basa'))
-      .getAllByRole('listitem')
-      .slice(0, 3)
-      .map((li) => li.querySelector('i')?.textContent);
-    expect(types).toEqual(['En voz alta', 'Indicaciones', 'Preguntas']);
-  });
 });
 
 describe('LevelsHelpContentEs', () => {
@@ -98,30 +88,11 @@ describe('LevelsHelpContentEs', () => {
     expect(levels).toEqual(['Nivel 1 = ', 'Nivel 2 = ', 'Nivel 3 = ']);
     expect(screen.queryAllByRole('link')).toEqual([]);
   });
-});
 
-describe('worked examples', () => {
-  const idOf = new Map(data_cards_es.map((card) => [card.text, card.id]));
-  const examplesOn = (selector: string, page: ReactElement) => {
-    const { container, unmount } = render(page);
-    const found = Array.from(container.querySelectorAll(selector)).map((node) => node.textContent ?? '');
-    unmount();
-    return found;
-  };
-
-  // The same cards as the examples of the English pages.
-  it.each([
-    ['About', '.about-example', <AboutContentEs cardsCount={141} cardsInLevelsCount={35} openLink={() => undefined} />, [14, 56, 21]],
-    ['levels help', '.help-card', <LevelsHelpContentEs />, [1, 18, 24, 96]],
-  ] as const)('every example on the %s page is a Spanish card, word for word', (_page, selector, page, ids) => {
-    const examples = examplesOn(selector, page);
-    expect(examples.map((text) => idOf.get(text) ?? text)).toEqual(ids);
-  });
-
-  it('explains each help example in a sentence of its own', () => {
+  it('explains each example in a sentence of its own', () => {
     const { container } = render(<LevelsHelpContentEs />);
-    for (const card of container.querySelectorAll('.help-card')) {
-      expect(card.nextElementSibling?.textContent?.trim()).toMatch(/^\p{Lu}.{20,}\.$/u);
-    }
+    const explanations = Array.from(container.querySelectorAll('.help-why'));
+    expect(explanations).toHaveLength(4);
+    for (const why of explanations) expect(why.textContent?.trim()).toMatch(/^\p{Lu}.{20,}\.$/u);
   });
 });

@@ -6,8 +6,9 @@ import cfm from '../../img/cfm.png';
 import emw from '../../img/emw.png';
 import './content.css';
 import { Icon } from '../parts/Icon';
-import { CategoryList, Link } from './aboutParts';
-import type { AboutContentProps, Category, Strand } from './aboutParts';
+import { catalog_es } from '../../data-cards/es';
+import { CategoryList, examplesIn, Link, typeWord } from './aboutParts';
+import type { AboutContentProps, CardExample, Category, Strand } from './aboutParts';
 
 const categories: Category[] = [
   {
@@ -15,10 +16,10 @@ const categories: Category[] = [
     icon: bmv,
     description: 'Palabras para las emociones, las necesidades y las señales del cuerpo, y para las estrategias mismas: espera, calma, suave, alto, listo.',
     rationale: [
-      'Nombrar una emoción suele ser el primer paso para manejarla; una palabra le pone bordes a una emoción grande.',
-      'Las palabras para las necesidades («necesito un descanso», «necesito ayuda») permiten que niñas y niños sean escuchados sin llorar, arrebatar ni pegar.',
-      'Nombrar las señales del cuerpo (la panza apretada, las mejillas calientes, el corazón acelerado) ayuda a notar una emoción a tiempo, cuando todavía es pequeña.',
-      'Una estrategia con nombre se puede ofrecer en una palabra («respiración tranquila»), y niñas y niños pueden pedirla.',
+      'Ponerle nombre a lo que sienten suele ser el primer paso para manejarlo: una emoción que tiene nombre asusta menos.',
+      'Con palabras para pedir lo que necesitan («necesito un descanso», «necesito ayuda»), pueden hacerse escuchar sin llorar, arrebatar ni pegar.',
+      'Nombrar las señales del cuerpo (la panza apretada, las mejillas calientes, el corazón acelerado) ayuda a darse cuenta de una emoción a tiempo, cuando todavía es pequeña.',
+      'Cuando una estrategia tiene nombre («respiración tranquila»), basta una palabra para ofrecerla, y ellos mismos pueden pedirla.',
     ],
   },
   {
@@ -28,8 +29,8 @@ const categories: Category[] = [
     rationale: [
       'En los primeros años, el autocontrol empieza en el cuerpo: detenerse con una señal es practicar cómo frenar un impulso.',
       'Moverse despacio o rápido a propósito les muestra que pueden elegir su propio ritmo.',
-      'Entender el espacio personal ayuda a jugar cerca sin chocar, sin empujar y sin sentir que falta lugar.',
-      'Recoger, hacer fila y entrar del patio son momentos difíciles; las ideas con juego los hacen más fáciles.',
+      'Entender el espacio personal les ayuda a jugar cerca sin chocar, sin empujarse y sin sentirse apretujados.',
+      'Recoger, hacer fila y entrar del patio son momentos difíciles; convertirlos en juego los hace más llevaderos.',
     ],
   },
   {
@@ -38,7 +39,7 @@ const categories: Category[] = [
     description:
       'Notar el cansancio, el hambre, la preocupación o el exceso de ruido; pedir ayuda; rutinas para calmarse; descansar; y cuidar las cosas propias.',
     rationale: [
-      'Notar lo que necesita su cuerpo, y decirlo, permite que niñas y niños participen en su propio cuidado.',
+      'Cuando se dan cuenta de lo que necesita su cuerpo y lo dicen, participan en su propio cuidado.',
       'Pedir ayuda es una estrategia, no un fracaso; las tarjetas lo vuelven algo normal y bienvenido.',
       'Las rutinas para calmarse que se practican en momentos tranquilos son más fáciles de usar cuando las emociones se desbordan.',
       'Descansar, buscar un lugar tranquilo y cuidar sus cosas construyen independencia y la satisfacción de decir «¡yo puedo!».',
@@ -47,12 +48,12 @@ const categories: Category[] = [
   {
     name: 'Descubro mi mundo',
     icon: emw,
-    description: 'Los sentidos, la naturaleza, el clima, los sonidos, las emociones de los demás, los cambios y las sorpresas, y la simple curiosidad.',
+    description: 'Los sentidos, la naturaleza, el clima, los sonidos, las emociones de los demás, los cambios y las sorpresas, y la curiosidad.',
     rationale: [
-      'Escuchar, mirar y tocar, en la naturaleza y con cualquier clima, ayuda a bajar el ritmo y a dirigir la atención hacia afuera.',
+      'Escuchar, mirar y tocar, en la naturaleza y con cualquier clima, les ayuda a bajar el ritmo y a poner la atención en lo que los rodea.',
       'Notar cómo se siente otra persona es el comienzo de la empatía y de la convivencia en grupo.',
-      'Los cambios y las sorpresas pasan todos los días; hablar de ellos ayuda a sobrellevarlos cuando los planes cambian.',
-      'La curiosidad da una razón para hacer una pausa, esperar y mirar de cerca, y eso es autorregulación en acción.',
+      'Los cambios y las sorpresas pasan todos los días; hablar de ellos les ayuda a adaptarse cuando algo no pasa como esperaban.',
+      'La curiosidad da una razón para hacer una pausa, esperar y mirar de cerca, y eso ya es autorregularse.',
     ],
   },
 ];
@@ -72,7 +73,7 @@ const strands: Strand[] = [
   {
     title: 'Lenguaje y habla privada',
     summary:
-      'Es común que niñas y niños pequeños se hablen en voz alta mientras hacen algo. La psicología del desarrollo llama a esto habla privada y describe desde hace mucho cómo, durante el preescolar y los primeros años de escuela, poco a poco se va hacia adentro y se convierte en el habla interior silenciosa con la que niños mayores y adultos guían lo que hacen.',
+      'Es común que niñas y niños pequeños se hablen en voz alta mientras hacen algo. La psicología del desarrollo llama a esto habla privada y describe desde hace mucho cómo, más o menos entre los tres y los siete años, se interioriza poco a poco hasta volverse ese lenguaje silencioso con el que los niños más grandes y los adultos guían lo que hacen.',
     practices: [
       'Nombrar emociones, necesidades y señales del cuerpo en el momento',
       'Pensar en voz alta al resolver los problemas de cada día',
@@ -94,35 +95,32 @@ const strands: Strand[] = [
   {
     title: 'Juego y movimiento',
     summary:
-      'Jugar a imaginar, esperar el turno y respetar las reglas de un juego les piden frenarse y esperar; por eso el juego es un lugar natural para practicar el autocontrol.',
+      'Jugar a imaginar, esperar su turno y seguir las reglas de un juego les pide frenarse y esperar; por eso el juego es un lugar natural para practicar el autocontrol.',
     practices: [
-      'Juegos de movimiento con despacio, rápido y alto',
-      'Juego simbólico con papeles y reglas sencillas',
+      'Juegos para moverse despacio o rápido y detenerse con una señal',
+      'Juego simbólico, con personajes y reglas sencillas',
       'Juegos por turnos en parejas y en grupos pequeños',
-      'Momentos tranquilos y sensoriales al aire libre',
+      'Momentos tranquilos al aire libre para mirar, escuchar y tocar',
     ],
   },
 ];
 
+// The same cards as the English page, one of each type; the words shown are the Spanish catalog's.
+export const aboutExamplesEs: readonly CardExample[] = [
+  { cardId: 14, why: 'invita a detenerse y notar las señales del cuerpo, que suele ser el primer paso para manejar una emoción.' },
+  { cardId: 56, why: 'convierte un cambio de actividad en una pausa corta que hacen juntos, para que lo que sigue empiece con calma.' },
+  { cardId: 21, why: 'muestra a un adulto que dice lo que siente y elige qué hacer, con palabras que niñas y niños pueden tomar prestadas.' },
+];
+
 /** The About page of the Spanish edition: the same sections, links, images and live counts as the English one. */
-export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink }: AboutContentProps) {
+export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catalog = catalog_es }: AboutContentProps) {
   const { productName, siteUrl, blogUrl, aboutLinks } = settings;
   const follow = [
-    {
-      text: 'Una de las personas autoras, en LinkedIn',
-      label: 'Perfil de LinkedIn de una de las personas autoras',
-      address: aboutLinks.linkedinFirst,
-      icon: logoLinkedin,
-    },
-    {
-      text: 'La otra persona autora, en LinkedIn',
-      label: 'Perfil de LinkedIn de la otra persona autora',
-      address: aboutLinks.linkedinSecond,
-      icon: logoLinkedin,
-    },
-    { text: 'Noticias e ideas nuevas en Twitter', label: `${productName} en Twitter`, address: aboutLinks.twitter, icon: logoTwitter },
-    { text: 'Tableros de actividades en Pinterest', label: `Tableros de ${productName} en Pinterest`, address: aboutLinks.pinterest, icon: logoPinterest },
-    { text: 'Momentos del salón en Instagram', label: `${productName} en Instagram`, address: aboutLinks.instagram, icon: logoInstagram },
+    { text: 'Sigue nuestras novedades en LinkedIn', label: `Novedades de ${productName} en LinkedIn`, address: aboutLinks.linkedinFirst, icon: logoLinkedin },
+    { text: 'Conecta con nosotros en LinkedIn', label: `Conecta con ${productName} en LinkedIn`, address: aboutLinks.linkedinSecond, icon: logoLinkedin },
+    { text: 'Lee nuestras noticias en Twitter', label: `${productName} en Twitter`, address: aboutLinks.twitter, icon: logoTwitter },
+    { text: 'Mira nuestros tableros en Pinterest', label: `Tableros de ${productName} en Pinterest`, address: aboutLinks.pinterest, icon: logoPinterest },
+    { text: 'Síguenos en Instagram', label: `${productName} en Instagram`, address: aboutLinks.instagram, icon: logoInstagram },
   ];
 
   return (
@@ -135,26 +133,31 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink }: Abo
           niñas y niños están aprendiendo una de las habilidades más importantes de la primera infancia.
         </p>
         <p>
-          La <i>autorregulación</i> es la capacidad, que crece poco a poco, de notar lo que pasa en el propio cuerpo y en las propias emociones, y de elegir qué
-          hacer después: esperar, detenerse, calmarse, pedir ayuda, volver a intentarlo. No se trata de quedarse en silencio ni de obedecer; es la base sobre la
-          que crecen las amistades y el aprendizaje. Niñas y niños la construyen poco a poco, en miles de momentos de cada día, junto a personas adultas que los
-          cuidan y les muestran cómo.
+          La <i>autorregulación</i> es la capacidad de darse cuenta de lo que pasa en el cuerpo y en las emociones, y de elegir qué hacer: esperar, detenerse,
+          calmarse, pedir ayuda, volver a intentarlo. No se trata de estar en silencio ni de obedecer; sobre ella crecen las amistades y el aprendizaje. Se
+          construye poco a poco, en miles de momentos de todos los días, junto a adultos que cuidan y enseñan con el ejemplo.
         </p>
         <p>
-          {productName} te da <b>{cardsCount}</b> ideas breves para esos momentos. Cada una es una tarjeta que puedes mirar de un vistazo y decir en voz alta:
-          una pregunta, algo para hacer en compañía o tu propio pensamiento dicho en voz alta. Casi todas solo te necesitan a ti; algunas usan lo que ya hay en
-          el salón, como un libro, un perchero o una ventana.
+          {productName} te da <b>{cardsCount}</b> ideas breves para esos momentos. Cada una es una tarjeta que lees de un vistazo y dices en voz alta: una
+          pregunta, algo para hacer juntos o lo que te pasa por la cabeza, para que te escuchen pensar. Casi todas solo te necesitan a ti; algunas usan lo que
+          ya tienes cerca, como un libro, un peluche o una ventana.
         </p>
       </section>
 
       <section className="about-section">
         <h2>Agradecimientos</h2>
         <p>
-          Escribimos las tarjetas a partir de nuestros años de trabajo con niñas y niños pequeños. Después, el conjunto se volvió a leer tarjeta por tarjeta:
-          cada una como la diría una maestra o un maestro, comparada con los niveles que se describen abajo y con las reglas que sigue cada tarjeta; las
-          tarjetas que no funcionaban se volvieron a escribir. Esta edición en español no es una traducción palabra por palabra: cada tarjeta se volvió a
-          escribir en un español natural para niñas y niños pequeños, con la misma idea y el mismo nivel. Las tarjetas no se han probado una por una en un
-          estudio con niños. Si una tarjeta no funciona con los niños que conoces, confía en tu criterio y cuéntanos.
+          {productName} está hecha con software de código abierto, y les damos las gracias a quienes lo crean y lo comparten: React y React Router dibujan sus
+          pantallas, Ionic Framework e Ionicons le dan su aspecto de app y sus íconos, Capacitor la convierte en app para iOS y Android, MiniSearch encuentra
+          las tarjetas que buscas, y Vite y Workbox la construyen y hacen que funcione sin conexión.
+        </p>
+        <p>
+          Las tarjetas las escribimos nosotros, según los niveles que se describen abajo y unas pocas reglas que cumple cada una: que se pueda decir de un solo
+          respiro, con palabras sencillas, con preguntas abiertas y no de examen, y diciendo qué hacer en lugar de qué no hacer. Las tarjetas en español no son
+          una traducción palabra por palabra: las escribimos de nuevo en español, con la misma idea y el mismo nivel. Después revisamos todo el conjunto,
+          tarjeta por tarjeta, como se le diría cada una a un niño, y volvimos a escribir las que no funcionaban. Las tarjetas no se han probado una por una en
+          un estudio con niños. Si alguna no le sirve a tu grupo, confía en tu criterio: cambia sus palabras o toca el pulgar hacia abajo para sacarla de su
+          nivel (la recuperas con Recuperar descartadas, en el menú).
         </p>
       </section>
 
@@ -162,11 +165,11 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink }: Abo
         <h2>Cómo está organizada la app</h2>
         <p>
           Las ideas se ordenan en tres niveles que siguen el desarrollo de niñas y niños de los 24 a los 60 meses. Las edades son una guía, no una regla:
-          empieza donde está cada niño y sube o baja de nivel con libertad.
+          empieza donde está cada niña o niño y sube o baja de nivel con libertad.
         </p>
         <p className="about-indent">
           <i>Nivel 1</i> (de 24 a 36 meses, más o menos): un paso a la vez, en el aquí y el ahora. Las ideas nombran unas pocas emociones básicas (alegría,
-          tristeza, enojo, miedo), usan movimientos grandes y sencillos, y practican esperar unos segundos con una persona adulta cerca.
+          tristeza, enojo, miedo), usan movimientos grandes y sencillos, y practican esperar unos segundos con un adulto cerca.
         </p>
         <p className="about-indent">
           <i>Nivel 2</i> (de 36 a 48 meses, más o menos): ideas de dos pasos y más palabras para las emociones, como frustración, orgullo, preocupación y calma.
@@ -178,26 +181,20 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink }: Abo
           varias estrategias para resolver problemas pequeños y hablar de por qué.
         </p>
         <p>
-          Las ideas sirven en centros de cuidado infantil y en escuelas, y muchas funcionan también en casa. Algunas son para un grupo y otras para un solo niño
-          o niña; unas pocas necesitan el aire libre, una ventana o algo para sostener, como un libro. Elige las tarjetas que van con tu salón y con tu día.
+          Las ideas sirven en centros de cuidado infantil y en escuelas, y muchas funcionan también en casa. Algunas son para el grupo y otras para un solo niño
+          o niña. Cerca de la mitad de las tarjetas de <i>Descubro mi mundo</i> son para hacer al aire libre o, por lo menos, junto a una ventana. Elige las
+          tarjetas que van con tu salón y con tu día.
         </p>
         <p>
           Las ideas se agrupan en cuatro categorías, con unas <b>{cardsInLevelsCount}</b> tarjetas en cada una, repartidas en los tres niveles.
         </p>
         <p>Tres ejemplos de lo que vas a encontrar:</p>
         <ul className="about-list">
-          <li>
-            <i className="about-example">Pregunta: «¿Cómo se siente la frustración en tu cuerpo?»</i> — invita a una niña o un niño a detenerse y notar las
-            señales de su cuerpo, que suele ser el primer paso para manejar una emoción.
-          </li>
-          <li>
-            <i className="about-example">Vamos a parar, respirar una vez y luego ir al siguiente lugar.</i> — convierte un cambio de actividad en una pausa
-            corta que hacen en compañía, para que lo que sigue empiece con calma.
-          </li>
-          <li>
-            <i className="about-example">Di: «Siento frustración. Cuento hasta cinco y lo intento otra vez».</i> — muestra a una persona adulta que nombra lo
-            que siente y elige qué hacer, con palabras que niñas y niños pueden tomar prestadas.
-          </li>
+          {examplesIn(aboutExamplesEs, catalog).map((example) => (
+            <li key={example.cardId} data-card-id={example.cardId}>
+              <i className="about-example">{example.text}</i> — {example.why}
+            </li>
+          ))}
         </ul>
       </section>
 
@@ -232,19 +229,19 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink }: Abo
 
       <section className="about-section">
         <h2>En qué se basa</h2>
-        <p>Los tres tipos de tarjeta siguen tres formas de enseñar que las personas adultas ya usan, y que el estudio del desarrollo infantil describe bien:</p>
+        <p>Los tres tipos de tarjeta siguen tres formas de enseñar que los adultos ya usan y que el estudio del desarrollo infantil describe bien:</p>
         <ul className="about-list">
           <li>
-            <i>En voz alta</i> («Di: …»): piensas en voz alta y muestras cómo una persona adulta nota lo que siente y elige qué hacer. Muchas veces niñas y
-            niños toman esas palabras y, con el tiempo, pueden usarlas en silencio para guiarse.
+            <i>{typeWord('Self-talk', catalog)}</i> («Di: …»): dices en voz alta lo que piensas y así muestras cómo un adulto se da cuenta de lo que siente y
+            elige qué hacer. Muchas veces, niñas y niños toman esas palabras y, con el tiempo, llegan a usarlas en silencio para guiarse.
           </li>
           <li>
-            <i>Indicaciones</i>: pasos cortos y positivos para hacer en el momento; muchas empiezan con «Vamos a» para que los hagan en compañía. Dicen qué
-            hacer, no qué no hacer.
+            <i>{typeWord('Directives', catalog)}</i>: pasos cortos, dichos en positivo, para hacer en el momento; muchas empiezan con «Vamos a» para hacerlas
+            juntos. Dicen qué hacer, no qué no hacer.
           </li>
           <li>
-            <i>Preguntas</i> («Pregunta: …»): preguntas abiertas que ayudan a notar y nombrar el cuerpo, las emociones y las decisiones, en lugar de pruebas con
-            una sola respuesta correcta.
+            <i>{typeWord('Questions', catalog)}</i> («Pregunta: …»): preguntas abiertas que ayudan a notar y nombrar lo que pasa en el cuerpo, las emociones y
+            las decisiones; no son preguntas de examen con una sola respuesta correcta.
           </li>
         </ul>
         <p>Detrás de estas estrategias hay cuatro líneas de investigación sobre el desarrollo infantil.</p>
@@ -259,7 +256,7 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink }: Abo
             </ul>
             {index === strands.length - 1 && (
               <p>
-                Para un resumen de esta investigación en lenguaje sencillo, consulta{' '}
+                Si quieres una explicación sencilla de esta investigación, lee{' '}
                 <Link address={aboutLinks.research} openLink={openLink}>
                   nuestro resumen de la investigación
                 </Link>
@@ -273,27 +270,24 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink }: Abo
       <section className="about-section">
         <h2>Quiénes somos</h2>
         <p>
-          {productName} es obra de dos especialistas con muchos años de trabajo junto a niñas, niños y sus familias: alguien que enseña en educación infantil y
-          alguien que se dedica a la psicología del desarrollo. Una de estas personas ha dado clases en preescolar y en kínder y ha formado a docentes nuevos;
-          la otra estudia cómo niñas y niños aprenden a manejar sus emociones y su conducta. Puedes leer más sobre nuestro trabajo en{' '}
+          Somos el pequeño equipo que hace {productName}: escribimos las tarjetas y creamos la app. Puedes conocer más de la app en{' '}
           <Link address={siteUrl} openLink={openLink}>
             nuestro sitio web
           </Link>{' '}
-          y encontrar ideas nuevas e historias de salones de clase en{' '}
+          y leer lo que escribimos en{' '}
           <Link address={blogUrl} openLink={openLink}>
             nuestro blog
           </Link>
           .
         </p>
         <p>
-          Hicimos esta app porque muchas educadoras y educadores con días muy ocupados nos preguntaban: «Sé que la autorregulación es importante, pero ¿qué digo
-          en el momento?». Esperamos que estas tarjetas te den esas palabras, y que tú y tu grupo las disfruten.
+          Hicimos {productName} para el momento mismo: alguien del grupo se enoja, tiene que esperar o no para de moverse, y tú buscas qué decir en ese
+          instante. Ojalá estas tarjetas te den esas palabras, y que tú y tu grupo las disfruten.
         </p>
       </section>
 
       <section className="about-section">
         <h2>Síguenos</h2>
-        <p>Síguenos para ver ideas nuevas, historias del salón y novedades:</p>
         <ul className="about-list about-follow">
           {follow.map((line) => (
             <li key={line.label}>

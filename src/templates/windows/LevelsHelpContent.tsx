@@ -1,4 +1,7 @@
 import './content.css';
+import { catalog as englishCatalog } from '../../data-cards/catalog';
+import { examplesIn } from './aboutParts';
+import type { CardExample, LevelsHelpProps } from './aboutParts';
 
 const levels: string[] = [
   'Level 1 = 24–36 months; one step at a time, here and now; a few basic feelings (happy, sad, mad, scared); big, simple movements; waiting a few seconds with help; lots of naming.',
@@ -6,31 +9,27 @@ const levels: string[] = [
   'Level 3 = 48–60 months; making a plan and remembering it; waiting longer; seeing another’s point of view; choosing a strategy to solve small problems; talking about why.',
 ];
 
-interface Example {
-  card: string;
-  why: string;
-}
-
-const examples: Example[] = [
+// Each explanation names the level of its card's deck (the tests hold it to the catalog).
+export const helpExamples: readonly CardExample[] = [
   {
-    card: 'Ask, “How does your face look when you are happy?”',
+    cardId: 1,
     why: 'At Level 1, naming starts with what a child can see and feel right now. An open question lets the child find their own words, and any answer is a good one.',
   },
   {
-    card: 'Let’s take three slow breaths and whisper “calm” each time.',
+    cardId: 18,
     why: 'At Level 2, a calming tool and the word for it come together. Doing it with the child lends them your calm while they learn it.',
   },
   {
-    card: 'Say, “I want a turn. I will wait and ask, ‘Can I go next?’”',
-    why: 'Thinking aloud shows how a grown-up notices a wish and chooses what to do. Children borrow these words and, in time, may say them to themselves.',
+    cardId: 24,
+    why: 'At Level 2, thinking aloud shows how a grown-up notices a wish and chooses what to do. Children borrow these words and, in time, may say them to themselves.',
   },
   {
-    card: 'Ask, “What could you do while you wait for your turn?”',
+    cardId: 96,
     why: 'At Level 3, children can plan their own way through a longer wait. A strategy they choose themselves is one they are more likely to try.',
   },
 ];
 
-export function LevelsHelpContent() {
+export function LevelsHelpContent({ catalog = englishCatalog }: LevelsHelpProps) {
   return (
     <div className="help-content">
       {levels.map((level) => (
@@ -39,9 +38,10 @@ export function LevelsHelpContent() {
         </p>
       ))}
       <p>The ages are a guide, not a test: start where the child is and move between levels freely. Some examples:</p>
-      {examples.map((example) => (
-        <div className="help-example" key={example.card}>
-          <p className="help-card">{example.card}</p>
+      {examplesIn(helpExamples, catalog).map((example) => (
+        <div className="help-example" key={example.cardId} data-card-id={example.cardId}>
+          <p className="help-card">{example.text}</p>
+          <p className="help-label">{example.label}</p>
           <p className="help-why">{example.why}</p>
         </div>
       ))}

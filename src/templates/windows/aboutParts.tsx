@@ -1,4 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { cardById, labelLine } from '../../data-cards/lookups';
+import type { Card, CardType, Catalog } from '../../data-cards/types';
 
 /** What both editions of the About page are given. */
 export interface AboutContentProps {
@@ -8,6 +10,40 @@ export interface AboutContentProps {
   cardsInLevelsCount: number;
   /** Opens an outward address (system browser on a device, new tab on the web). */
   openLink: (address: string) => void;
+  /** The catalog the examples and type names are read from; the edition's own when left out. */
+  catalog?: Catalog;
+}
+
+/** What both editions of the levels help page are given. */
+export interface LevelsHelpProps {
+  /** The catalog the examples are read from; the edition's own when left out. */
+  catalog?: Catalog;
+}
+
+/** A worked example: a card named by its id, and why it helps. Its words are read from the catalog, never copied. */
+export interface CardExample {
+  cardId: number;
+  why: string;
+}
+
+/** An example with the card it names and that card's label line. */
+export interface ShownExample extends CardExample {
+  card: Card;
+  text: string;
+  label: string;
+}
+
+/** The examples whose id names a card of the catalog, with that card; an id that names none is left out. */
+export function examplesIn(examples: readonly CardExample[], catalog: Catalog): ShownExample[] {
+  return examples.flatMap((example) => {
+    const card = cardById(example.cardId, catalog);
+    return card ? [{ ...example, card, text: card.text.trim(), label: labelLine(card.id, catalog) }] : [];
+  });
+}
+
+/** The word the label line uses for a card type in this catalog. */
+export function typeWord(type: CardType, catalog: Catalog): string {
+  return catalog.data_card_types?.[type] ?? type;
 }
 
 /** One category's paragraph: its icon, name, description and the reasons it matters. */
