@@ -1,7 +1,8 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { heart, thumbsDown } from 'ionicons/icons';
 import type { ResultRow, SearchCtrl } from '../../controllers/SearchCtrl';
+import { MAX_QUERY_LENGTH } from '../../controllers/searchAddress';
 import { Icon } from '../parts/Icon';
 import { useObserved } from '../hooks/useObserved';
 import { useTexts } from '../texts';
@@ -28,6 +29,7 @@ const Result = memo(function Result({ row, open }: { row: ResultRow; open: (addr
             </span>
           )}
         </span>
+        {row.moments && <span className="search-result-moments">{row.moments}</span>}
       </button>
     </li>
   );
@@ -56,6 +58,15 @@ export default function SearchBody({ ctrl, open }: Props) {
     };
   }, [ctrl]);
 
+  // The address is brought up to date before the card opens, so back comes to the query as last typed.
+  const openRow = useCallback(
+    (address: string) => {
+      ctrl?.flushAddress();
+      open(address);
+    },
+    [ctrl, open],
+  );
+
   // No field before the controller is here: what was typed into it would be lost.
   if (!ctrl) return null;
   return (
@@ -71,9 +82,17 @@ export default function SearchBody({ ctrl, open }: Props) {
           autoCapitalize="off"
           spellCheck={false}
           enterKeyHint="search"
+          maxLength={MAX_QUERY_LENGTH}
           value={ctrl.query}
           onChange={(event) => ctrl.setQuery(event.currentTarget.value)}
         />
+        <div className="search-levels" role="group" aria-label={search.levels}>
+          {ctrl.levelChips.map((chip) => (
+            <button key={chip.level} type="button" className="search-level" aria-pressed={chip.chosen} onClick={() => ctrl.chooseLevel(chip.level)}>
+              {chip.label}
+            </button>
+          ))}
+        </div>
       </div>
       <IonContent className="search-content">
         <p className="search-count" role="status">
@@ -91,7 +110,7 @@ export default function SearchBody({ ctrl, open }: Props) {
         {ctrl.state === 'results' && (
           <ul className="search-results" aria-label={search.results}>
             {ctrl.rows.map((row) => (
-              <Result key={row.id} row={row} open={open} />
+              <Result key={row.id} row={row} open={openRow} />
             ))}
           </ul>
         )}
