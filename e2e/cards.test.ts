@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { data_cards } from '../src/data-cards/cards';
 import {
   activePage,
   cardScreen,
@@ -15,9 +16,10 @@ import {
   transitionDone,
 } from './support';
 
-const CARD_3 = 'Ask, “What made you feel happy / sad just now?”';
-const CARD_51 = 'Ask, “How can you move from the rug to the table slowly?”';
-const CARD_61 = 'Say, “I hear the signal, so I stop / freeze and look.”';
+const textOf = (id: number): string => data_cards[id - 1]!.text;
+const CARD_3 = textOf(3);
+const CARD_51 = textOf(51);
+const CARD_61 = textOf(61);
 
 interface Mover {
   name: string;

@@ -132,7 +132,7 @@ test.describe('in a browser whose language is Spanish', () => {
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Compartir');
     await expect(sheet.locator('button.action-sheet-button')).toHaveText([
       'Compartir en otra app',
-      'FaceBook',
+      'Facebook',
       'Twitter',
       'Correo electrónico',
       'Mensaje de texto (SMS)',

@@ -30,7 +30,7 @@ describe('the controllers over the Spanish catalog', () => {
     expect(ctrl.curCard?.text).toBe(catalog_es.data_cards[50]?.text);
     expect(ctrl.labelLineOf(51)).toBe('Espacio / Nivel 2 / Preguntas 51');
     expect(ctrl.labelLineOf(55)).toBe('Espacio / Nivel 2 / Indicaciones 55');
-    expect(ctrl.labelLineOf(141)).toBe('Mundo / Nivel 3 / En voz alta 141');
+    expect(ctrl.labelLineOf(141)).toBe('Mundo / Nivel 3 / Pienso en voz alta 141');
     ctrl.onCurCardSwipeLeft();
     expect(ctrl.curCardId).toBe(53);
     ctrl.likeCurCard();
@@ -38,7 +38,7 @@ describe('the controllers over the Spanish catalog', () => {
   });
 
   it.each<[string, [string, string?], Record<string, unknown>, string]>([
-    ['empty deck', DECK(5), { dislikeList: deck5 }, '¡No hay tarjetas activas en esta categoría!'],
+    ['empty deck', DECK(5), { dislikeList: deck5 }, '¡Ya no quedan tarjetas en este nivel!'],
     ['empty favourites', [FAVORITES], {}, '¡Tu lista de favoritos está vacía!'],
     ['empty dislikes', [DISLIKES], {}, '¡No hay tarjetas descartadas!'],
   ])('%s: the message window speaks Spanish', async (_name, [ownAddress, categoryId], values, body) => {

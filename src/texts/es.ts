@@ -47,12 +47,12 @@ export const spanishTexts: UiTexts = {
   },
   messages: {
     favoritesEmpty: '¡Tu lista de favoritos está vacía!',
-    deckEmpty: '¡No hay tarjetas activas en esta categoría!',
+    deckEmpty: '¡Ya no quedan tarjetas en este nivel!',
     dislikesEmpty: '¡No hay tarjetas descartadas!',
   },
   shareSheet: {
     header: 'Compartir',
-    buttons: ['Compartir en otra app', 'FaceBook', 'Twitter', 'Correo electrónico', 'Mensaje de texto (SMS)'],
+    buttons: ['Compartir en otra app', 'Facebook', 'Twitter', 'Correo electrónico', 'Mensaje de texto (SMS)'],
     cancel: 'Cancelar',
     pasteHint: '¡Listo, ahora pégalo!',
   },

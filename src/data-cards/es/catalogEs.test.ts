@@ -39,7 +39,7 @@ describe('the Spanish catalog keeps the English structure', () => {
       data_category_levels: data_category_levels_es,
       data_cards: data_cards_es,
       data_share_text: data_share_text_es,
-      data_card_types: { Questions: 'Preguntas', Directives: 'Indicaciones', 'Self-talk': 'En voz alta' },
+      data_card_types: { Questions: 'Preguntas', Directives: 'Indicaciones', 'Self-talk': 'Pienso en voz alta' },
     });
   });
 
@@ -155,9 +155,9 @@ describe('Spanish share texts', () => {
   });
 
   describe.each(data_share_text_es.map((row, index) => [index, row.text] as const))('row %i', (_index, text) => {
-    it('is 110 to 160 characters long with the link', () => {
+    it('is 110 to 139 characters long with the link', () => {
       expect(text.length).toBeGreaterThanOrEqual(110);
-      expect(text.length).toBeLessThanOrEqual(160);
+      expect(text.length).toBeLessThanOrEqual(139);
     });
 
     it('carries the share link once, at the end or followed only by hashtags', () => {

@@ -9,7 +9,7 @@ export const catalog_es: Catalog = {
   data_category_levels: data_category_levels_es,
   data_cards: data_cards_es,
   data_share_text: data_share_text_es,
-  data_card_types: { Questions: 'Preguntas', Directives: 'Indicaciones', 'Self-talk': 'En voz alta' },
+  data_card_types: { Questions: 'Preguntas', Directives: 'Indicaciones', 'Self-talk': 'Pienso en voz alta' },
 };
 
 export { data_cards_es } from './cards';
