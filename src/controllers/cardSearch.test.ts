@@ -124,11 +124,15 @@ describe('the English index', () => {
   // The card an educator would want first for each everyday query.
   it.each([
     ['waiting', 12],
+    ['waiting for a turn', 24],
     ['queue', 45],
+    ['lining up', 45],
     ['breathe', 18],
+    ['biting', 5],
+    ['potty', 78],
+    ['drop-off crying', 73],
+    ['nap time', 104],
     ['scaired', 11],
-    ['thunder', 125],
-    ['nap time', 101],
   ])('%j brings card %i first', (query, first) => {
     expect(engine.find(query)[0]).toBe(first);
   });

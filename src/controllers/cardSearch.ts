@@ -53,6 +53,7 @@ export function buildCardSearch(
   catalog: Catalog,
   language: SearchLanguage,
   cardMoments: Readonly<Record<number, readonly Moment[]>> = card_moments,
+  boosts: Readonly<Record<Field, number>> = FIELD_BOOSTS,
 ): CardSearch {
   const { stem, stopWords } = language;
   const lines = language.momentLines ?? {};
@@ -88,7 +89,7 @@ export function buildCardSearch(
   const scoresOf = (form: string): ReadonlyMap<number, number> => {
     let found = scores.get(form);
     if (!found) {
-      const hits = index.search(form, { boost: FIELD_BOOSTS, prefix: false, fuzzy: false, tokenize: (t) => [t], processTerm: (t) => t });
+      const hits = index.search(form, { boost: { ...boosts }, prefix: false, fuzzy: false, tokenize: (t) => [t], processTerm: (t) => t });
       scores.set(form, (found = new Map(hits.map((hit) => [hit.id as number, hit.score]))));
     }
     return found;

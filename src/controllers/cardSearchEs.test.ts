@@ -40,10 +40,17 @@ describe('the search over the Spanish edition', () => {
     ['preocupado', 'preocupadas'],
     ['triste', 'tristes'],
     ['decepción', 'decepcion'],
+    ['preocupación', 'preocupacion'],
   ])('finds the same cards for %j and %j', (one, other) => {
     const found = spanish.find(one);
     expect(found.length).toBeGreaterThan(0);
     expect(spanish.find(other)).toEqual(found);
+  });
+
+  it('finds a noun’s cards by its adjective, typed with or without accents', () => {
+    // Card 16 asks «¿Qué sientes: preocupación, calma…?».
+    for (const query of ['preocupado', 'preocupada', 'preocupacion', 'decepcionada']) expect(spanish.find(query), query).not.toEqual([]);
+    expect(spanish.find('preocupadas')).toContain(16);
   });
 
   it('leaves out the words that carry no meaning', () => {
@@ -53,6 +60,19 @@ describe('the search over the Spanish edition', () => {
 
   it('takes a word one edit away for a typo', () => {
     expect(spanish.find('enojao')[0]).toBe(spanish.find('enojado')[0]);
+  });
+
+  // The card an educator would want first for each everyday query.
+  it.each([
+    ['lavarse las manos', 88],
+    ['berrinche', 10],
+    ['enojao', 10],
+    ['orgullosa', 15],
+    ['decepcionado', 27],
+    ['panza', 4],
+    ['siesta', 13],
+  ])('%j brings card %i first', (query, first) => {
+    expect(spanish.find(query)[0]).toBe(first);
   });
 
   it('does not match English words in Spanish, and leaves the English search as it was', () => {

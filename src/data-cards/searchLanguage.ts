@@ -1,4 +1,5 @@
 import { stemmer } from '@orama/stemmers/english';
+import { moment_lines } from './momentLines';
 import { moment_tags, moment_vocabulary } from './moments';
 import type { Moment } from './moments';
 import type { MomentWords, SearchLanguage } from './searchTypes';
@@ -22,4 +23,4 @@ const moments = Object.fromEntries(moment_tags.map((moment): [Moment, MomentWord
   MomentWords
 >;
 
-export const searchLanguage: SearchLanguage = { stem: stemmer, stopWords, moments };
+export const searchLanguage: SearchLanguage = { stem: stemmer, stopWords, moments, momentLines: moment_lines };

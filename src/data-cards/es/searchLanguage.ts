@@ -1,5 +1,6 @@
 import { stemmer } from '@orama/stemmers/spanish';
 import type { SearchLanguage } from '../searchTypes';
+import { moment_lines_es } from './momentLines';
 import { moments_es } from './moments';
 
 // Function words (written without accents, as the search compares them), and the words nearly every card
@@ -15,5 +16,15 @@ const stopWords = new Set(
   nino nina ninos ninas nene nena nenes nenas chico chica chicos chicas alumno alumna alumnos alumnas hijo hija hijos hijas`.split(/\s+/),
 );
 
-/** Spanish: Snowball's Spanish stemmer folds gender and number ("orgullosa", "orgullosos" → "orgull"). */
-export const searchLanguage_es: SearchLanguage = { stem: stemmer, stopWords, moments: moments_es };
+/**
+ * Snowball's Spanish stemmer folds gender and number ("orgullosa", "orgullosos" → "orgull") and a noun with its
+ * adjective ("decepción", "decepcionado"). It reads the accents, which the search has taken off: a singular
+ * "-cion" always had one, so it gets it back, and "preocupacion" meets "preocupado" as "preocupación" does.
+ */
+function stem(word: string): string {
+  return stemmer(word.replace(/cion$/, 'ción'))
+    .normalize('NFKD')
+    .replace(/\p{M}+/gu, '');
+}
+
+export const searchLanguage_es: SearchLanguage = { stem, stopWords, moments: moments_es, momentLines: moment_lines_es };
