@@ -107,7 +107,16 @@ export function SearchScreen() {
     };
   }, [entry, edition, services.store]);
   const ctrl = made && made.entry === entry ? made.ctrl : undefined;
-  useEffect(() => () => ctrl?.dispose(), [ctrl]);
+  useEffect(() => {
+    if (!ctrl) return;
+    // A page closed or reloaded right after a keystroke keeps the query last typed.
+    const leave = () => ctrl.flushAddress();
+    window.addEventListener('pagehide', leave);
+    return () => {
+      window.removeEventListener('pagehide', leave);
+      ctrl.dispose();
+    };
+  }, [ctrl]);
 
   // An address given from outside while the screen is on show (a link, the address bar, the browser's
   // back and forward) reaches the router only: the field follows it.
