@@ -125,6 +125,9 @@ describe('the English index', () => {
   it.each([
     ['waiting', 12],
     ['waiting for a turn', 24],
+    // "can't" and "won't" say what the moment is; the words around them carry nothing.
+    ["can't wait", 12],
+    ["won't nap", 104],
     ['queue', 45],
     ['lining up', 45],
     ['breathe', 18],

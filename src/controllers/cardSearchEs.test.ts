@@ -60,6 +60,9 @@ describe('the search over the Spanish edition', () => {
 
   it('takes a word one edit away for a typo', () => {
     expect(spanish.find('enojao')[0]).toBe(spanish.find('enojado')[0]);
+    // One edit away in its stem: "pataleo" is "pataleta" with another ending.
+    expect(spanish.find('pataleo')).toEqual(spanish.find('pataleta'));
+    expect(spanish.find('pataleo')).not.toEqual([]);
   });
 
   // The card an educator would want first for each everyday query.
