@@ -107,7 +107,8 @@ export function buildCardSearch(
     if (forms.size === 0 && word.length >= TYPO_FROM) {
       for (const other of known) if (withinOneEdit(word, other)) add(stemOf.get(other)!, MATCH_WEIGHTS.typo);
       // A typo in a word's ending shows in its stem ("pataleo" for "pataleta").
-      for (const other of stems) if (withinOneEdit(whole, other)) add(other, MATCH_WEIGHTS.typo);
+      // Short stems are left out: "bite" is one edit from "bit", which is not a typo of "biting".
+      if (whole.length >= TYPO_FROM) for (const other of stems) if (other.length >= TYPO_FROM && withinOneEdit(whole, other)) add(other, MATCH_WEIGHTS.typo);
     }
     return forms;
   }
