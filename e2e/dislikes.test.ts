@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
+import { data_cards } from '../src/data-cards/cards';
 import { activePage, dislikeRows, expect, expectBadge, expectCardOnShow, markButtons, messageWindow, openApp, openMenuItem, stored, test } from './support';
 
+const textOf = (id: number): string => data_cards[id - 1]!.text;
 const ROWS: Record<number, { text: string; label: string }> = {
-  12: { text: 'Say, “I am waiting. Wait, wait, wait.”', label: 'Building / Level 1 / Self-talk 12' },
-  51: { text: 'Ask, “How can you move from the rug to the table slowly?”', label: 'Navigating / Level 2 / Questions 51' },
-  55: { text: 'Tiptoe / hop to the sink, then wash your hands.', label: 'Navigating / Level 2 / Directives 55' },
-  90: { text: 'Say, “I feel grumpy because I am tired. I will sit / lie down for a bit.”', label: 'Caring / Level 2 / Self-talk 90' },
+  12: { text: textOf(12), label: 'Building / Level 1 / Self-talk 12' },
+  51: { text: textOf(51), label: 'Navigating / Level 2 / Questions 51' },
+  55: { text: textOf(55), label: 'Navigating / Level 2 / Directives 55' },
+  90: { text: textOf(90), label: 'Caring / Level 2 / Self-talk 90' },
 };
 
 async function expectRows(page: Page, ids: number[]): Promise<void> {
