@@ -56,6 +56,10 @@ describe('the search screen', () => {
     expect(ctrl.rows.map((row) => row.moments)).toEqual([undefined, 'waiting in line']);
     expect(ctrl.rows[0]?.text.length).toBeGreaterThan(0);
     expect(ctrl.announcement).toBe('2 cards');
+    // A row that stays is the same row, so the list draws only what changed.
+    const kept = ctrl.rows[1];
+    ctrl.setQuery('12 7');
+    expect(ctrl.rows[0]).toBe(kept);
   });
 
   it('follows each change of the field at once, telling its views, and keeps the address in step', async () => {

@@ -60,6 +60,8 @@ export class SearchCtrl extends Observable {
   private readonly favorites: ReadonlySet<number>;
   private readonly dislikes: ReadonlySet<number>;
   private readonly addressBar: AddressWriter;
+  // A card's row never changes while the screen is on show: kept, it is not drawn again at the next key.
+  private readonly madeRows = new Map<number, ResultRow>();
 
   constructor(private readonly deps: SearchDeps) {
     super();
@@ -158,19 +160,21 @@ export class SearchCtrl extends Observable {
   }
 
   private rowOf(id: number): ResultRow[] {
+    const kept = this.madeRows.get(id);
+    if (kept) return [kept];
     const card = this.catalog.data_cards[id - 1];
     if (card?.id !== id) return [];
-    return [
-      {
-        id,
-        text: card.text,
-        label: labelLine(id, this.catalog),
-        moments: this.deps.engine.lineOf(id),
-        favorite: this.favorites.has(id),
-        disliked: this.dislikes.has(id),
-        address: paths.deckCard(card.categoryId, id),
-      },
-    ];
+    const row: ResultRow = {
+      id,
+      text: card.text,
+      label: labelLine(id, this.catalog),
+      moments: this.deps.engine.lineOf(id),
+      favorite: this.favorites.has(id),
+      disliked: this.dislikes.has(id),
+      address: paths.deckCard(card.categoryId, id),
+    };
+    this.madeRows.set(id, row);
+    return [row];
   }
 
   /** A card's level within its category (1 to 3), from its deck's place among the category's decks. */
