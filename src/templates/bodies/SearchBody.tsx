@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { heart, thumbsDown } from 'ionicons/icons';
 import type { ResultRow, SearchCtrl } from '../../controllers/SearchCtrl';
@@ -8,6 +8,9 @@ import { useObserved } from '../hooks/useObserved';
 import { useTexts } from '../texts';
 import '../styles/search.css';
 import '../styles/marks.css';
+
+/** Rows drawn with the keystroke that brought them (a screen and more); the rest follow in a later render. */
+const FIRST_ROWS = 10;
 
 interface Props {
   ctrl: SearchCtrl | undefined;
@@ -67,6 +70,11 @@ export default function SearchBody({ ctrl, open }: Props) {
     [ctrl, open],
   );
 
+  // A long list is drawn in two steps, so a key that brings fifty cards still paints at once.
+  const rows = ctrl?.rows ?? [];
+  const laterRows = useDeferredValue(rows);
+  const shownRows = laterRows === rows ? rows : rows.slice(0, FIRST_ROWS);
+
   // No field before the controller is here: what was typed into it would be lost.
   if (!ctrl) return null;
   return (
@@ -109,7 +117,7 @@ export default function SearchBody({ ctrl, open }: Props) {
         )}
         {ctrl.state === 'results' && (
           <ul className="search-results" aria-label={search.results}>
-            {ctrl.rows.map((row) => (
+            {shownRows.map((row) => (
               <Result key={row.id} row={row} open={openRow} />
             ))}
           </ul>
