@@ -68,11 +68,12 @@ test.describe('find a card', () => {
     await page.keyboard.type('i');
     await expect(results.first()).toBeVisible();
     await expect(page).toHaveURL(/#\/app\/search\?q=wai$/);
-    const count = await results.count();
-    await expect(status).toHaveText(`${count} cards`);
+    await expect(status).toHaveText(/^\d+ cards$/);
+    // A long list is drawn in two steps: its rows all follow.
+    const announced = (await status.textContent()) ?? '';
+    await expect.poll(async () => `${await results.count()} cards`).toBe(announced);
     await expect(status).toHaveAttribute('role', 'status');
-    const ids = await resultIds(page);
-    expect(ids).toEqual(expect.arrayContaining([12, 36]));
+    expect(await resultIds(page)).toEqual(expect.arrayContaining([12, 36]));
 
     const waiting = results.filter({ has: page.locator('.search-result-label', { hasText: / 12$/ }) });
     await expect(waiting.locator('.search-result-label')).toHaveText(/^Building \/ Level 1 \/ Self-talk 12/);
