@@ -195,8 +195,8 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink }: Abo
             corta que hacen en compañía, para que lo que sigue empiece con calma.
           </li>
           <li>
-            <i className="about-example">Di: «Siento frustración. Cuento hasta cinco y lo intento otra vez».</i> — muestra a una persona adulta que nombra lo
-            que siente y elige qué hacer, con palabras que niñas y niños pueden tomar prestadas.
+            <i className="about-example">Di: «Esto me frustra. Cuento hasta cinco y lo intento otra vez».</i> — muestra a una persona adulta que nombra lo que
+            siente y elige qué hacer, con palabras que niñas y niños pueden tomar prestadas.
           </li>
         </ul>
       </section>
