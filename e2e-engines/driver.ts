@@ -3,7 +3,7 @@ export interface Point {
   y: number;
 }
 
-export type Key = 'ArrowLeft' | 'ArrowRight';
+export type Key = 'ArrowLeft' | 'ArrowRight' | 'Backspace';
 
 /** What the journeys need from a browser, whatever protocol drives it. Input is real input, not DOM events. */
 export interface Driver {

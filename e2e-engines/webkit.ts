@@ -7,7 +7,7 @@ import { describeMissing, findEngines, missingParts } from '../scripts/find-engi
 import { DRAG_STEP_MS, DRAG_STEPS, oneLine } from './driver';
 import type { Driver, Engine, Key, Point } from './driver';
 
-const KEYS: Record<Key, string> = { ArrowLeft: '\uE012', ArrowRight: '\uE014' };
+const KEYS: Record<Key, string> = { ArrowLeft: '\uE012', ArrowRight: '\uE014', Backspace: '\uE003' };
 
 const COMMAND_TIMEOUT_MS = 30_000;
 const SESSION_TIMEOUT_MS = 15_000;

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { moment_lines } from '../src/data-cards/momentLines';
 import { activePage, cardScreen, expect, expectBadge, expectCardOnShow, openApp, sideMenu, swipe, test, transitionDone } from './support';
 
 function searchScreen(page: Page) {
@@ -72,17 +73,18 @@ test.describe('find a card', () => {
     await openApp(page, '#/app/search', { favoriteList: '[12]', dislikeList: '[36]' });
     const { field, status, results } = searchScreen(page);
     await expect.poll(() => isFocused(page)).toBe('Find a card');
-    await page.keyboard.type('w');
+    // A word being typed matches by its beginning from its third letter.
+    await page.keyboard.type('wa');
+    await expect(status).toHaveText('No card matches “wa”.');
+    await page.keyboard.type('i');
     await expect(results.first()).toBeVisible();
-    const afterOne = await results.count();
-    await page.keyboard.type('ai');
     await expect(page).toHaveURL(/#\/app\/search\?q=wai$/);
-    await expect.poll(() => results.count()).toBeLessThan(afterOne);
-    const count = await results.count();
-    await expect(status).toHaveText(`${count} cards`);
+    await expect(status).toHaveText(/^\d+ cards$/);
+    // A long list is drawn in two steps: its rows all follow.
+    const announced = (await status.textContent()) ?? '';
+    await expect.poll(async () => `${await results.count()} cards`).toBe(announced);
     await expect(status).toHaveAttribute('role', 'status');
-    const ids = await resultIds(page);
-    expect(ids).toEqual(expect.arrayContaining([12, 36]));
+    expect(await resultIds(page)).toEqual(expect.arrayContaining([12, 36]));
 
     const waiting = results.filter({ has: page.locator('.search-result-label', { hasText: / 12$/ }) });
     await expect(waiting.locator('.search-result-label')).toHaveText(/^Building \/ Level 1 \/ Self-talk 12/);
@@ -157,6 +159,9 @@ test.describe('find a card', () => {
       ['!!! ??? …', 'none'],
       ['WAIT!!!', 'some'],
       ['wáit', 'some'],
+      // Format characters neither split a word nor hide one; words that carry no meaning never match.
+      ['w\u200Ba\u200Di\u2060t', 'some'],
+      ['of the', 'none'],
       [`wait ${'x '.repeat(4000)}`, 'some'],
     ];
     for (const [text, expected] of cases) {
@@ -174,9 +179,95 @@ test.describe('find a card', () => {
     }
     expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
     await expect(activePage(page).locator('img[src="x"]')).toHaveCount(0);
+    // The address follows once the keys pause.
+    await expect(page).toHaveURL(/q=wait%20x%20x/);
     await page.reload();
     await expect(searchScreen(page).field).toHaveValue(/^wait x x/);
+    // The field holds 100 characters, and a longer query in the address is cut to them.
+    expect(await searchScreen(page).field.getAttribute('maxlength')).toBe('100');
+    await expect.poll(async () => (await searchScreen(page).field.inputValue()).length).toBe(100);
   });
+
+  test('typing and erasing fast writes the address a few times only, and the last query once the keys pause', async ({ page }) => {
+    await openApp(page, '#/app/search');
+    const { field, status } = searchScreen(page);
+    await expect.poll(() => isFocused(page)).toBe('Find a card');
+    await page.evaluate(() => {
+      const original = history.replaceState.bind(history);
+      const counted = window as unknown as { __writes: number };
+      counted.__writes = 0;
+      history.replaceState = (...args: Parameters<History['replaceState']>) => {
+        counted.__writes += 1;
+        original(...args);
+      };
+    });
+    const started = Date.now();
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.type('waiting', { delay: 10 });
+      for (let j = 0; j < 'waiting'.length; j++) await page.keyboard.press('Backspace', { delay: 10 });
+    }
+    await page.keyboard.type('breathe', { delay: 10 });
+    const elapsed = Date.now() - started;
+    await expect(status).toHaveText(/^\d+ cards?$/);
+    await expect(page).toHaveURL(/#\/app\/search\?q=breathe$/);
+    await expect(field).toHaveValue('breathe');
+    const writes = await page.evaluate(() => (window as unknown as { __writes: number }).__writes);
+    expect(writes).toBeLessThanOrEqual(Math.ceil(elapsed / 300) + 2);
+    expect(writes).toBeLessThan(63);
+  });
+
+  test('the level chips narrow the results, ride in the address and stay through a switch of language', async ({ page }) => {
+    await openApp(page, '#/app/search?q=breathe&level=2');
+    const { screen, results } = searchScreen(page);
+    const chips = screen.getByRole('group', { name: 'Level' }).getByRole('button');
+    await expect(chips).toHaveText(['All', 'Level 1 · 2-3 yrs', 'Level 2 · 3-4 yrs', 'Level 3 · 4-5 yrs']);
+    await expect(chips.nth(2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(results.first()).toBeVisible();
+    for (const label of await results.locator('.search-result-label').allTextContents()) expect(label).toMatch(/ \/ Level 2 \/ /);
+    const narrowed = await results.count();
+
+    await chips.nth(0).click();
+    await expect(page).toHaveURL(/#\/app\/search\?q=breathe$/);
+    await expect.poll(() => results.count()).toBeGreaterThan(narrowed);
+    await chips.nth(1).click();
+    await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(page).toHaveURL(/#\/app\/search\?q=breathe&level=1$/);
+    for (const label of await results.locator('.search-result-label').allTextContents()) expect(label).toMatch(/ \/ Level 1 \/ /);
+
+    const menu = sideMenu(page);
+    await menu.open();
+    await menu.choose('Español');
+    const spanish = activePage(page).getByRole('group', { name: 'Nivel' }).getByRole('button');
+    await expect(spanish).toHaveText(['Todas', 'Nivel 1 · 2-3 años', 'Nivel 2 · 3-4 años', 'Nivel 3 · 4-5 años']);
+    await expect(spanish.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(activePage(page).getByRole('searchbox', { name: 'Buscar una tarjeta' })).toHaveValue('breathe');
+    await expect(page).toHaveURL(/#\/app\/search\?q=breathe&level=1$/);
+  });
+
+  test('each result shows the moments its card is for under its label line', async ({ page }) => {
+    await openApp(page, '#/app/search?q=potty');
+    const first = searchScreen(page).results.first();
+    await expect(first.locator('.search-result-moments')).toHaveText(moment_lines[78]!);
+    await expect(first.locator('.search-result-label')).toHaveText(/ 78$/);
+  });
+
+  for (const [from, title] of [
+    ['#/app/levels', 'Categories'],
+    ['#/app/levels/2', 'Levels'],
+  ] as const) {
+    test(`the magnifier in the ${title} title bar opens the search, and back returns`, async ({ page }) => {
+      await openApp(page, from);
+      await expect(activePage(page).locator('ion-title')).toHaveText(title);
+      await activePage(page).getByRole('button', { name: 'Find a card' }).click();
+      await expect(page).toHaveURL(/#\/app\/search$/);
+      await expect(searchScreen(page).title).toHaveText('Find a card');
+      await expect.poll(() => isFocused(page)).toBe('Find a card');
+      await transitionDone(page);
+      await activePage(page).getByRole('button', { name: /^Back/ }).click();
+      await expect(page).toHaveURL(new RegExp(`${from.replace(/\//g, '\\/')}$`));
+      await expect(activePage(page).locator('ion-title')).toHaveText(title);
+    });
+  }
 
   test('a result opens its card in its deck; swipes go on through the deck, and back returns to the results', async ({ page }) => {
     await openApp(page, '#/app/search?q=queue', { favoriteList: '[49]' });

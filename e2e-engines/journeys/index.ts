@@ -5,6 +5,7 @@ import { marks } from './marks';
 import { offline } from './offline';
 import { paging } from './paging';
 import { search } from './search';
+import { searchTyping } from './searchTyping';
 import { share } from './share';
 import { windows } from './windows';
 import type { Journey } from './journey';
@@ -13,4 +14,4 @@ import type { Journey } from './journey';
  * The journeys every engine runs, one test each, in this order. A new journey is a module of its own in this
  * folder, added here.
  */
-export const journeys: readonly Journey[] = [browse, paging, marks, dislikes, share, windows, search, language, offline];
+export const journeys: readonly Journey[] = [browse, paging, marks, dislikes, share, windows, search, searchTyping, language, offline];

@@ -59,8 +59,8 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
     preloadWhenIdle(cardsCtrlCode.preload);
     preloadWhenIdle(dislikesBodyPart.preload);
     preloadWhenIdle(searchBodyPart.preload);
-    preloadWhenIdle(preloadSearch);
-  }, []);
+    preloadWhenIdle(() => preloadSearch(services.languages.edition));
+  }, [services]);
 
   const go = (path: string) => () => {
     // The screen already on show is not entered again.

@@ -90,10 +90,16 @@ export function SearchScreen() {
     loadSearch(edition).then(
       (parts) => {
         if (!current) return;
-        const showAddress = (address: string) => history.replaceState(history.state, '', address);
-        // Made again after a switch of edition, it takes up the query on show, which the address bar holds.
+        // Written only while the search is on show: a write still waiting when the screen is left is dropped.
+        const showAddress = (address: string) => {
+          if (routerPath(window.location.hash).split('?')[0] === routes.search) history.replaceState(history.state, '', address);
+        };
+        // Made again after a switch of edition, it takes up the query and level on show.
         setMade((before) => {
-          const address = before?.entry === entry ? window.location.hash : entry.address;
+          const same = before?.entry === entry;
+          if (same) before.ctrl.flushAddress();
+          before?.ctrl.dispose();
+          const address = same ? before.ctrl.address : entry.address;
           const deps = { store: services.store, address, engine: parts.engine, showAddress, catalog: edition.catalog, texts: edition.texts };
           return { entry, ctrl: new parts.SearchCtrl(deps) };
         });
@@ -105,6 +111,16 @@ export function SearchScreen() {
     };
   }, [entry, edition, services.store]);
   const ctrl = made && made.entry === entry ? made.ctrl : undefined;
+  useEffect(() => {
+    if (!ctrl) return;
+    // A page closed or reloaded right after a keystroke keeps the query last typed.
+    const leave = () => ctrl.flushAddress();
+    window.addEventListener('pagehide', leave);
+    return () => {
+      window.removeEventListener('pagehide', leave);
+      ctrl.dispose();
+    };
+  }, [ctrl]);
 
   // An address given from outside while the screen is on show (a link, the address bar, the browser's
   // back and forward) reaches the router only: the field follows it.

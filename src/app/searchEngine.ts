@@ -2,6 +2,7 @@ import { cardTableReady } from '../templates/loading/cardTableCode';
 import type { SearchEngine } from '../controllers/cardSearch';
 import type { SearchCtrl } from '../controllers/SearchCtrl';
 import type { Edition } from './editions/edition';
+import { englishEdition } from './editions/edition';
 
 export interface SearchParts {
   SearchCtrl: typeof SearchCtrl;
@@ -15,20 +16,21 @@ const fetchCode = () => Promise.all([import('../controllers/SearchCtrl'), import
 let pending: ReturnType<typeof fetchCode> | undefined;
 
 /**
- * The controller class and the index of an edition (the shipped one, or one over an edition's own cards and
- * moment words), each index built once; a failed fetch is tried again at the next call.
+ * The controller class and the index of an edition, over its catalog in its language (stemmer, stop words
+ * and moment words come with the edition), each index built once; a failed fetch is tried again at the next call.
  */
-export function loadSearch(edition?: Edition): Promise<SearchParts> {
-  return (pending ??= fetchCode().catch((error: unknown) => {
+export function loadSearch(edition: Edition = englishEdition): Promise<SearchParts> {
+  const code = (pending ??= fetchCode().catch((error: unknown) => {
     pending = undefined;
     throw error;
-  })).then(([ctrl, index]) => ({
+  }));
+  return Promise.all([code, edition.search()]).then(([[ctrl, index], language]) => ({
     SearchCtrl: ctrl.SearchCtrl,
-    engine: edition?.moments ? index.editionSearchEngine(edition.catalog, edition.moments) : index.shippedSearchEngine(),
+    engine: index.searchEngineFor(edition.catalog, language),
   }));
 }
 
 /** Fetches the code without building the index. */
-export function preloadSearch(): Promise<unknown> {
-  return fetchCode();
+export function preloadSearch(edition: Edition = englishEdition): Promise<unknown> {
+  return Promise.all([fetchCode(), edition.search()]);
 }

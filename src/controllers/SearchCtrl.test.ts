@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SearchEngine } from './cardSearch';
 import { SearchCtrl } from './SearchCtrl';
-import { queryFromAddress, searchAddress } from './searchAddress';
+import { levelFromAddress, queryFromAddress, searchAddress } from './searchAddress';
 import { makeStore } from './testing/fakes';
 import type { StoredValues } from './testing/fakes';
 
@@ -13,6 +13,7 @@ const engine: SearchEngine = {
       .split(/\s+/)
       .filter((word) => /^\d+$/.test(word))
       .map(Number),
+  lineOf: (id) => (id === 12 ? 'waiting in line' : undefined),
 };
 
 async function open(query: string, values: StoredValues = {}, address = `#/app/search?q=${encodeURIComponent(query)}`) {
@@ -21,6 +22,14 @@ async function open(query: string, values: StoredValues = {}, address = `#/app/s
   const ctrl = new SearchCtrl({ store, address, engine, showAddress: (next) => shown.push(next) });
   return { ctrl, shown };
 }
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('the search screen', () => {
   it('opens with the moments and an empty count when the address carries no query, a blank one or a broken one', async () => {
@@ -44,26 +53,120 @@ describe('the search screen', () => {
       [12, true, false, '#/app/cards/1/12'],
     ]);
     expect(ctrl.rows[0]?.label).toBe('Navigating / Level 2 / Directives 55');
+    expect(ctrl.rows.map((row) => row.moments)).toEqual([undefined, 'waiting in line']);
     expect(ctrl.rows[0]?.text.length).toBeGreaterThan(0);
     expect(ctrl.announcement).toBe('2 cards');
+    // A row that stays is the same row, so the list draws only what changed.
+    const kept = ctrl.rows[1];
+    ctrl.setQuery('12 7');
+    expect(ctrl.rows[0]).toBe(kept);
   });
 
-  it('follows each change of the field, keeping the address in step and telling its views', async () => {
+  it('follows each change of the field at once, telling its views, and keeps the address in step', async () => {
     const { ctrl, shown } = await open('');
     let changes = 0;
     ctrl.subscribe(() => (changes += 1));
     ctrl.setQuery('1');
     expect(ctrl.announcement).toBe('1 card');
+    vi.advanceTimersByTime(1000);
     ctrl.setQuery('1 2 3');
     expect(ctrl.announcement).toBe('3 cards');
     ctrl.setQuery('1 2 3');
+    vi.advanceTimersByTime(1000);
     ctrl.chooseMoment('waiting');
     expect(ctrl.query).toBe('waiting');
     expect(ctrl.state).toBe('no-match');
+    vi.advanceTimersByTime(1000);
     ctrl.setQuery('');
     expect(ctrl.state).toBe('empty');
     expect(shown).toEqual(['#/app/search?q=1', '#/app/search?q=1%202%203', '#/app/search?q=waiting', '#/app/search']);
     expect(changes).toBe(4);
+  });
+
+  it('writes the address at most every 300 ms while the keys come fast, and the last query once they pause', async () => {
+    const { ctrl, shown } = await open('');
+    const typed = '12 34 5';
+    for (let i = 1; i <= typed.length; i++) {
+      ctrl.setQuery(typed.slice(0, i));
+      // The results never wait for the address.
+      expect(ctrl.query).toBe(typed.slice(0, i));
+      vi.advanceTimersByTime(50);
+    }
+    expect(shown).toEqual(['#/app/search?q=1', '#/app/search?q=12%2034%20']);
+    vi.advanceTimersByTime(300);
+    expect(shown.at(-1)).toBe('#/app/search?q=12%2034%205');
+    expect(shown).toHaveLength(3);
+    // Erasing fast: 100 keys in 5 s are 17 writes, not 100.
+    shown.length = 0;
+    for (let i = 0; i < 100; i++) {
+      ctrl.setQuery(i % 2 === 0 ? '1' : '');
+      vi.advanceTimersByTime(50);
+    }
+    vi.advanceTimersByTime(300);
+    expect(shown.length).toBeLessThanOrEqual(18);
+    expect(shown.at(-1)).toBe('#/app/search');
+  });
+
+  it('goes on answering the keys when the address bar refuses a write, and writes the address later', async () => {
+    const { store } = await makeStore({});
+    let refuse = true;
+    const shown: string[] = [];
+    const showAddress = (address: string) => {
+      if (refuse) throw new DOMException('Attempt to use history.replaceState() more than 100 times per 10 seconds', 'SecurityError');
+      shown.push(address);
+    };
+    const ctrl = new SearchCtrl({ store, address: '#/app/search', engine, showAddress });
+    expect(() => ctrl.setQuery('1')).not.toThrow();
+    expect(() => ctrl.setQuery('12')).not.toThrow();
+    expect(ctrl.rows.map((row) => row.id)).toEqual([12]);
+    refuse = false;
+    vi.advanceTimersByTime(1000);
+    expect(shown).toEqual(['#/app/search?q=12']);
+  });
+
+  it('writes the waiting address at once before a card opens, and none after the screen is gone', async () => {
+    const { ctrl, shown } = await open('');
+    ctrl.setQuery('1');
+    ctrl.setQuery('12');
+    ctrl.flushAddress();
+    expect(shown).toEqual(['#/app/search?q=1', '#/app/search?q=12']);
+    ctrl.setQuery('123');
+    ctrl.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(shown).toHaveLength(2);
+  });
+
+  it('takes at most 100 characters of a query, from the field or the address', async () => {
+    const long = `12 ${'x'.repeat(40_000)}`;
+    const { ctrl } = await open('', {}, `#/app/search?q=${encodeURIComponent(long)}`);
+    expect(ctrl.query).toHaveLength(100);
+    expect(ctrl.rows.map((row) => row.id)).toEqual([12]);
+    ctrl.setQuery(`a${'😡'.repeat(60)}`);
+    // Never half a character: the address can still be written.
+    expect(ctrl.query).toHaveLength(99);
+    expect(() => ctrl.address).not.toThrow();
+  });
+
+  it('narrows the results to a level with the chips, keeping the level in the address', async () => {
+    const { ctrl, shown } = await open('', {}, '#/app/search?q=1%2012%2055%20141&level=2');
+    expect(ctrl.levelChips.map((chip) => [chip.label, chip.chosen])).toEqual([
+      ['All', false],
+      ['Level 1 · 2-3 yrs', false],
+      ['Level 2 · 3-4 yrs', true],
+      ['Level 3 · 4-5 yrs', false],
+    ]);
+    // Card 55 is in deck 5, the second level of its category.
+    expect(ctrl.rows.map((row) => row.id)).toEqual([55]);
+    ctrl.chooseLevel(1);
+    expect(ctrl.rows.map((row) => row.id)).toEqual([1, 12]);
+    ctrl.chooseLevel(3);
+    expect(ctrl.rows.map((row) => row.id)).toEqual([141]);
+    vi.advanceTimersByTime(300);
+    ctrl.setQuery('');
+    ctrl.chooseLevel(0);
+    vi.advanceTimersByTime(300);
+    expect(shown).toEqual(['#/app/search?q=1%2012%2055%20141&level=1', '#/app/search?q=1%2012%2055%20141&level=3', '#/app/search']);
+    expect(ctrl.address).toBe('#/app/search');
   });
 
   it('says plainly when nothing matches, quoting a long query only in part', async () => {
@@ -80,15 +183,16 @@ describe('the search screen', () => {
     expect(ctrl.rows.map((row) => row.id)).toEqual([7]);
   });
 
-  it('follows an address changed from outside, writing nothing back that differs', async () => {
+  it('follows an address changed from outside, writing nothing back', async () => {
     const { ctrl, shown } = await open('1');
-    ctrl.followAddress('#/app/search?q=2%203');
-    expect(ctrl.query).toBe('2 3');
+    ctrl.followAddress('#/app/search?q=2%203&level=1');
+    expect([ctrl.query, ctrl.level]).toEqual(['2 3', 1]);
     expect(ctrl.rows.map((row) => row.id)).toEqual([2, 3]);
-    ctrl.followAddress('#/app/search?q=2%203');
+    ctrl.followAddress('#/app/search?q=2%203&level=1');
     ctrl.followAddress('#/app/search');
     expect(ctrl.state).toBe('empty');
-    expect(shown).toEqual(['#/app/search?q=2%203', '#/app/search']);
+    vi.advanceTimersByTime(1000);
+    expect(shown).toEqual([]);
   });
 });
 
@@ -113,5 +217,22 @@ describe('the query in the address', () => {
 
   it.each(['wait', 'lining up', 'a&b=c?d#e', '100% sure', '😡 <b>', ' '])('%j comes back from its own address', (query) => {
     expect(queryFromAddress(searchAddress(query))).toBe(query);
+    expect(queryFromAddress(searchAddress(query, 2))).toBe(query);
+  });
+
+  it.each([
+    ['#/app/search?q=wait&level=1', 1],
+    ['#/app/search?level=3', 3],
+    ['#/app/search?level=0', 0],
+    ['#/app/search?level=4', 0],
+    ['#/app/search?level=1x', 0],
+    ['#/app/search?q=wait', 0],
+  ])('%s narrows to level %i', (address, level) => {
+    expect(levelFromAddress(address)).toBe(level);
+  });
+
+  it('cuts a long query from the address, and gives a lone half of a character as a replacement character', () => {
+    expect(queryFromAddress(`#/app/search?q=${'%CC%81'.repeat(40_000)}`)).toHaveLength(100);
+    expect(searchAddress('a\uD83D')).toBe('#/app/search?q=a%EF%BF%BD');
   });
 });

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { catalog } from '../data-cards';
 import type { Card, Catalog } from '../data-cards';
 import { card_moments, moment_tags, moment_vocabulary } from '../data-cards/moments';
-import { buildCardSearch, MAX_QUERY_WORDS, shippedSearchEngine } from './cardSearch';
+import type { Moment } from '../data-cards/moments';
+import { searchLanguage } from '../data-cards/searchLanguage';
+import { buildCardSearch, MAX_QUERY_WORDS, searchEngineFor } from './cardSearch';
 
 const card = (id: number, text: string): Card => ({ id, text, titleCat: 'Self-talk', levelId: 1, categoryId: 1 });
 
@@ -14,86 +16,133 @@ const fixture: Catalog = {
     card(3, 'Ask, “How are your feelings today?”'),
     card(4, 'The café is noisy; wait by the door.'),
     card(5, 'Put the toys away.'),
-    card(6, 'Say, “I’m cross!”'),
+    card(6, 'Say, “I’m cross! I bit my lip.”'),
+    card(7, 'Share the blocks with your friend, then wait for a turn.'),
   ],
 };
-const search = buildCardSearch(fixture, {
-  vocabulary: { angry: ['mad', 'cross', 'upset'], 'lining up': ['queue', 'line'], waiting: ['patience'] },
-  cards: { 1: ['lining up'], 2: ['angry'], 4: ['angry'], 5: ['lining up'] },
-});
+const fixtureMoments: Record<number, Moment[]> = { 1: ['lining up'], 2: ['angry'], 4: ['angry'], 5: ['tidying up'], 7: ['sharing'] };
+const search = buildCardSearch(fixture, { ...searchLanguage, momentLines: { 3: 'meltdown, too upset to talk', 5: 'cleaning up after play' } }, fixtureMoments);
 
 describe('matching a query', () => {
   it.each([
-    ['wait', [1, 4]],
-    ['WAI', [1, 4]],
-    ['w', [1, 4]],
-    ['waits', [1, 4]],
-    ['waited', [1, 4]],
+    // A word matches its other forms through the stemmer, with or without its accents and capitals.
+    ['waits', [1, 4, 7]],
+    ['waited', [1, 4, 7]],
     ['feelings', [2, 3]],
-    ['cafe', [4]],
     ['CAFÉ!!', [4]],
     ['“door”', [4]],
-    ['im', [6]],
+    // The word being typed matches by its beginning from three letters; a shorter one must be whole.
+    ['wai', [1, 4, 7]],
+    ['wa', []],
+    ['caf', [4]],
+    // Earlier words match whole: "caf" is not "café" once the next word has begun.
+    ['caf door', [4]],
+    ['caf ', []],
+    // A word's forms, not its look-alikes: "biting" is not "bit".
+    ['biting', []],
+    // The moments' everyday words and the moment line find the card.
     ['mad', [2, 4]],
-    ['upset', [2, 4]],
-    ['queue', [1, 5]],
-    // "up" begins "upset", an everyday word for angry: those cards match one word of two.
-    ['lining up', [1, 5, 2, 4]],
-    // All words first, then words in the card's own text before words only in its moments, then id order.
-    ['cross', [6, 2, 4]],
-    ['wait mad', [4, 1, 2]],
-    ['cross wait', [4, 1, 6, 2]],
-    ['wait wait WAIT', [1, 4]],
+    ['meltdown', [3, 2, 4]],
+    ['cleaning', [5]],
+    // Stop words never match, alone or beside others.
+    ['of the a for to', []],
+    ['time', []],
+    ['wait for the door', [4, 1, 7]],
   ])('%j gives %j', (query, ids) => {
     expect(search.find(query)).toEqual(ids);
   });
 
-  it.each(['', '   ', '!!! ???', '😡🙂', 'xyz', 'waitress', 'feelingsx', '<script>', 'a'.repeat(10_000)])('%j gives nothing', (query) => {
-    expect(search.find(query)).toEqual([]);
+  it('puts a card that has every word of the query before one that has only some, rare words before common ones', () => {
+    // 7 has both words; 1 and 4 have "wait" only, 4 in its text and its moments' words both.
+    expect(search.find('wait turn')).toEqual([7, 1, 4]);
+    // "noisy" is on one card only: it outweighs a word three cards share.
+    expect(search.find('noisy waits').slice(0, 1)).toEqual([4]);
   });
 
-  it(`reads no more than the first ${MAX_QUERY_WORDS} different words, so a pasted page stays quick`, () => {
-    const junk = Array.from({ length: 5000 }, (_, i) => `x${i}`).join(' ');
-    const started = performance.now();
-    expect(search.find(`wait ${junk} mad`)).toEqual([1, 4]);
-    expect(performance.now() - started).toBeLessThan(500);
-  });
-});
-
-describe('the shipped index', () => {
-  const engine = shippedSearchEngine();
-  const tagged = (moment: string) => catalog.data_cards.filter((c) => card_moments[c.id]?.includes(moment as never)).map((c) => c.id);
-
-  it('finds every card of a moment by the moment’s name, as its chip searches', () => {
-    for (const moment of moment_tags) expect(engine.find(moment), moment).toEqual(expect.arrayContaining(tagged(moment)));
-  });
-
-  it('finds every card of a moment by each of its everyday words', () => {
-    for (const [moment, synonyms] of Object.entries(moment_vocabulary)) {
-      for (const synonym of synonyms) expect(engine.find(synonym), `${synonym} → ${moment}`).toEqual(expect.arrayContaining(tagged(moment)));
-    }
+  it('weighs the moment line and the moments above a word of the text', () => {
+    // "upset": 3 by its line, 2 and 4 by their moment's words, all three before the cards that only say "feel".
+    expect(search.find('upset')[0]).toBe(3);
+    expect(search.find('upset feel')).toEqual([3, 2, 4]);
   });
 
   it.each([
-    ['mad', 'angry'],
-    ['cross', 'angry'],
-    ['upset', 'angry'],
-    ['queue', 'lining up'],
-    ['waiting', 'waiting'],
-    ['waits', 'waiting'],
-    ['tidying', 'tidying up'],
-  ])('"%s" finds the %s cards, the moment’s cards that say it themselves first', (query, moment) => {
-    const ids = engine.find(query);
-    expect(ids).toEqual(expect.arrayContaining(tagged(moment)));
+    ['meltdwon', 3],
+    ['waitign', 1],
+    ['blcoks', 7],
+  ])('takes %j, a word of five letters or more one edit away, for a typo of a word the cards have', (query, first) => {
+    expect(search.find(query)[0]).toBe(first);
   });
 
-  it('offers the moments in their fixed order, and finds cards for the words a card is most often about', () => {
+  it('ranks a typo after the exact word, and reads no typo into short words', () => {
+    expect(search.find('mda')).toEqual([]);
+    const typos = buildCardSearch({ ...fixture, data_cards: [card(1, 'Stay on your chair.'), card(2, 'Sharing is fun.')] }, searchLanguage, {});
+    expect(typos.find('chiar')).toEqual([1]);
+    // Each card matches one word: the one that has it as typed comes first.
+    expect(typos.find('chiar sharing')).toEqual([2, 1]);
+  });
+
+  it.each(['', '   ', '!!! ???', '😡🙂', 'xyz', 'waitress', '<script>', 'a'.repeat(10_000)])('query %# gives nothing', (query) => {
+    expect(search.find(query)).toEqual([]);
+  });
+
+  it('drops format characters instead of splitting a word at them', () => {
+    expect(search.find('w\u200Ba\u200Di\u2060t')).toEqual(search.find('wait'));
+    expect(search.find('\u200B\u200C\u200D')).toEqual([]);
+  });
+
+  it(`reads no more than the first ${MAX_QUERY_WORDS} different meaningful words, so a pasted page stays quick`, () => {
+    const junk = Array.from({ length: 5000 }, (_, i) => `x${i}`).join(' ');
+    const started = performance.now();
+    expect(search.find(`wait ${junk} mad`)).toEqual([1, 4, 7]);
+    expect(performance.now() - started).toBeLessThan(500);
+  });
+
+  it('shows each card’s moment line', () => {
+    expect(search.lineOf(3)).toBe('meltdown, too upset to talk');
+    expect(search.lineOf(1)).toBeUndefined();
+  });
+});
+
+describe('the English index', () => {
+  const engine = searchEngineFor(catalog, searchLanguage);
+  const tagged = (moment: Moment) => catalog.data_cards.filter((c) => card_moments[c.id]?.includes(moment)).map((c) => c.id);
+
+  it('finds every card of a moment by the moment’s name, as its chip searches, and by each of its everyday words', () => {
+    for (const moment of moment_tags) {
+      expect(engine.find(moment), moment).toEqual(expect.arrayContaining(tagged(moment)));
+      for (const synonym of moment_vocabulary[moment]) {
+        // "my turn" and "line up": a stop word beside a word of the moment.
+        expect(engine.find(synonym), `${synonym} → ${moment}`).toEqual(expect.arrayContaining(tagged(moment)));
+      }
+    }
+  });
+
+  it('offers the moments in their fixed order', () => {
     expect(engine.moments).toEqual(moment_tags);
-    for (const query of ['feel', 'feelings', 'breathe', 'friend', 'hands']) expect(engine.find(query).length, query).toBeGreaterThan(0);
+  });
+
+  // The card an educator would want first for each everyday query.
+  it.each([
+    ['waiting', 12],
+    ['waiting for a turn', 24],
+    // "can't" and "won't" say what the moment is; the words around them carry nothing.
+    ["can't wait", 12],
+    ["won't nap", 104],
+    ['queue', 45],
+    ['lining up', 45],
+    ['breathe', 18],
+    ['biting', 5],
+    ['potty', 78],
+    ['drop-off crying', 73],
+    ['nap time', 104],
+    ['scaired', 11],
+  ])('%j brings card %i first', (query, first) => {
+    expect(engine.find(query)[0]).toBe(first);
   });
 
   it('keeps ids of the catalog only, each once', () => {
-    const ids = engine.find('a e i o u s t');
+    const ids = engine.find('feel friend body calm wait');
+    expect(ids.length).toBeGreaterThan(10);
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(catalog.data_cards[id - 1]?.id).toBe(id);
   });

@@ -1,8 +1,9 @@
 import MiniSearch from 'minisearch';
-import { catalog as shippedCatalog } from '../data-cards';
 import type { Catalog } from '../data-cards';
-import { card_moments, moment_tags, moment_vocabulary } from '../data-cards/moments';
-import { stem, words } from './searchWords';
+import { card_moments, moment_tags } from '../data-cards/moments';
+import type { Moment } from '../data-cards/moments';
+import type { SearchLanguage } from '../data-cards/searchTypes';
+import { endsInWord, withinOneEdit, words } from './searchWords';
 
 /** A query's words beyond these are ignored: no one types more, and a pasted page must not stall a keystroke. */
 export const MAX_QUERY_WORDS = 12;
@@ -10,11 +11,8 @@ export const MAX_QUERY_WORDS = 12;
 export interface CardSearch {
   /** Ids of the matching cards, best first. */
   find(query: string): number[];
-}
-
-export interface MomentTable {
-  vocabulary: Readonly<Record<string, readonly string[]>>;
-  cards: Readonly<Record<number, readonly string[]>>;
+  /** The everyday moments a card helps with, as its result row shows them under the label line. */
+  lineOf(id: number): string | undefined;
 }
 
 export interface SearchEngine extends CardSearch {
@@ -22,105 +20,144 @@ export interface SearchEngine extends CardSearch {
   readonly moments: readonly string[];
 }
 
-interface Doc {
-  id: number;
-  text: string;
-  moments: string;
-}
+/**
+ * How much a match counts by where it is: the card's own moment line and its moments (with their
+ * everyday words) say what the card is for; a word shared with the card's text says less.
+ */
+export const FIELD_BOOSTS = { line: 3, moments: 2, text: 1 } as const;
+
+/** A word matched in full, by its beginning (the word being typed), or within one edit (a typo). */
+const MATCH_WEIGHTS = { whole: 1, beginning: 0.5, typo: 0.3 } as const;
+/** The word being typed matches by its beginning from this length. */
+const BEGINNING_FROM = 3;
+/** A word unknown to the index is taken for a typo from this length. */
+const TYPO_FROM = 5;
+
+type Field = keyof typeof FIELD_BOOSTS;
+type Doc = { id: number } & Record<Field, string>;
 
 interface Tally {
   id: number;
-  /** Query words found anywhere on the card. */
+  /** Query words the card matches. */
   matched: number;
-  /** Query words found in the card's own text. */
-  inText: number;
+  score: number;
 }
 
 /**
- * The search index over the cards' texts and their moments (each moment with its everyday words). A
- * query word matches a word that begins with it, or a word of the same simple form ("waits" finds
- * "waiting"). Cards that have more of the query's words come first, then those that have them in their
- * text rather than only in their moments, then by id.
+ * The search index over the cards' texts, their moment lines and their moments, in one language. Each
+ * word is compared by its stem (so "waits" finds "waiting"), and its stop words never match. Cards that
+ * match more of the query's words come first; among them, BM25 relevance with the fields' boosts (rare
+ * words weigh more than common ones), then the id.
  */
-export function buildCardSearch(catalog: Catalog, moments: MomentTable): CardSearch {
+export function buildCardSearch(
+  catalog: Catalog,
+  language: SearchLanguage,
+  cardMoments: Readonly<Record<number, readonly Moment[]>> = card_moments,
+  boosts: Readonly<Record<Field, number>> = FIELD_BOOSTS,
+): CardSearch {
+  const { stem, stopWords } = language;
+  const lines = language.momentLines ?? {};
+  const momentText = (moment: Moment) => {
+    const named = language.moments[moment];
+    return [named.name, ...named.words].join(' / ');
+  };
+  const docs: Doc[] = catalog.data_cards.map((card) => ({
+    id: card.id,
+    line: lines[card.id] ?? '',
+    moments: (cardMoments[card.id] ?? []).map(momentText).join(' / '),
+    text: card.text,
+  }));
+
+  // Each word of the cards as written, with its stem: what a word beginning or a typo can lead to.
+  const stemOf = new Map<string, string>();
   const index = new MiniSearch<Doc>({
-    fields: ['text', 'moments'],
+    fields: Object.keys(FIELD_BOOSTS),
     tokenize: (text) => words(text),
-    // Each word is kept as written (for word beginnings) and as its stem (for the other forms).
-    processTerm: (term) => {
-      const form = stem(term);
-      return form === term ? term : [term, form];
+    processTerm: (word) => {
+      if (stopWords.has(word)) return null;
+      let form = stemOf.get(word);
+      if (form === undefined) stemOf.set(word, (form = stem(word)));
+      return form;
     },
   });
-  index.addAll(
-    catalog.data_cards.map((card) => ({
-      id: card.id,
-      text: card.text,
-      moments: (moments.cards[card.id] ?? []).flatMap((moment) => [moment, ...(moments.vocabulary[moment] ?? [])]).join(' / '),
-    })),
-  );
+  index.addAll(docs);
+  const known = [...stemOf.keys()].sort();
+  const stems = new Set(stemOf.values());
+
+  // The index never changes, so each stem's scores are worked out once.
+  const scores = new Map<string, ReadonlyMap<number, number>>();
+  const scoresOf = (form: string): ReadonlyMap<number, number> => {
+    let found = scores.get(form);
+    if (!found) {
+      const hits = index.search(form, { boost: { ...boosts }, prefix: false, fuzzy: false, tokenize: (t) => [t], processTerm: (t) => t });
+      scores.set(form, (found = new Map(hits.map((hit) => [hit.id as number, hit.score]))));
+    }
+    return found;
+  };
+
+  /** The stems a query word stands for, each with the weight of the way it matches. */
+  function formsOf(word: string, typing: boolean): Map<string, number> {
+    const forms = new Map<string, number>();
+    const add = (form: string, weight: number) => forms.set(form, Math.max(weight, forms.get(form) ?? 0));
+    const whole = stem(word);
+    if (stems.has(whole)) add(whole, MATCH_WEIGHTS.whole);
+    if (typing && word.length >= BEGINNING_FROM) {
+      for (let i = lowerBound(known, word); i < known.length && known[i]!.startsWith(word); i++) add(stemOf.get(known[i]!)!, MATCH_WEIGHTS.beginning);
+    }
+    if (forms.size === 0 && word.length >= TYPO_FROM) {
+      for (const other of known) if (withinOneEdit(word, other)) add(stemOf.get(other)!, MATCH_WEIGHTS.typo);
+      // A typo in a word's ending shows in its stem ("pataleo" for "pataleta").
+      // Short stems are left out: "bite" is one edit from "bit", which is not a typo of "biting".
+      if (whole.length >= TYPO_FROM) for (const other of stems) if (other.length >= TYPO_FROM && withinOneEdit(whole, other)) add(other, MATCH_WEIGHTS.typo);
+    }
+    return forms;
+  }
 
   return {
     find(query) {
-      const queryWords = [...new Set(words(query))].slice(0, MAX_QUERY_WORDS);
+      const all = words(query);
+      const typed = endsInWord(query) ? all.at(-1) : undefined;
+      const meaningful = [...new Set(all.filter((word) => !stopWords.has(word)))].slice(0, MAX_QUERY_WORDS);
       const tallies = new Map<number, Tally>();
-      for (const word of queryWords) {
-        const hits = index.search(
-          {
-            combineWith: 'OR',
-            queries: [
-              { queries: [word], prefix: true },
-              { queries: [stem(word)], prefix: false },
-            ],
-          },
-          { tokenize: (text) => [text], processTerm: (term) => term },
-        );
-        for (const hit of hits) {
-          const id = hit.id as number;
-          const tally = tallies.get(id) ?? { id, matched: 0, inText: 0 };
+      for (const word of meaningful) {
+        const best = new Map<number, number>();
+        for (const [form, weight] of formsOf(word, word === typed)) {
+          for (const [id, score] of scoresOf(form)) best.set(id, Math.max(best.get(id) ?? 0, weight * score));
+        }
+        for (const [id, score] of best) {
+          const tally = tallies.get(id) ?? { id, matched: 0, score: 0 };
           tally.matched += 1;
-          if (Object.values(hit.match).some((fields) => fields.includes('text'))) tally.inText += 1;
+          tally.score += score;
           tallies.set(id, tally);
         }
       }
-      return [...tallies.values()].sort((a, b) => b.matched - a.matched || b.inText - a.inText || a.id - b.id).map((tally) => tally.id);
+      return [...tallies.values()].sort((a, b) => b.matched - a.matched || b.score - a.score || a.id - b.id).map((tally) => tally.id);
     },
+    lineOf: (id) => lines[id],
   };
 }
 
-let shipped: SearchEngine | undefined;
-
-/** The index over the shipped catalog and its moments, built on first use. */
-export function shippedSearchEngine(): SearchEngine {
-  if (!shipped) {
-    const search = buildCardSearch(shippedCatalog, { vocabulary: moment_vocabulary, cards: card_moments });
-    shipped = { find: (query) => search.find(query), moments: moment_tags };
+/** The first position in a sorted list whose entry is not before `value`. */
+function lowerBound(sorted: readonly string[], value: string): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (sorted[middle]! < value) low = middle + 1;
+    else high = middle;
   }
-  return shipped;
+  return low;
 }
 
-/** How one edition names a moment on its chip, and the everyday words in that edition that find it. */
-export interface MomentWords {
-  readonly name: string;
-  readonly words: readonly string[];
-}
+const engines = new WeakMap<SearchLanguage, SearchEngine>();
 
-/**
- * The index over another edition's catalog: the same moments per card, named and found by that edition's
- * words (keyed by the moment), and offered under those names. Built once per edition.
- */
-export function editionSearchEngine(catalog: Catalog, momentWords: Readonly<Record<string, MomentWords>>): SearchEngine {
-  let engine = editionEngines.get(momentWords);
-  if (!engine) editionEngines.set(momentWords, (engine = buildEditionSearch(catalog, momentWords)));
+/** The index over an edition's catalog in its language, built once per language; its chips are the moments' names. */
+export function searchEngineFor(catalog: Catalog, language: SearchLanguage): SearchEngine {
+  let engine = engines.get(language);
+  if (!engine) {
+    const search = buildCardSearch(catalog, language);
+    engine = { ...search, moments: moment_tags.map((moment) => language.moments[moment].name) };
+    engines.set(language, engine);
+  }
   return engine;
-}
-
-const editionEngines = new WeakMap<object, SearchEngine>();
-
-function buildEditionSearch(catalog: Catalog, momentWords: Readonly<Record<string, MomentWords>>): SearchEngine {
-  const nameOf = (moment: string) => momentWords[moment]?.name ?? moment;
-  const vocabulary = Object.fromEntries(moment_tags.map((moment) => [nameOf(moment), momentWords[moment]?.words ?? []]));
-  const cards = Object.fromEntries(Object.entries(card_moments).map(([id, moments]) => [id, moments.map(nameOf)]));
-  const search = buildCardSearch(catalog, { vocabulary, cards });
-  return { find: (query) => search.find(query), moments: moment_tags.map(nameOf) };
 }

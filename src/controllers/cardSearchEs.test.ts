@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { catalog } from '../data-cards';
 import { catalog_es } from '../data-cards/es';
 import { moments_es } from '../data-cards/es/moments';
+import { searchLanguage_es } from '../data-cards/es/searchLanguage';
 import { card_moments, moment_tags } from '../data-cards/moments';
-import { editionSearchEngine, shippedSearchEngine } from './cardSearch';
+import { searchLanguage } from '../data-cards/searchLanguage';
+import { searchEngineFor } from './cardSearch';
 
-const spanish = editionSearchEngine(catalog_es, moments_es);
-const waitingCards = Object.entries(card_moments)
-  .filter(([, moments]) => moments.includes('waiting'))
-  .map(([id]) => Number(id));
+const spanish = searchEngineFor(catalog_es, searchLanguage_es);
+const cardsOf = (moment: keyof typeof moments_es) =>
+  Object.entries(card_moments)
+    .filter(([, moments]) => moments.includes(moment))
+    .map(([id]) => Number(id));
 
 describe('the search over the Spanish edition', () => {
   it('offers the moments under their Spanish names, in the same order', () => {
@@ -24,17 +28,58 @@ describe('the search over the Spanish edition', () => {
   });
 
   it('finds every card of a moment by its Spanish name and by a Spanish synonym', () => {
-    const byName = spanish.find(moments_es.waiting.name);
-    const bySynonym = spanish.find('paciencia');
-    for (const id of waitingCards) {
-      expect(byName).toContain(id);
-      expect(bySynonym).toContain(id);
-    }
+    expect(spanish.find(moments_es.waiting.name)).toEqual(expect.arrayContaining(cardsOf('waiting')));
+    expect(spanish.find('paciencia')).toEqual(expect.arrayContaining(cardsOf('waiting')));
+  });
+
+  it.each([
+    // Gender and number of adjectives and nouns fold into one word.
+    ['orgulloso', 'orgullosa'],
+    ['orgullosos', 'orgullosas'],
+    ['emocionado', 'emocionada'],
+    ['preocupado', 'preocupadas'],
+    ['triste', 'tristes'],
+    ['decepción', 'decepcion'],
+    ['preocupación', 'preocupacion'],
+  ])('finds the same cards for %j and %j', (one, other) => {
+    const found = spanish.find(one);
+    expect(found.length).toBeGreaterThan(0);
+    expect(spanish.find(other)).toEqual(found);
+  });
+
+  it('finds a noun’s cards by its adjective, typed with or without accents', () => {
+    // Card 16 asks «¿Qué sientes: preocupación, calma…?».
+    for (const query of ['preocupado', 'preocupada', 'preocupacion', 'decepcionada']) expect(spanish.find(query), query).not.toEqual([]);
+    expect(spanish.find('preocupadas')).toContain(16);
+  });
+
+  it('leaves out the words that carry no meaning', () => {
+    expect(spanish.find('de la con para su')).toEqual([]);
+    expect(spanish.find('las manos de')).toEqual(spanish.find('manos'));
+  });
+
+  it('takes a word one edit away for a typo', () => {
+    expect(spanish.find('enojao')[0]).toBe(spanish.find('enojado')[0]);
+    // One edit away in its stem: "pataleo" is "pataleta" with another ending.
+    expect(spanish.find('pataleo')).toEqual(spanish.find('pataleta'));
+    expect(spanish.find('pataleo')).not.toEqual([]);
+  });
+
+  // The card an educator would want first for each everyday query.
+  it.each([
+    ['lavarse las manos', 88],
+    ['berrinche', 10],
+    ['enojao', 10],
+    ['orgullosa', 15],
+    ['decepcionado', 27],
+    ['panza', 4],
+    ['siesta', 13],
+  ])('%j brings card %i first', (query, first) => {
+    expect(spanish.find(query)[0]).toBe(first);
   });
 
   it('does not match English words in Spanish, and leaves the English search as it was', () => {
     expect(spanish.find('heart')).toEqual([]);
-    expect(shippedSearchEngine().find('heart')).toContain(7);
-    expect(shippedSearchEngine().moments).toEqual(moment_tags);
+    expect(searchEngineFor(catalog, searchLanguage).find('heart')).toContain(7);
   });
 });

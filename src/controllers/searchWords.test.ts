@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { normalize, stem, words } from './searchWords';
+import { endsInWord, normalize, withinOneEdit, words } from './searchWords';
 
 describe('search words', () => {
   it.each([
@@ -19,37 +19,36 @@ describe('search words', () => {
     expect(normalize('Ça va, ДА 123')).toBe('ca va да 123');
   });
 
-  it.each([
-    [['wait', 'waits', 'waiting', 'waited']],
-    [['feel', 'feels', 'feeling', 'feelings']],
-    [['worry', 'worried', 'worries', 'worrying']],
-    [['line', 'lines', 'lining', 'lined']],
-    [['tidy', 'tidies', 'tidying']],
-    [['share', 'shares', 'sharing', 'shared']],
-    [['stop', 'stops', 'stopping', 'stopped']],
-    [['calm', 'calms', 'calming', 'calmed']],
-    [['turn', 'turns', 'turning']],
-    [['breathe', 'breathes', 'breathing']],
-    [['friend', 'friends']],
-  ])('give the forms %j one stem', (forms) => {
-    expect(new Set(forms.map(stem)).size).toBe(1);
+  it('drop format characters before cutting', () => {
+    expect(words('w\u200Ba\u200Di\u2060t \uFEFFnow')).toEqual(['wait', 'now']);
   });
 
   it.each([
-    ['sing', 'sing'],
-    ['thing', 'thing'],
-    ['need', 'need'],
-    ['glass', 'glass'],
-    ['bus', 'bus'],
-    ['tell', 'tell'],
-    ['sad', 'sad'],
-    ['123', '123'],
-  ])('leave %j as a word of its own (%j)', (word, expected) => {
-    expect(stem(word)).toBe(expected);
+    ['wait', true],
+    ['wait ', false],
+    ['wait!', false],
+    ['café', true],
+    ['cafe\u0301', true],
+    ['dont', true],
+    ['don’', true],
+    ['', false],
+  ])('tell whether %j ends inside a word (%j)', (text, expected) => {
+    expect(endsInWord(text)).toBe(expected);
   });
 
-  it('tell apart words that only look alike', () => {
-    expect(stem('sing')).not.toBe(stem('s'));
-    expect(stem('wait')).not.toBe(stem('white'));
+  it.each([
+    ['meltdown', 'meltdwon', true],
+    ['scared', 'scaired', true],
+    ['enojado', 'enojao', true],
+    ['wait', 'waits', true],
+    ['wait', 'wait', true],
+    ['wait', 'wiat', true],
+    ['shared', 'scared', true],
+    ['meltdown', 'meldtwon', false],
+    ['wait', 'waited', false],
+    ['abc', 'cab', false],
+  ])('tell whether %j and %j are one edit apart (%j)', (a, b, expected) => {
+    expect(withinOneEdit(a, b)).toBe(expected);
+    expect(withinOneEdit(b, a)).toBe(expected);
   });
 });

@@ -1,8 +1,12 @@
 /** How card texts and queries are cut into comparable words. */
 
-/** Lower case without accents; apostrophes join ("don’t" → "dont"), any other non-letter separates. */
+/**
+ * Lower case without accents; apostrophes join ("don’t" → "dont"), any other non-letter separates. Format
+ * characters (zero-width joiners and the like) are dropped first, so they neither split a word nor hide one.
+ */
 export function normalize(text: string): string {
   return text
+    .replace(/\p{Cf}+/gu, '')
     .normalize('NFKD')
     .replace(/\p{M}+/gu, '')
     .toLowerCase()
@@ -16,28 +20,24 @@ export function words(text: string): string[] {
   return plain === '' ? [] : plain.split(' ');
 }
 
-const VOWEL = /[aeiouy]/;
+/** Whether the text ends inside a word, that is, its last word may still be being typed. */
+export function endsInWord(text: string): boolean {
+  return /[\p{L}\p{N}]\p{M}*$/u.test(text.replace(/[\p{Cf}'’ʼ‘`]+$/gu, ''));
+}
 
 /**
- * A simple word form shared by the variants of one word: "waiting", "waits", "waited" → "wait";
- * "feelings" → "feel"; "worried", "worries" → "worry"; "lining", "lines" → "lin". Only ever compared
- * with other stems, so it need not be a real word.
+ * Whether two words are at most one edit apart: one letter added, left out, changed, or two neighbours
+ * swapped ("meltdwon" and "meltdown").
  */
-export function stem(word: string): string {
-  let w = word;
-  if (w.length <= 3 || /\d/.test(w)) return w;
-  if (/ies$/.test(w)) w = `${w.slice(0, -3)}y`;
-  else if (/ied$/.test(w) && w.length > 4) w = `${w.slice(0, -3)}y`;
-  else if (/[^su]s$/.test(w)) w = w.slice(0, -1);
-  const ending = /(ing|ed)$/.exec(w);
-  if (ending && !/eed$/.test(w)) {
-    const rest = w.slice(0, -ending[1]!.length);
-    if (rest.length >= 3 && VOWEL.test(rest)) {
-      w = rest;
-      // "running" → "run", but "telling" keeps its "ll" like "tell".
-      if (/([^aeioulsz])\1$/.test(w)) w = w.slice(0, -1);
-    }
+export function withinOneEdit(a: string, b: string): boolean {
+  if (a === b) return true;
+  const diff = a.length - b.length;
+  if (diff > 1 || diff < -1) return false;
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  if (diff === 0) {
+    if (a.slice(i + 1) === b.slice(i + 1)) return true;
+    return a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
   }
-  if (w.length > 3 && /[^e]e$/.test(w)) w = w.slice(0, -1);
-  return w;
+  return diff > 0 ? a.slice(i + 1) === b.slice(i) : a.slice(i) === b.slice(i + 1);
 }

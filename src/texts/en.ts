@@ -102,5 +102,7 @@ export const englishTexts: UiTexts = {
     noMatch: (query) => `No card matches “${query}”.`,
     moments: 'Moments',
     results: 'Cards found',
+    levels: 'Level',
+    levelChips: ['All', 'Level 1 · 2-3 yrs', 'Level 2 · 3-4 yrs', 'Level 3 · 4-5 yrs'],
   },
 };

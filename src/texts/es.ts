@@ -106,5 +106,7 @@ export const spanishTexts: UiTexts = {
     noMatch: (query) => `Ninguna tarjeta coincide con «${query}».`,
     moments: 'Momentos',
     results: 'Tarjetas encontradas',
+    levels: 'Nivel',
+    levelChips: ['Todas', 'Nivel 1 · 2-3 años', 'Nivel 2 · 3-4 años', 'Nivel 3 · 4-5 años'],
   },
 };

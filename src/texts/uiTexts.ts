@@ -126,5 +126,9 @@ export interface UiTexts {
     noMatch: (query: string) => string;
     moments: string;
     results: string;
+    /** The level chips' group. */
+    levels: string;
+    /** The level chips: every level, then levels 1 to 3 with their ages. */
+    levelChips: readonly [string, string, string, string];
   };
 }

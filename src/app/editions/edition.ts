@@ -2,7 +2,7 @@ import { startCatalog } from '../../data-cards/startCatalog';
 import type { Catalog } from '../../data-cards';
 import { englishTexts } from '../../texts';
 import type { Language, UiTexts } from '../../texts';
-import type { MomentWords } from '../../controllers/cardSearch';
+import type { SearchLanguage } from '../../data-cards/searchTypes';
 
 /**
  * Everything that differs between languages, switched as one (the long pages are chosen by `language` in the
@@ -15,8 +15,13 @@ export interface Edition {
   readonly language: Language;
   readonly texts: UiTexts;
   readonly catalog: Catalog;
-  /** The search moments in this edition's words, by moment; the English ones ship with the search itself. */
-  readonly moments?: Readonly<Record<string, MomentWords>>;
+  /** The search's stemmer, stop words and moment words for this language, fetched with the search. */
+  readonly search: () => Promise<SearchLanguage>;
 }
 
-export const englishEdition: Edition = { language: 'en', texts: englishTexts, catalog: startCatalog };
+export const englishEdition: Edition = {
+  language: 'en',
+  texts: englishTexts,
+  catalog: startCatalog,
+  search: () => import('../../data-cards/searchLanguage').then((module) => module.searchLanguage),
+};

@@ -7,6 +7,7 @@ import { spanishTexts } from '../../texts/es';
 import { LanguageCtrl } from '../../controllers/LanguageCtrl';
 import { makeStore } from '../../controllers/testing/fakes';
 import { pagesOf } from '../../templates/windows/editionPages';
+import { englishEdition } from './edition';
 import type { Edition } from './edition';
 import { editionLoader, LANGUAGES, languageCodes } from './languages';
 import type { LanguageRow } from './languages';
@@ -14,7 +15,7 @@ import { languageMenuRow } from './languageMenu';
 import { liveView } from './liveView';
 
 /** A made-up third language: its own texts (every English one marked) over the English catalog. */
-const zedish: Edition = { language: 'zz', texts: markedTexts(), catalog };
+const zedish: Edition = { language: 'zz', texts: markedTexts(), catalog, search: englishEdition.search };
 const ZEDISH_ROW: LanguageRow = { code: 'zz', ownName: 'Zedish', load: () => Promise.resolve(zedish) };
 const THREE = [...LANGUAGES, ZEDISH_ROW];
 

@@ -1,12 +1,16 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { heart, thumbsDown } from '../parts/markIcons';
 import type { ResultRow, SearchCtrl } from '../../controllers/SearchCtrl';
+import { MAX_QUERY_LENGTH } from '../../controllers/searchAddress';
 import { Icon } from '../parts/Icon';
 import { useObserved } from '../hooks/useObserved';
 import { useTexts } from '../texts';
 import '../styles/search.css';
 import '../styles/marks.css';
+
+/** Rows drawn with the keystroke that brought them (a screen and more); the rest follow in a later render. */
+const FIRST_ROWS = 10;
 
 interface Props {
   ctrl: SearchCtrl | undefined;
@@ -28,6 +32,7 @@ const Result = memo(function Result({ row, open }: { row: ResultRow; open: (addr
             </span>
           )}
         </span>
+        {row.moments && <span className="search-result-moments">{row.moments}</span>}
       </button>
     </li>
   );
@@ -56,6 +61,20 @@ export default function SearchBody({ ctrl, open }: Props) {
     };
   }, [ctrl]);
 
+  // The address is brought up to date before the card opens, so back comes to the query as last typed.
+  const openRow = useCallback(
+    (address: string) => {
+      ctrl?.flushAddress();
+      open(address);
+    },
+    [ctrl, open],
+  );
+
+  // A long list is drawn in two steps, so a key that brings fifty cards still paints at once.
+  const rows = ctrl?.rows ?? [];
+  const laterRows = useDeferredValue(rows);
+  const shownRows = laterRows === rows ? rows : rows.slice(0, FIRST_ROWS);
+
   // No field before the controller is here: what was typed into it would be lost.
   if (!ctrl) return null;
   return (
@@ -71,9 +90,17 @@ export default function SearchBody({ ctrl, open }: Props) {
           autoCapitalize="off"
           spellCheck={false}
           enterKeyHint="search"
+          maxLength={MAX_QUERY_LENGTH}
           value={ctrl.query}
           onChange={(event) => ctrl.setQuery(event.currentTarget.value)}
         />
+        <div className="search-levels" role="group" aria-label={search.levels}>
+          {ctrl.levelChips.map((chip) => (
+            <button key={chip.level} type="button" className="search-level" aria-pressed={chip.chosen} onClick={() => ctrl.chooseLevel(chip.level)}>
+              {chip.label}
+            </button>
+          ))}
+        </div>
       </div>
       <IonContent className="search-content">
         <p className="search-count" role="status">
@@ -90,8 +117,8 @@ export default function SearchBody({ ctrl, open }: Props) {
         )}
         {ctrl.state === 'results' && (
           <ul className="search-results" aria-label={search.results}>
-            {ctrl.rows.map((row) => (
-              <Result key={row.id} row={row} open={open} />
+            {shownRows.map((row) => (
+              <Result key={row.id} row={row} open={openRow} />
             ))}
           </ul>
         )}

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { menu } from 'ionicons/icons';
+import { menu, search as magnifier } from 'ionicons/icons';
 import { BackButton } from './BackButton';
 import { useTexts } from '../texts';
 import { Icon } from './Icon';
@@ -9,11 +9,13 @@ interface Props {
   title: string;
   /** Where the back button leads when there is no history to go back through. */
   back?: { defaultHref: string; text?: string };
+  /** Opens the search screen from a magnifier beside the menu toggle. */
+  onSearch?: () => void;
 }
 
 /** Title bar shared by every screen: optional back button, title, and the menu toggle at the right. */
-export function ScreenHeader({ title, back }: Props) {
-  const { labels } = useTexts();
+export function ScreenHeader({ title, back, onSearch }: Props) {
+  const { labels, menu: rows } = useTexts();
   return (
     <IonHeader>
       <IonToolbar>
@@ -24,6 +26,11 @@ export function ScreenHeader({ title, back }: Props) {
         )}
         <IonTitle>{title}</IonTitle>
         <IonButtons slot="end">
+          {onSearch && (
+            <IonButton aria-label={rows.findCard} onClick={onSearch}>
+              <Icon slot="icon-only" icon={magnifier} aria-hidden="true" />
+            </IonButton>
+          )}
           <IonButton aria-label={labels.menu} onClick={() => void toggleMenu()}>
             <Icon slot="icon-only" icon={menu} aria-hidden="true" />
           </IonButton>

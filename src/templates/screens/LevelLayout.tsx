@@ -18,7 +18,7 @@ export function LevelLayout({ ctrl, open, onHelp }: Props) {
   const { titles, levelAges } = useTexts();
   return (
     <IonPage>
-      <ScreenHeader title={titles.levels} back={{ defaultHref: routes.categories, text: titles.categories }} />
+      <ScreenHeader title={titles.levels} back={{ defaultHref: routes.categories, text: titles.categories }} onSearch={() => open(paths.search())} />
       <IonContent scrollY={false}>
         <IonList className="nav-list">
           {ctrl?.rows.map((row, index) => (

@@ -18,7 +18,7 @@ export function LevelsLayout({ ctrl, open, onHelp }: Props) {
   const { titles } = useTexts();
   return (
     <IonPage>
-      <ScreenHeader title={titles.categories} />
+      <ScreenHeader title={titles.categories} onSearch={() => open(paths.search())} />
       <IonContent scrollY={false}>
         <IonList className="nav-list">
           {ctrl?.levels.map((row) => (

@@ -1,4 +1,5 @@
 import { IonPage } from '@ionic/react';
+import { routes } from '../../config/paths';
 import type { SearchCtrl } from '../../controllers/SearchCtrl';
 import { ScreenHeader } from '../parts/ScreenHeader';
 import { onDemand } from '../loading/onDemand';
@@ -17,7 +18,7 @@ export function SearchLayout({ ctrl, open }: Props) {
   const texts = useTexts();
   return (
     <IonPage>
-      <ScreenHeader title={texts.titles.search} />
+      <ScreenHeader title={texts.titles.search} back={{ defaultHref: routes.categories }} />
       <searchBodyPart.Part ctrl={ctrl} open={open} />
     </IonPage>
   );

@@ -1,0 +1,30 @@
+import { stemmer } from '@orama/stemmers/spanish';
+import type { SearchLanguage } from '../searchTypes';
+import { moment_lines_es } from './momentLines';
+import { moments_es } from './moments';
+
+// Function words (written without accents, as the search compares them), and the words nearly every card
+// says to the child ("di", "pregunta"), which would otherwise make a card that shares them look relevant.
+const stopWords = new Set(
+  `a al algo alguien algun alguna algunas alguno algunos ante antes aqui asi aun cada como con contra cual
+  cuales cuando de del desde donde dos e el ella ellas ello ellos en entre era eran eres es esa esas ese eso
+  esos esta estaba estado estamos estan estar estas este esto estos estoy fue fueron ha hace haces hacia han
+  has hasta hay he la las le les lo los mas me mi mis mucho muchos muy ni no nos nosotros o os otra otras otro
+  otros para pero poco por porque que quien quienes se sea ser si sin sobre son soy su sus tambien tan tanto
+  te tener tiene tienen tu tus u un una unas uno unos usted ustedes vez veces y ya yo
+  di dile dice dices decir pregunta preguntale preguntar hora momento cosa cosas
+  nino nina ninos ninas nene nena nenes nenas chico chica chicos chicas alumno alumna alumnos alumnas hijo hija hijos hijas`.split(/\s+/),
+);
+
+/**
+ * Snowball's Spanish stemmer folds gender and number ("orgullosa", "orgullosos" → "orgull") and a noun with its
+ * adjective ("decepción", "decepcionado"). It reads the accents, which the search has taken off: a singular
+ * "-cion" always had one, so it gets it back, and "preocupacion" meets "preocupado" as "preocupación" does.
+ */
+function stem(word: string): string {
+  return stemmer(word.replace(/cion$/, 'ción'))
+    .normalize('NFKD')
+    .replace(/\p{M}+/gu, '');
+}
+
+export const searchLanguage_es: SearchLanguage = { stem, stopWords, moments: moments_es, momentLines: moment_lines_es };

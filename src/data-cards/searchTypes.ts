@@ -1,0 +1,22 @@
+import type { Moment } from './moments';
+
+/** How one edition names a moment on its chip, and the everyday words in that edition that find it. */
+export interface MomentWords {
+  readonly name: string;
+  readonly words: readonly string[];
+}
+
+/**
+ * What the search needs of a language, shipped with each edition's content and fetched with the search:
+ * the words are compared in lower case without accents, as the search cuts them.
+ */
+export interface SearchLanguage {
+  /** The form shared by a word's variants ("waiting", "waits" → "wait"); only ever compared with other stems. */
+  stem(word: string): string;
+  /** Words that carry no meaning for the search: never matched, on a card or in a query. */
+  readonly stopWords: ReadonlySet<string>;
+  /** Each moment's chip name and everyday words, in the chips' order. */
+  readonly moments: Readonly<Record<Moment, MomentWords>>;
+  /** The everyday moments each card helps with, in the adult's words, by card id. */
+  readonly momentLines?: Readonly<Record<number, string>>;
+}
