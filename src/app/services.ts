@@ -21,6 +21,7 @@ import { JsonStore } from '../store/jsonStore';
 import { requestPersistentStorage } from '../store/persist';
 import { LANGUAGE_KEY, STORE_KEYS, storeReaders } from '../store/readers';
 import { launchLanguage } from '../texts';
+import { deviceLanguages } from '../platform/deviceLanguages';
 import type { UiTexts } from '../texts';
 import { LanguageCtrl } from '../controllers/LanguageCtrl';
 import { ModalRegistry } from './modalRegistry';
@@ -75,7 +76,7 @@ export async function createServices(): Promise<Services> {
   const store = new JsonStore(adapters.keyValue, storeReaders(CARD_COUNT, SHARE_TEXT_COUNT));
   await store.load(STORE_KEYS);
   if (platform === 'web') requestPersistentStorage();
-  const language = launchLanguage(store.getObj(LANGUAGE_KEY), navigator.languages);
+  const language = launchLanguage(store.getObj(LANGUAGE_KEY), deviceLanguages());
   // An edition that cannot be fetched (offline before the first full visit) leaves the app in English.
   const first = await loadEdition(language).catch(() => englishEdition);
   const languages = new LanguageCtrl({ store, load: loadEdition }, first);

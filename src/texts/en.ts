@@ -42,6 +42,10 @@ export const englishTexts: UiTexts = {
     selectAll: 'Select All',
     restore: 'Restore',
   },
+  startFailure: {
+    message: 'The app could not start. Check the connection and try again.',
+    tryAgain: 'Try again',
+  },
   messages: {
     favoritesEmpty: 'Favorities list is empty!',
     deckEmpty: 'No active cards on that category!',

@@ -45,6 +45,10 @@ export const spanishTexts: UiTexts = {
     selectAll: 'Seleccionar todas',
     restore: 'Recuperar',
   },
+  startFailure: {
+    message: 'La aplicación no pudo iniciarse. Revisa la conexión e inténtalo de nuevo.',
+    tryAgain: 'Intentar de nuevo',
+  },
   messages: {
     favoritesEmpty: '¡Tu lista de favoritos está vacía!',
     deckEmpty: '¡No hay tarjetas activas en esta categoría!',

@@ -1,0 +1,34 @@
+// The boot screen's script: a classic script index.html runs before its first paint (build/bootShell.ts
+// bundles it). It picks the language the boot screen speaks, by the app's own rule, and gives the app's
+// entry a second chance when it cannot be fetched.
+import { launchLanguage } from '../texts/language';
+import { deviceLanguages, storedLanguage } from '../platform/deviceLanguages';
+import { showStartFailure } from './startFailure';
+import { RETRY_DELAY_MS } from './retryDelay';
+
+document.documentElement.lang = launchLanguage(
+  storedLanguage(() => window.localStorage),
+  deviceLanguages(),
+);
+
+// The entry is the page's one module script. It is fetched again at its own address: the chunks import
+// helpers from it, so under any other address it would be a second copy that starts the app a second time.
+let entryFailures = 0;
+addEventListener(
+  'error',
+  (event) => {
+    const failed = event.target;
+    if (!(failed instanceof HTMLScriptElement) || failed.type !== 'module' || !failed.src) return;
+    const again = () => {
+      const script = document.createElement('script');
+      script.type = 'module';
+      if (failed.crossOrigin !== null) script.crossOrigin = failed.crossOrigin;
+      script.src = failed.src;
+      document.head.append(script);
+    };
+    entryFailures += 1;
+    if (entryFailures === 1) setTimeout(again, RETRY_DELAY_MS);
+    else showStartFailure(again);
+  },
+  true,
+);
