@@ -6,9 +6,9 @@ const page = (root: string) =>
 
 describe('writing the boot screen into the page', () => {
   it('puts the boot screen and the style sheets before the app root, and its script in the head', () => {
-    const html = withBootShell(page('<div id="root"></div>'), './assets/boot-x.js');
+    const html = withBootShell(page('<div id="root"></div>'), { href: './assets/boot-x.js', tables: { en: './assets/en.json', es: './assets/es.json' } });
     const head = html.slice(0, html.indexOf('</head>') + 7);
-    expect(head).toMatch(/<script src="\.\/assets\/boot-x\.js"><\/script><\/head>$/);
+    expect(head).toMatch(/<script src="\.\/assets\/boot-x\.js" data-cards-en="\.\/assets\/en\.json" data-cards-es="\.\/assets\/es\.json"><\/script><\/head>$/);
     expect(head).not.toContain('stylesheet');
     expect(html).toMatch(/<div id="boot-shell">.*<\/div><link rel="stylesheet" crossorigin href="\.\/assets\/index\.css"><div id="root"><\/div>/);
   });
@@ -18,6 +18,6 @@ describe('writing the boot screen into the page', () => {
     ['no root', page('<main></main>')],
     ['two roots', page('<div id="root"></div><div id="root"></div>')],
   ])('stops the build on %s, naming the file that writes it', (_name, html) => {
-    expect(() => withBootShell(html, './assets/boot-x.js')).toThrow(/build\/bootShell\.ts: index\.html must hold `<div id="root"><\/div>` exactly once/);
+    expect(() => withBootShell(html, undefined)).toThrow(/build\/bootShell\.ts: index\.html must hold `<div id="root"><\/div>` exactly once/);
   });
 });

@@ -6,6 +6,14 @@ import { paths } from '../src/config/paths';
 import { data_category_levels, data_levels } from '../src/data-cards/categories';
 import { data_category_levels_es, data_levels_es } from '../src/data-cards/es/categories';
 import { START_FAILURE_ID } from '../src/boot/startFailure';
+import { BOOT_CARD_ID } from '../src/boot/showBootCard';
+import type { BootCardTable } from '../src/boot/bootCard';
+import { catalog } from '../src/data-cards/catalog';
+import { catalog_es } from '../src/data-cards/es';
+import { labelLine } from '../src/data-cards/lookups';
+import type { Catalog } from '../src/data-cards/types';
+import { settings } from '../src/config/settings';
+import { heart, thumbsDown } from 'ionicons/icons';
 import { englishTexts } from '../src/texts';
 import type { UiTexts } from '../src/texts';
 import { spanishTexts } from '../src/texts/es';
@@ -55,7 +63,33 @@ export function bootShellHtml({ en, es }: BootEditions = shippedEditions): strin
   const failure =
     `<div id="${START_FAILURE_ID}" role="alert" hidden><p>${title((t) => t.startFailure.message)}</p>` +
     `<button type="button">${title((t) => t.startFailure.tryAgain)}</button></div>`;
-  return `<div id="boot-shell"><div class="boot-page boot-categories"><header><h1>${title((t) => t.titles.categories)}</h1></header><ul class="nav-list">${rows}</ul></div>${levels}${failure}</div>`;
+  return `<div id="boot-shell"><div class="boot-page boot-categories"><header><h1>${title((t) => t.titles.categories)}</h1></header><ul class="nav-list">${rows}</ul></div>${levels}${cardPage(title)}${failure}</div>`;
+}
+
+/** An icon of the UI kit's set as inline SVG, drawn in the text's colour. */
+const inlineIcon = (icon: string, className: string) =>
+  decodeURIComponent(icon.replace(/^data:image\/svg\+xml;utf8,/, ''))
+    .replace('<svg ', `<svg class="${className}" aria-hidden="true" fill="currentColor" `)
+    .replace(/ class='ionicon'/, '');
+
+/**
+ * A card screen, empty: the boot script shows it at a card screen's address and writes the card in. Its
+ * card is laid out as the app's card screen lays out its own (src/templates/styles/card.css), so the app
+ * takes over with the text and label line where they already are.
+ */
+function cardPage(title: (pick: (texts: UiTexts) => string) => string): string {
+  return (
+    `<div class="boot-page" id="${BOOT_CARD_ID}"><header><a class="boot-card-back" href="${paths.categories()}">‹</a><h1 class="boot-card-title">${title((t) => t.titles.favorites)}</h1></header>` +
+    `<div class="boot-card-content"><div class="boot-idea-card"><div class="boot-card-band boot-card-product">${escape(settings.productName)}</div>` +
+    `<div class="boot-card-band boot-card-text"><div class="boot-card-words"></div></div>` +
+    `<div class="boot-card-band boot-card-label"><span class="boot-card-line"></span><span class="boot-badge">${inlineIcon(heart, 'boot-like-icon')}${inlineIcon(thumbsDown, 'boot-dislike-icon')}</span></div>` +
+    `</div></div><footer></footer></div>`
+  );
+}
+
+/** The boot screen's card table of one edition: each card's deck, category, text and label line, by id. */
+export function bootCardTable(edition: Catalog): BootCardTable {
+  return edition.data_cards.map((card) => [card.categoryId, card.levelId, card.text, labelLine(card.id, edition)] as const);
 }
 
 /** Where the boot screen goes: index.html's app root, exactly as written (the style sheets move above it too). */
@@ -67,7 +101,7 @@ export const HEAD_END_MARKER = '</head>';
  * Writes the boot screen and its script into the page. Stops the build when index.html no longer has the
  * markers they go at: without them the page would be built with no boot screen and no style sheet.
  */
-export function withBootShell(html: string, bootScriptHref: string | undefined): string {
+export function withBootShell(html: string, bootScript: { href: string; tables: { en: string; es: string } } | undefined): string {
   for (const marker of [ROOT_MARKER, HEAD_END_MARKER]) {
     const count = html.split(marker).length - 1;
     if (count !== 1) {
@@ -79,7 +113,10 @@ export function withBootShell(html: string, bootScriptHref: string | undefined):
   }
   const sheets = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
   for (const sheet of sheets) html = html.replace(sheet, '');
-  if (bootScriptHref) html = html.replace(HEAD_END_MARKER, `<script src="${bootScriptHref}"></script>${HEAD_END_MARKER}`);
+  if (bootScript) {
+    const { href, tables } = bootScript;
+    html = html.replace(HEAD_END_MARKER, `<script src="${href}" data-cards-en="${tables.en}" data-cards-es="${tables.es}"></script>${HEAD_END_MARKER}`);
+  }
   return html.replace(ROOT_MARKER, `${bootShellHtml()}${sheets.join('')}${ROOT_MARKER}`);
 }
 
@@ -103,11 +140,13 @@ export async function bootScriptCode(): Promise<string> {
  */
 export function bootShell(): Plugin {
   let building = false;
-  let script: { fileName: string; code: string } | undefined;
-  const load = async () => {
-    const code = await bootScriptCode();
-    const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
-    script = { fileName: `assets/boot-${hash}.js`, code };
+  /** The boot script and the editions' card tables, by file name. */
+  const files = new Map<string, string>();
+  let names: { script: string; tables: { en: string; es: string } } | undefined;
+  const hashed = (stem: string, ext: string, source: string) => {
+    const fileName = `assets/${stem}-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.${ext}`;
+    files.set(fileName, source);
+    return fileName;
   };
   return {
     name: 'brimlet-boot-shell',
@@ -115,20 +154,29 @@ export function bootShell(): Plugin {
       building = config.command === 'build';
     },
     async buildStart() {
-      await load();
-      if (building && script) this.emitFile({ type: 'asset', fileName: script.fileName, source: script.code });
+      files.clear();
+      names = {
+        script: hashed('boot', 'js', await bootScriptCode()),
+        tables: {
+          en: hashed('boot-cards-en', 'json', JSON.stringify(bootCardTable(catalog))),
+          es: hashed('boot-cards-es', 'json', JSON.stringify(bootCardTable(catalog_es))),
+        },
+      };
+      if (building) for (const [fileName, source] of files) this.emitFile({ type: 'asset', fileName, source });
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
-        if (!script || request.url?.split('?')[0] !== `/${script.fileName}`) return next();
-        response.setHeader('Content-Type', 'text/javascript');
-        response.end(script.code);
+        const source = files.get(request.url?.split('?')[0]?.slice(1) ?? '');
+        if (source === undefined) return next();
+        response.setHeader('Content-Type', request.url?.includes('.json') ? 'application/json' : 'text/javascript');
+        response.end(source);
       });
     },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        return withBootShell(html, script && `./${script.fileName}`);
+        const at = (fileName: string) => `./${fileName}`;
+        return withBootShell(html, names && { href: at(names.script), tables: { en: at(names.tables.en), es: at(names.tables.es) } });
       },
     },
   };

@@ -1,15 +1,23 @@
 // The boot screen's script: a classic script index.html runs before its first paint (build/bootShell.ts
-// bundles it). It picks the language the boot screen speaks, by the app's own rule, and gives the app's
-// entry a second chance when it cannot be fetched.
+// bundles it). It picks the language the boot screen speaks, by the app's own rule; at a card screen's
+// address it shows that card, read from the edition's card table; and it gives the app's entry a second
+// chance when it cannot be fetched.
 import { launchLanguage } from '../texts/language';
-import { deviceLanguages, storedLanguage } from '../platform/deviceLanguages';
+import { deviceLanguages, storedLanguage, storedValue } from '../platform/deviceLanguages';
 import { showStartFailure } from './startFailure';
 import { RETRY_DELAY_MS } from './retryDelay';
+import { showBootCard } from './showBootCard';
+import { bootMode } from './bootMode';
 
-document.documentElement.lang = launchLanguage(
-  storedLanguage(() => window.localStorage),
-  deviceLanguages(),
-);
+const storage = () => window.localStorage;
+const root = document.documentElement;
+const language = launchLanguage(storedLanguage(storage), deviceLanguages());
+root.lang = language;
+root.dataset.bootMode = bootMode();
+
+// The edition's card table, named on this script's own tag.
+const tableUrl = (document.currentScript as HTMLScriptElement | null)?.dataset[language === 'es' ? 'cardsEs' : 'cardsEn'];
+showBootCard(tableUrl, (key) => storedValue(storage, key));
 
 // The entry is the page's one module script. It is fetched again at its own address: the chunks import
 // helpers from it, so under any other address it would be a second copy that starts the app a second time.

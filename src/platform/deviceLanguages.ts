@@ -13,12 +13,15 @@ export function deviceLanguages(source: { readonly languages?: unknown } | undef
   }
 }
 
-/** The user's stored choice of edition as the store keeps it (JSON), or undefined when it cannot be read. */
-export function storedLanguage(storage: () => Pick<Storage, 'getItem'> | null | undefined): unknown {
+/** A value the store keeps (JSON) under `key`, or undefined when there is none or it cannot be read. */
+export function storedValue(storage: () => Pick<Storage, 'getItem'> | null | undefined, key: string): unknown {
   try {
-    const text = storage()?.getItem(LANGUAGE_KEY);
+    const text = storage()?.getItem(key);
     return text == null ? undefined : (JSON.parse(text) as unknown);
   } catch {
     return undefined;
   }
 }
+
+/** The user's stored choice of edition, as the store keeps it. */
+export const storedLanguage = (storage: () => Pick<Storage, 'getItem'> | null | undefined): unknown => storedValue(storage, LANGUAGE_KEY);

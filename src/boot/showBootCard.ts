@@ -1,0 +1,58 @@
+import { paths } from '../config/paths';
+import { bootCardOf, cardAddressOf, categoryOfBootDeck } from './bootCard';
+import type { BootCardTable, CardAddress } from './bootCard';
+
+/** The boot screen's card page (build/bootShell.ts writes it). */
+export const BOOT_CARD_ID = 'boot-card';
+
+/**
+ * At a card screen's address, shows the boot screen's card page (the `data-boot-at` mark on <html>, set
+ * before the first paint, lets its style sheet hide the other pages) and writes the card into it once the
+ * edition's table is here. Follows the address while the boot screen is up.
+ */
+export function showBootCard(tableUrl: string | undefined, stored: (key: string) => unknown, doc: Document = document): void {
+  let table: Promise<BootCardTable> | undefined;
+  let shown = 0;
+  const show = () => {
+    const address = cardAddressOf(doc.location.hash);
+    const at = ++shown;
+    if (!address || !tableUrl) {
+      delete doc.documentElement.dataset.bootAt;
+      return;
+    }
+    doc.documentElement.dataset.bootAt = 'card';
+    table ??= fetch(tableUrl).then((response) => (response.ok ? (response.json() as Promise<BootCardTable>) : Promise.reject(new Error(response.statusText))));
+    table.then(
+      (cards) => whenWritten(doc, () => at === shown && fill(doc, address, cards, stored)),
+      () => undefined,
+    );
+  };
+  show();
+  doc.defaultView?.addEventListener('hashchange', show);
+}
+
+/** Runs `write` once the parser has reached the card page (it usually has, long before the table is here). */
+function whenWritten(doc: Document, write: () => void): void {
+  if (doc.getElementById(BOOT_CARD_ID)) write();
+  else if (doc.readyState === 'loading') setTimeout(() => whenWritten(doc, write), 4);
+}
+
+function fill(doc: Document, address: CardAddress, table: BootCardTable, stored: (key: string) => unknown): void {
+  const page = doc.getElementById(BOOT_CARD_ID);
+  if (!page) return;
+  const card = bootCardOf(address, table, stored('favoriteList'), stored('dislikeList'));
+  const favorites = 'favorites' in address;
+  page.classList.toggle('boot-favorites', favorites);
+  const category = favorites ? undefined : categoryOfBootDeck(address.deck, table);
+  page.querySelector<HTMLAnchorElement>('.boot-card-back')?.setAttribute('href', category === undefined ? paths.categories() : paths.levels(category));
+  const face = page.querySelector<HTMLElement>('.boot-idea-card');
+  if (face) {
+    face.dataset.category = card ? String(card.entry[1]) : '';
+    face.classList.toggle('boot-like', card?.favorite === true);
+    face.classList.toggle('boot-dislike', card?.disliked === true);
+  }
+  const words = page.querySelector('.boot-card-words');
+  const label = page.querySelector('.boot-card-line');
+  if (words) words.textContent = card?.entry[2] ?? '';
+  if (label) label.textContent = card?.entry[3] ?? '';
+}
