@@ -43,7 +43,7 @@ export default defineConfig({
       workbox: {
         // The whole build, so every screen and card works offline from the first visit on.
         // (manifest.webmanifest is added by the plugin itself.)
-        globPatterns: ['**/*.{js,json,css,html,png,svg,woff2}'],
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
         // No fallback page: with hash routing every screen is the folder's own index, which the precache
         // already answers, and any other address of the site (the maker's blog, say) must reach the network.
         navigateFallback: null,

@@ -120,17 +120,30 @@ export function withBootShell(html: string, bootScript: { href: string; tables: 
   return html.replace(ROOT_MARKER, `${bootShellHtml()}${sheets.join('')}${ROOT_MARKER}`);
 }
 
-const BOOT_SCRIPT_ENTRY = fileURLToPath(new URL('../src/boot/bootScript.ts', import.meta.url));
+const entry = (file: string) => fileURLToPath(new URL(`../src/boot/${file}`, import.meta.url));
 
-/** The boot script as one small classic script. */
-export async function bootScriptCode(): Promise<string> {
-  const bundle = await rolldown({ input: BOOT_SCRIPT_ENTRY, logLevel: 'silent' });
+/** One of the boot screen's scripts as a small classic script. */
+async function classicScript(file: string): Promise<string> {
+  const bundle = await rolldown({ input: entry(file), logLevel: 'silent' });
   try {
     const { output } = await bundle.generate({ format: 'iife', minify: true });
     return output[0].code;
   } finally {
     await bundle.close();
   }
+}
+
+/** The boot script, run in the head before the first paint. */
+export const bootScriptCode = () => classicScript('bootScript.ts');
+
+const TABLE_PLACEHOLDER = '__BOOT_CARD_TABLE__';
+
+/** The card script of one edition: the code that writes the card in, with the edition's card table. */
+export async function bootCardScriptCode(edition: Catalog): Promise<string> {
+  const code = await classicScript('bootCardScript.ts');
+  const parts = code.split(TABLE_PLACEHOLDER);
+  if (parts.length !== 2) throw new Error(`build/bootShell.ts: the boot card script must name ${TABLE_PLACEHOLDER} once (found ${parts.length - 1})`);
+  return parts.join(JSON.stringify(bootCardTable(edition)));
 }
 
 /**
@@ -140,7 +153,7 @@ export async function bootScriptCode(): Promise<string> {
  */
 export function bootShell(): Plugin {
   let building = false;
-  /** The boot script and the editions' card tables, by file name. */
+  /** The boot script and the editions' card scripts, by file name. */
   const files = new Map<string, string>();
   let names: { script: string; tables: { en: string; es: string } } | undefined;
   const hashed = (stem: string, ext: string, source: string) => {
@@ -158,8 +171,8 @@ export function bootShell(): Plugin {
       names = {
         script: hashed('boot', 'js', await bootScriptCode()),
         tables: {
-          en: hashed('boot-cards-en', 'json', JSON.stringify(bootCardTable(catalog))),
-          es: hashed('boot-cards-es', 'json', JSON.stringify(bootCardTable(catalog_es))),
+          en: hashed('boot-cards-en', 'js', await bootCardScriptCode(catalog)),
+          es: hashed('boot-cards-es', 'js', await bootCardScriptCode(catalog_es)),
         },
       };
       if (building) for (const [fileName, source] of files) this.emitFile({ type: 'asset', fileName, source });
@@ -168,7 +181,7 @@ export function bootShell(): Plugin {
       server.middlewares.use((request, response, next) => {
         const source = files.get(request.url?.split('?')[0]?.slice(1) ?? '');
         if (source === undefined) return next();
-        response.setHeader('Content-Type', request.url?.includes('.json') ? 'application/json' : 'text/javascript');
+        response.setHeader('Content-Type', 'text/javascript');
         response.end(source);
       });
     },

@@ -1,12 +1,12 @@
 // The boot screen's script: a classic script index.html runs before its first paint (build/bootShell.ts
 // bundles it). It picks the language the boot screen speaks, by the app's own rule; at a card screen's
-// address it shows that card, read from the edition's card table; and it gives the app's entry a second
-// chance when it cannot be fetched.
+// address it shows the card page and fetches the edition's card script; and it gives the app's entry a
+// second chance when it cannot be fetched.
 import { launchLanguage } from '../texts/language';
-import { deviceLanguages, storedLanguage, storedValue } from '../platform/deviceLanguages';
+import { deviceLanguages, storedLanguage } from '../platform/deviceLanguages';
 import { showStartFailure } from './startFailure';
 import { RETRY_DELAY_MS } from './retryDelay';
-import { showBootCard } from './showBootCard';
+import { cardAddressOf } from './bootCard';
 import { bootMode } from './bootMode';
 
 const storage = () => window.localStorage;
@@ -15,9 +15,29 @@ const language = launchLanguage(storedLanguage(storage), deviceLanguages());
 root.lang = language;
 root.dataset.bootMode = bootMode();
 
-// The edition's card table, named on this script's own tag.
-const tableUrl = (document.currentScript as HTMLScriptElement | null)?.dataset[language === 'es' ? 'cardsEs' : 'cardsEn'];
-showBootCard(tableUrl, (key) => storedValue(storage, key));
+// At a card screen's address the card page shows instead of the others, from the first paint; the card
+// itself comes with the edition's card script (named on this script's own tag), fetched only then.
+const cardScript = (document.currentScript as HTMLScriptElement | null)?.dataset[language === 'es' ? 'cardsEs' : 'cardsEn'];
+let cardScriptAdded = false;
+const followAddress = () => {
+  // The app has taken over.
+  if (document.readyState !== 'loading' && !document.getElementById('boot-shell')) {
+    removeEventListener('hashchange', followAddress);
+    return;
+  }
+  if (!cardAddressOf(location.hash) || !cardScript) {
+    delete root.dataset.bootAt;
+    return;
+  }
+  root.dataset.bootAt = 'card';
+  if (cardScriptAdded) return;
+  cardScriptAdded = true;
+  const script = document.createElement('script');
+  script.src = cardScript;
+  document.head.append(script);
+};
+followAddress();
+addEventListener('hashchange', followAddress);
 
 // The entry is the page's one module script. It is fetched again at its own address: the chunks import
 // helpers from it, so under any other address it would be a second copy that starts the app a second time.

@@ -6,26 +6,15 @@ import type { BootCardTable, CardAddress } from './bootCard';
 export const BOOT_CARD_ID = 'boot-card';
 
 /**
- * At a card screen's address, shows the boot screen's card page (the `data-boot-at` mark on <html>, set
- * before the first paint, lets its style sheet hide the other pages) and writes the card into it once the
- * edition's table is here. Follows the address while the boot screen is up.
+ * Writes the card of the address into the boot screen's card page, now and whenever the address changes
+ * while the boot screen is up. (The boot script has shown the page: the `data-boot-at` mark on <html>.)
  */
-export function showBootCard(tableUrl: string | undefined, stored: (key: string) => unknown, doc: Document = document): void {
-  let table: Promise<BootCardTable> | undefined;
+export function showBootCard(table: BootCardTable, stored: (key: string) => unknown, doc: Document = document): void {
   let shown = 0;
   const show = () => {
     const address = cardAddressOf(doc.location.hash);
     const at = ++shown;
-    if (!address || !tableUrl) {
-      delete doc.documentElement.dataset.bootAt;
-      return;
-    }
-    doc.documentElement.dataset.bootAt = 'card';
-    table ??= fetch(tableUrl).then((response) => (response.ok ? (response.json() as Promise<BootCardTable>) : Promise.reject(new Error(response.statusText))));
-    table.then(
-      (cards) => whenWritten(doc, () => at === shown && fill(doc, address, cards, stored)),
-      () => undefined,
-    );
+    if (address) whenWritten(doc, () => at === shown && fill(doc, address, table, stored));
   };
   show();
   doc.defaultView?.addEventListener('hashchange', show);
