@@ -4,6 +4,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../templates/styles/theme.css';
 import { showStartFailure } from '../boot/startFailure';
+import { bootCardWritten } from '../boot/bootCardWritten';
 import { afterNextPaint, nextTask, runSteps, warmUpElements } from './startSteps';
 import type { StartStep } from './startSteps';
 
@@ -18,6 +19,8 @@ let app: typeof import('./startApp') | undefined;
 let services: Awaited<ReturnType<typeof import('./startApp').createServices>> | undefined;
 
 const steps: StartStep[] = [
+  // At a card's address, the boot screen's card is written in first.
+  () => bootCardWritten(),
   afterNextPaint,
   // React, then React DOM's client (the largest single piece, which cannot be cut), each in a task of its own.
   () => import('react'),

@@ -1,6 +1,7 @@
 import { paths } from '../config/paths';
 import { bootCardOf, cardAddressOf, categoryOfBootDeck } from './bootCard';
 import type { BootCardTable, CardAddress } from './bootCard';
+import { BOOT_CARD_WRITTEN } from './bootCardWritten';
 
 /** The boot screen's card page (build/bootShell.ts writes it). */
 export const BOOT_CARD_ID = 'boot-card';
@@ -44,4 +45,5 @@ function fill(doc: Document, address: CardAddress, table: BootCardTable, stored:
   const label = page.querySelector('.boot-card-line');
   if (words) words.textContent = card?.entry[2] ?? '';
   if (label) label.textContent = card?.entry[3] ?? '';
+  doc.documentElement.dataset.bootCard = BOOT_CARD_WRITTEN;
 }
