@@ -92,8 +92,14 @@ export function installProbe(options = {}) {
     const page = pages[pages.length - 1];
     if (!page) return [];
     const all = [...page.querySelectorAll('.nav-list > *')];
-    // A row's text as read out: a decoration hidden from assistive technology (the boot screen's chevron) is not part of it.
-    const spoken = (row) => [...row.querySelectorAll('[aria-hidden="true"]')].reduce((t, el) => t.replace(el.textContent, ''), row.textContent).trim();
+    // A row's text as read out: a decoration hidden from assistive technology (the boot screen's chevron) is not
+    // part of it, nor is the edition the boot screen does not show (it holds its texts in both).
+    const unspoken = (el) => el.getAttribute('aria-hidden') === 'true' || getComputedStyle(el).display === 'none';
+    const spoken = (row) =>
+      [...row.querySelectorAll('[aria-hidden="true"], [lang]')]
+        .filter(unspoken)
+        .reduce((t, el) => t.replace(el.textContent, ''), row.textContent)
+        .trim();
     return text === undefined ? all : all.filter((row) => spoken(row) === text);
   };
 
