@@ -8,6 +8,7 @@ import { showStartFailure } from './startFailure';
 import { RETRY_DELAY_MS } from './retryDelay';
 import { cardAddressOf } from './bootCard';
 import { bootMode } from './bootMode';
+import { BOOT_CARD_FAILED } from './bootCardWritten';
 
 const storage = () => window.localStorage;
 const root = document.documentElement;
@@ -34,6 +35,8 @@ const followAddress = () => {
   cardScriptAdded = true;
   const script = document.createElement('script');
   script.src = cardScript;
+  // The app's start waits for the card no longer.
+  script.onerror = () => (root.dataset.bootCard = BOOT_CARD_FAILED);
   document.head.append(script);
 };
 followAddress();
