@@ -5,7 +5,7 @@
 //
 //   node bench/run.mjs            full run (7 runs a figure, 200 timed swipes, 1,000 swipes for memory)
 //   node bench/run.mjs --quick    3 runs, 50 timed swipes, 100 swipes for memory
-//   --only=cold,tap,deck,swipe,scale,search,memory,size,lighthouse   measure only these
+//   --only=cold,card,own,tap,deck,swipe,scale,search,memory,size,lighthouse   measure only these
 //   --runs=N --swipes=N --swipe-runs=N --scale-swipes=N --memory-swipes=N --memory-entries=N
 //   --lighthouse-runs=N   override the counts
 //   --dist=FOLDER   measure another build than dist/
@@ -26,6 +26,7 @@ import { percentile, summary } from './lib/stats.mjs';
 import { sleep, swipe, tap } from './lib/touch.mjs';
 import { longTasksOf, startTrace } from './lib/trace.mjs';
 import { buildScaleDist, everyCardMarked, SCALE_CARDS } from './lib/scale.mjs';
+import { buildStarterDist } from './lib/starter.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '..');
@@ -45,6 +46,10 @@ const TARGETS = {
   heapGrowthBytes: 1_000_000,
   initialGzipBytes: START_UP_GZIP_BUDGET,
   coldStartRatio: 5,
+  // A card link opened cold, beside a static page of one card.
+  cardLinkRatio: 2,
+  // The app's own Categories rows (the boot screen gone), beside the kit's blank starter's.
+  ownRowsRatio: 1,
   firstTapRatio: 2,
   // No main-thread task longer than this from navigation start to the Levels screen of the first tap.
   longTaskMs: 50,
@@ -99,9 +104,9 @@ async function freshPage(browser, probeOptions = {}) {
 
 // ---- Cold start ----
 
-/** Navigation start to the 4th row painted, on show and topmost at its centre. */
-async function coldStartOnce(browser, url) {
-  const { context, page } = await freshPage(browser, { readyRow: { index: 3 } });
+/** Navigation start to the 4th row painted, on show and topmost at its centre (or to what `probe` waits for). */
+async function coldStartOnce(browser, url, probe = { readyRow: { index: 3 } }) {
+  const { context, page } = await freshPage(browser, probe);
   try {
     await page.goto(url, { waitUntil: 'load' });
     const t = await page.evaluate(() => window.__bench.startupReady);
@@ -117,13 +122,13 @@ async function coldStartOnce(browser, url) {
   }
 }
 
-async function coldStart(browser, urls, runs) {
+async function coldStart(browser, urls, runs, probe = undefined) {
   const found = { app: [], floor: [] };
-  await coldStartOnce(browser, urls.app); // warm-up, not counted: first launch of a renderer, disk caches
-  await coldStartOnce(browser, urls.floor);
+  await coldStartOnce(browser, urls.app, probe); // warm-up, not counted: first launch of a renderer, disk caches
+  await coldStartOnce(browser, urls.floor, probe);
   for (let i = 0; i < runs; i++) {
-    found.app.push(await coldStartOnce(browser, urls.app));
-    found.floor.push(await coldStartOnce(browser, urls.floor));
+    found.app.push(await coldStartOnce(browser, urls.app, probe));
+    found.floor.push(await coldStartOnce(browser, urls.floor, probe));
   }
   return {
     app: { ...summary(found.app.map((r) => r.ms)), longTasks: found.app },
@@ -521,6 +526,23 @@ async function main() {
   try {
     if (opts.wants('cold')) {
       result.coldStart = await phase('cold start', () => coldStart(browser, { app: app.url, floor: `${floors.url}categories.html` }, opts.runs));
+    }
+    if (opts.wants('card')) {
+      // A card link opened cold (a shared card, a reminder) beside a static page of one card.
+      result.cardLink = await phase('card link', () =>
+        coldStart(browser, { app: `${app.url}#/app/cards/5/51`, floor: `${floors.url}card.html` }, opts.runs, { cardShown: true }),
+      );
+    }
+    if (opts.wants('own')) {
+      // The app's own Categories rows, the boot screen gone, beside the kit's blank starter's rows.
+      result.ownRows = await phase('own rows', async () => {
+        const starter = await serveFolder(await buildStarterDist(ROOT, join(HERE, '.scratch', 'starter-dist')));
+        try {
+          return await coldStart(browser, { app: app.url, floor: starter.url }, opts.runs, { readyRow: { index: 3, own: true } });
+        } finally {
+          await starter.close();
+        }
+      });
     }
     if (opts.wants('tap')) {
       result.firstTap = await phase('first working tap', () => firstTap(browser, { app: app.url, floor: `${floors.url}categories.html` }, opts.runs));

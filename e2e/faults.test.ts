@@ -288,7 +288,8 @@ test.describe('route parameters that name nothing', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    const scripts = () => page.evaluate(() => document.querySelectorAll('script').length);
+    // The build's own files are not counted: at a card's address the boot screen adds its card script.
+    const scripts = () => page.evaluate(() => document.querySelectorAll('script:not([src^="./assets/"])').length);
     const before = await scripts();
     return async () => {
       expect(await scripts(), 'script elements').toBe(before);

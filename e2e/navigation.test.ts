@@ -1,5 +1,8 @@
 import { activePage, cardScreen, expect, messageWindow, openApp, stored, test } from './support';
 
+/** Every script of the app but the boot screen's own. */
+const APP_CHUNKS = (url: URL) => /\/assets\/(?!boot-)[^/]+\.js$/.test(url.pathname);
+
 test.describe('start-up and addresses', () => {
   test('a cold start lands on the Categories screen', async ({ page }) => {
     await page.goto('./');
@@ -92,7 +95,9 @@ test.describe('start-up and addresses', () => {
     await page.route('**/assets/*.js', (route) => route.abort());
     await page.goto('./');
     const early = page.locator('#boot-shell .boot-categories a');
-    await expect(early).toHaveText(['Building my vocabulary›', 'Navigating my space›', 'Caring for myself›', 'Experiencing my world›']);
+    await expect(early).toHaveText([/^Building my vocabulary\s*›$/, /^Navigating my space\s*›$/, /^Caring for myself\s*›$/, /^Experiencing my world\s*›$/], {
+      useInnerText: true,
+    });
     await expect(early.nth(1)).toHaveAttribute('href', '#/app/levels/2');
     await page.unroute('**/assets/*.js');
     await page.reload();
@@ -103,7 +108,8 @@ test.describe('start-up and addresses', () => {
   test('before the script runs, a tap on a category shows its levels at once, and the app takes over there', async ({ page }) => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/*.js', async (route) => {
+    // The app's chunks; the boot screen's own small script is what its first paint waits for.
+    await page.route(APP_CHUNKS, async (route) => {
       await held;
       await route.continue();
     });
@@ -112,8 +118,8 @@ test.describe('start-up and addresses', () => {
     await page.locator('#boot-shell').getByText('Caring for myself').click();
     await expect(page).toHaveURL(/#\/app\/levels\/3$/);
     const levels = page.locator('#boot-shell .boot-levels:visible');
-    await expect(levels.locator('h1')).toHaveText('Levels');
-    await expect(levels.locator('.nav-list a')).toHaveText(['Level 1›', 'Level 2›', 'Level 3›']);
+    await expect(levels.locator('h1')).toHaveText('Levels', { useInnerText: true });
+    await expect(levels.locator('.nav-list a')).toHaveText([/^Level 1\s*›$/, /^Level 2\s*›$/, /^Level 3\s*›$/], { useInnerText: true });
     await expect(levels.locator('.nav-list a').nth(1)).toHaveAttribute('href', '#/app/cards/8');
     await expect(page.getByText('Building my vocabulary')).toBeHidden();
     release();

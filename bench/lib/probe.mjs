@@ -86,14 +86,20 @@ export function installProbe(options = {}) {
     return opacity >= 0.5 && el.textContent.trim() !== '';
   };
 
-  /** The rows of the list on show, when `text` is given only those whose text it is. */
-  const rows = (text) => {
-    const pages = visiblePages();
+  /** The rows of the list on show, when `text` is given only those whose text it is; `own`: the app's own screens only, not the boot screen. */
+  const rows = (text, own = false) => {
+    const pages = visiblePages().filter((p) => !own || !p.matches('#boot-shell > *'));
     const page = pages[pages.length - 1];
     if (!page) return [];
     const all = [...page.querySelectorAll('.nav-list > *')];
-    // A row's text as read out: a decoration hidden from assistive technology (the boot screen's chevron) is not part of it.
-    const spoken = (row) => [...row.querySelectorAll('[aria-hidden="true"]')].reduce((t, el) => t.replace(el.textContent, ''), row.textContent).trim();
+    // A row's text as read out: a decoration hidden from assistive technology (the boot screen's chevron) is not
+    // part of it, nor is the edition the boot screen does not show (it holds its texts in both).
+    const unspoken = (el) => el.getAttribute('aria-hidden') === 'true' || getComputedStyle(el).display === 'none';
+    const spoken = (row) =>
+      [...row.querySelectorAll('[aria-hidden="true"], [lang]')]
+        .filter(unspoken)
+        .reduce((t, el) => t.replace(el.textContent, ''), row.textContent)
+        .trim();
     return text === undefined ? all : all.filter((row) => spoken(row) === text);
   };
 
@@ -117,9 +123,9 @@ export function installProbe(options = {}) {
       countMutations = on;
     },
     /** Time the row (index into the list on show, or the one with that text) is first painted tappable. */
-    rowReady(index, text, timeoutMs = 30000) {
+    rowReady(index, text, timeoutMs = 30000, own = false) {
       return untilPainted(() => {
-        const list = rows(text);
+        const list = rows(text, own);
         const row = text === undefined ? list[index] : list[0];
         return row && tappable(row) ? true : false;
       }, timeoutMs).then((r) => r.t);
@@ -270,7 +276,15 @@ export function installProbe(options = {}) {
   };
   // Polled from the very first frame when asked for, so that the moment is not missed.
   const ready = options && options.readyRow;
-  if (ready) window.__bench.startupReady = window.__bench.rowReady(ready.index, ready.text);
+  if (ready) window.__bench.startupReady = window.__bench.rowReady(ready.index, ready.text, 30000, ready.own === true);
+  // A card screen: the first frame in which a card's words and its label line are both painted, seen and on top.
+  if (options && options.cardShown) {
+    const shownWithText = (selector) => [...document.querySelectorAll(selector)].some((el) => tappable(el));
+    window.__bench.startupReady = untilPainted(
+      () => shownWithText('.idea-card-words, .boot-card-words') && shownWithText('.label-line, .boot-card-line'),
+      30000,
+    ).then((r) => r.t);
+  }
   // For a figure that may span two documents (the two-page floor): an absolute time (ms since the epoch).
   const shown = options && options.shownRow;
   if (shown) {

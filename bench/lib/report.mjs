@@ -43,6 +43,30 @@ export function formatReport(r) {
       verdict(verdicts.coldStart),
     ]);
   }
+  if (r.cardLink) {
+    const q = ratio(r.cardLink.app.median, r.cardLink.floor.median);
+    verdicts.cardLink = Number.isFinite(q) ? q <= t.cardLinkRatio : undefined;
+    rows.push([
+      'Card link cold → card shown',
+      spread(r.cardLink.app),
+      spread(r.cardLink.floor),
+      times(q),
+      `≤ ${t.cardLinkRatio}× static card`,
+      verdict(verdicts.cardLink),
+    ]);
+  }
+  if (r.ownRows) {
+    const q = ratio(r.ownRows.app.median, r.ownRows.floor.median);
+    verdicts.ownRows = Number.isFinite(q) ? q <= t.ownRowsRatio : undefined;
+    rows.push([
+      "App's own 4 rows (boot screen gone)",
+      spread(r.ownRows.app),
+      spread(r.ownRows.floor),
+      times(q),
+      `≤ ${t.ownRowsRatio}× blank kit starter`,
+      verdict(verdicts.ownRows),
+    ]);
+  }
   if (r.firstTap) {
     const q = ratio(r.firstTap.app.median, r.firstTap.floor.median);
     verdicts.firstTap = Number.isFinite(q) ? q <= t.firstTapRatio : undefined;

@@ -3,33 +3,45 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../templates/styles/theme.css';
-import { afterNextPaint, nextTask, warmUpElements } from './startSteps';
+import { showStartFailure } from '../boot/startFailure';
+import { bootCardWritten } from '../boot/bootCardWritten';
+import { afterNextPaint, nextTask, runSteps, warmUpElements } from './startSteps';
+import type { StartStep } from './startSteps';
 
 // The start-up runs in steps, each its own task. Nothing of the app is evaluated before the boot screen
 // has been painted: React, React DOM, the kit, the router and the app arrive as a few chunks, one step at a time.
+// A step that fails is tried again; after a second failure the boot screen says so and offers to try again.
 
 /** The kit's elements on the first screen, in the order they are drawn. */
 const FIRST_SCREEN_ELEMENTS = ['ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-button', 'ion-content', 'ion-list', 'ion-item', 'ion-footer'];
 
-async function launch(): Promise<void> {
-  await afterNextPaint();
-  // React, then React DOM's client (the largest single piece, which cannot be cut), each in a task of its own.
-  await import('react');
-  await nextTask();
-  await import('react-dom/client');
-  await nextTask();
-  (await import('./kit')).setUpKit();
-  await warmUpElements(FIRST_SCREEN_ELEMENTS);
-  await import('./router');
-  await nextTask();
-  const app = await import('./startApp');
-  const services = await app.createServices();
-  // The share rotation starts again at every launch; nothing else is written now.
-  services.store.setObj('caseId', 0);
-  await nextTask();
-  const root = document.getElementById('root');
-  if (!root) return;
-  app.startApp(services, root);
-}
+let app: typeof import('./startApp') | undefined;
+let services: Awaited<ReturnType<typeof import('./startApp').createServices>> | undefined;
 
-void launch();
+const steps: StartStep[] = [
+  // At a card's address, the boot screen's card is written in first.
+  () => bootCardWritten(),
+  afterNextPaint,
+  // React, then React DOM's client (the largest single piece, which cannot be cut), each in a task of its own.
+  () => import('react'),
+  nextTask,
+  () => import('react-dom/client'),
+  nextTask,
+  async () => (await import('./kit')).setUpKit(),
+  () => warmUpElements(FIRST_SCREEN_ELEMENTS),
+  () => import('./router'),
+  nextTask,
+  async () => (app = await import('./startApp')),
+  async () => {
+    services = await app!.createServices();
+    // The share rotation starts again at every launch; nothing else is written now.
+    services.store.setObj('caseId', 0);
+  },
+  nextTask,
+  () => {
+    const root = document.getElementById('root');
+    if (root) app!.startApp(services!, root);
+  },
+];
+
+void runSteps(steps, showStartFailure);

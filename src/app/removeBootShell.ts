@@ -1,15 +1,27 @@
+import { cardAddressOf } from '../boot/bootCard';
+
+/** The app's screen on show, once it is drawn and visible. */
+const ACTIVE_PAGE = '#menuContent > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)';
+
 /**
- * Removes the boot screen (the Categories screen as plain HTML, written into index.html at build time
- * by build/bootShell.ts) as soon as the app's own first screen is on show.
+ * Removes the boot screen (written into index.html at build time by build/bootShell.ts) as soon as the
+ * app's own screen is on show: at a card screen's address, once that screen shows its card's label line,
+ * which the boot screen shows in the same place until then.
  */
 export function removeBootShellWhenReady(): void {
   const shell = document.getElementById('boot-shell');
   if (!shell) return;
   const started = performance.now();
+  const ready = () => {
+    const page = document.querySelector(ACTIVE_PAGE);
+    if (!page) return false;
+    return !cardAddressOf(location.hash) || (page.querySelector('.label-line')?.textContent ?? '') !== '';
+  };
   const check = () => {
-    const ready = document.querySelector('#menuContent > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)');
-    if (ready || performance.now() - started > 10000) shell.remove();
-    else requestAnimationFrame(check);
+    if (ready() || performance.now() - started > 10000) {
+      shell.remove();
+      delete document.documentElement.dataset.bootAt;
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }

@@ -25,6 +25,7 @@ import { JsonStore } from '../store/jsonStore';
 import { requestPersistentStorage } from '../store/persist';
 import { LANGUAGE_KEY, storeReaders } from '../store/storedSettings';
 import { launchLanguage } from '../texts';
+import { deviceLanguages } from '../platform/deviceLanguages';
 import type { UiTexts } from '../texts';
 import { LanguageCtrl } from '../controllers/LanguageCtrl';
 import { ModalRegistry } from './modalRegistry';
@@ -86,7 +87,7 @@ export async function createServices(): Promise<Services> {
   await store.load();
   if (platform === 'web') requestPersistentStorage();
   const codes = languageCodes();
-  const language = launchLanguage(store.getObj(LANGUAGE_KEY), navigator.languages, codes);
+  const language = launchLanguage(store.getObj(LANGUAGE_KEY), deviceLanguages(), codes);
   // An edition that cannot be fetched (offline before the first full visit) leaves the app in English.
   const first = await loadEdition(language).catch(() => englishEdition);
   const languages = new LanguageCtrl({ store, load: loadEdition, languages: codes }, first);

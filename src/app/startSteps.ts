@@ -1,3 +1,5 @@
+import { RETRY_DELAY_MS } from '../boot/retryDelay';
+
 // Helpers of the step-wise start-up: each step runs in a task of its own, so no step holds the main
 // thread for long and a tap on the boot screen is handled between them.
 
@@ -34,4 +36,30 @@ export async function warmUpElements(tags: readonly string[]): Promise<void> {
     await nextTask();
   }
   box.remove();
+}
+
+/** One step of the start-up: a chunk to fetch, or work to do. */
+export type StartStep = () => unknown;
+
+/**
+ * Runs the steps in order. A step that fails (a chunk that cannot be fetched, a
+ * throw) is tried once more; when it fails again `failed` gets a retry that carries on from that step.
+ */
+export async function runSteps(steps: readonly StartStep[], failed: (retry: () => void) => void, from = 0, delayMs = RETRY_DELAY_MS): Promise<void> {
+  for (let at = from; at < steps.length; at++) {
+    const step = steps[at]!;
+    try {
+      await step();
+    } catch (first) {
+      console.warn('start-up step failed, trying again', first);
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      try {
+        await step();
+      } catch (second) {
+        console.error('start-up step failed twice', second);
+        failed(() => void runSteps(steps, failed, at, delayMs));
+        return;
+      }
+    }
+  }
 }

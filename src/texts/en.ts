@@ -65,6 +65,10 @@ export const englishTexts: UiTexts = {
     restore: 'Restore',
     cancel: 'Cancel',
   },
+  startFailure: {
+    message: 'The app could not start. Check the connection and try again.',
+    tryAgain: 'Try again',
+  },
   messages: {
     favoritesEmpty: 'Favorities list is empty!',
     deckEmpty: 'No active cards on that category!',

@@ -68,6 +68,10 @@ export const spanishTexts: UiTexts = {
     restore: 'Recuperar',
     cancel: 'Cancelar',
   },
+  startFailure: {
+    message: 'La aplicación no pudo iniciarse. Revisa la conexión e inténtalo de nuevo.',
+    tryAgain: 'Intentar de nuevo',
+  },
   messages: {
     favoritesEmpty: '¡Tu lista de favoritos está vacía!',
     deckEmpty: '¡Ya no quedan tarjetas en este nivel!',

@@ -79,6 +79,11 @@ export interface UiTexts {
     restore: string;
     cancel: string;
   };
+  /** The boot screen's notice when the app could not start, and its button that tries again. */
+  startFailure: {
+    message: string;
+    tryAgain: string;
+  };
   /** Bodies of the message window. */
   messages: {
     favoritesEmpty: string;

@@ -6,13 +6,16 @@ import type { UiTexts } from '../../texts';
 import type { PlatformAdapters } from '../ports';
 import { nativeAlert, nativeAppOpener, nativeBrowser, nativeDeviceSetup } from './device';
 import { createPreferencesKeyValue } from './preferencesKeyValue';
+import { withLocalMirror } from './mirroredKeyValue';
+import { LANGUAGE_KEY } from '../../store/storedSettings';
 import { createNativeShare } from './share';
 import { createNativeNotifications } from './notifications';
 
 /** The device's side of every port, loaded only inside the iOS and Android shells. */
 export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, texts: UiTexts = englishTexts): PlatformAdapters {
   return {
-    keyValue: createPreferencesKeyValue(),
+    // The boot screen reads the choice of language from the web view's own storage.
+    keyValue: withLocalMirror(createPreferencesKeyValue(), [LANGUAGE_KEY], () => window.localStorage),
     share: createNativeShare(
       {
         share: Share,

@@ -1,0 +1,132 @@
+import type { Page, Route } from '@playwright/test';
+import { activePage, expect, test } from './support';
+
+const ENTRY = '**/assets/index-*.js';
+const START_APP = '**/assets/startApp-*.js';
+
+/** Fails the first `times` fetches of the chunks that match; later ones go through. */
+async function failFirst(page: Page, pattern: string, times: number): Promise<{ failed: () => number }> {
+  let failed = 0;
+  await page.route(pattern, (route: Route) => {
+    if (failed < times) {
+      failed += 1;
+      return route.abort('connectionfailed');
+    }
+    return route.continue();
+  });
+  return { failed: () => failed };
+}
+
+/** Holds back the app's entry: what is on screen is then what the first paint showed, and nothing else ran. */
+async function holdEntry(page: Page): Promise<void> {
+  await page.route(ENTRY, () => undefined);
+}
+
+const bootText = (page: Page) => page.locator('#boot-shell').evaluate((shell) => (shell as HTMLElement).innerText);
+const notice = (page: Page) => page.locator('#boot-failed');
+
+test.describe('the boot screen speaks the user language from its first paint', () => {
+  test.describe('on a Spanish device', () => {
+    test.use({ locale: 'es-MX' });
+
+    test('no English is painted, at Categories or at a Levels address', async ({ page }) => {
+      await holdEntry(page);
+      await page.goto('./', { waitUntil: 'commit' });
+      await expect(page.locator('#boot-shell .boot-categories a')).toHaveText([/Construyo mi vocabulario/, /Me muevo/, /Cuido de mí/, /Descubro/]);
+      const painted = await bootText(page);
+      expect(painted).toContain('Categorías');
+      expect(painted).not.toMatch(/Categories|Building my vocabulary|Caring for myself/);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
+      await page.goto('./#/app/levels/3', { waitUntil: 'commit' });
+      const levels = page.locator('#boot-shell .boot-levels:visible');
+      await expect(levels.locator('h1')).toHaveText('Niveles', { useInnerText: true });
+      await expect(levels.locator('.nav-list a')).toHaveText([/^Nivel 1\s*›$/, /^Nivel 2\s*›$/, /^Nivel 3\s*›$/], { useInnerText: true });
+      await expect(levels.locator('.boot-back')).toHaveText('‹ Categorías', { useInnerText: true });
+    });
+
+    test('the stored choice of English wins over the device', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('language', '"en"'));
+      await holdEntry(page);
+      await page.goto('./', { waitUntil: 'commit' });
+      await expect(page.locator('#boot-shell h1').first()).toHaveText('Categories', { useInnerText: true });
+      expect(await bootText(page)).not.toMatch(/Categorías|Construyo/);
+    });
+  });
+
+  test('on an English device, a stored choice of Spanish is painted first', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('language', '"es"'));
+    await holdEntry(page);
+    await page.goto('./', { waitUntil: 'commit' });
+    await expect(page.locator('#boot-shell h1').first()).toHaveText('Categorías', { useInnerText: true });
+    expect(await bootText(page)).not.toMatch(/Categories|Building my vocabulary/);
+  });
+});
+
+test.describe('a start that recovers', () => {
+  for (const [name, pattern] of [
+    ['the app chunk', START_APP],
+    ['the entry', ENTRY],
+  ] as const) {
+    test(`${name} failing once is fetched again and the app starts, with no notice`, async ({ page }) => {
+      const blocked = await failFirst(page, pattern, 1);
+      await page.goto('./#/app/levels/2');
+      await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
+      await expect(page.locator('#boot-shell')).toHaveCount(0);
+      expect(blocked.failed()).toBe(1);
+    });
+  }
+
+  test('a chunk that fails for good: the notice, links that still work, and "Try again" that starts the app without a reload', async ({ page }) => {
+    const blocked = await failFirst(page, START_APP, 1000);
+    await page.goto('./');
+    await expect(notice(page)).toBeVisible();
+    await expect(notice(page)).toContainText('The app could not start.', { useInnerText: true });
+    expect(blocked.failed()).toBe(2);
+    // The boot screen still answers its links while the app is missing.
+    await page.locator('#boot-shell').getByText('Caring for myself').click();
+    await expect(page).toHaveURL(/#\/app\/levels\/3$/);
+    await expect(page.locator('#boot-shell .boot-levels:visible .nav-list a')).toHaveText([/^Level 1\s*›$/, /^Level 2\s*›$/, /^Level 3\s*›$/], {
+      useInnerText: true,
+    });
+    // A failed retry shows the notice again.
+    await notice(page).getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => blocked.failed()).toBe(4);
+    await expect(notice(page)).toBeVisible();
+    await page.unroute(START_APP);
+    const marker = await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+    await notice(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
+    await expect(page.locator('#boot-shell')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(marker);
+  });
+
+  test.describe('on a Spanish device', () => {
+    test.use({ locale: 'es-MX' });
+
+    test('the entry failing for good: the notice in Spanish, and its button starts the app', async ({ page }) => {
+      await failFirst(page, ENTRY, 2);
+      await page.goto('./');
+      await expect(notice(page)).toBeVisible();
+      expect(await notice(page).innerText()).toContain('La aplicación no pudo iniciarse.');
+      expect(await notice(page).innerText()).not.toContain('The app');
+      await notice(page).getByRole('button', { name: 'Intentar de nuevo' }).click();
+      await expect(activePage(page).locator('ion-title')).toHaveText('Categorías');
+      await expect(page.locator('#boot-shell')).toHaveCount(0);
+    });
+  });
+
+  test('a throwing navigator.languages does not stop the start', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'languages', {
+        configurable: true,
+        get() {
+          throw new Error('languages blocked');
+        },
+      });
+    });
+    await page.goto('./');
+    await expect(activePage(page).locator('ion-title')).toHaveText('Categories');
+    await expect(page.locator('#boot-shell')).toHaveCount(0);
+    await expect(notice(page)).toHaveCount(0);
+  });
+});
