@@ -1,4 +1,4 @@
-import { storeReaders } from '../store/storedSettings';
+import { readMarkList } from '../store/markList';
 
 /** One card as the boot screen shows it: its deck, its category (for the accent), its text and its label line. */
 export type BootCardEntry = readonly [deck: number, category: number, text: string, label: string];
@@ -29,8 +29,7 @@ export interface BootCard {
  * favourites screen the first favourite. Undefined when the screen has nothing to show.
  */
 export function bootCardOf(address: CardAddress, table: BootCardTable, storedFavorites: unknown, storedDislikes: unknown): BootCard | undefined {
-  // Read as the store reads the mark lists at launch (the share-text count plays no part in them).
-  const read = storeReaders(table.length, 0).favoriteList;
+  const read = (value: unknown) => readMarkList(value, table.length);
   const favorites = new Set((read(storedFavorites) as number[] | null) ?? []);
   const dislikes = new Set((read(storedDislikes) as number[] | null) ?? []);
   const card = (id: number): BootCard | undefined => {

@@ -1,4 +1,4 @@
-import { LANGUAGE_KEY } from '../store/storedSettings';
+import { LANGUAGE_KEY } from '../store/languageKey';
 
 /**
  * The device's preferred languages, or none when they cannot be read: some browsers and privacy tools

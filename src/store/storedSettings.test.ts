@@ -27,7 +27,7 @@ describe('the table of stored settings', () => {
     for (const key of STORE_KEYS) expect(store.getObj(key), key).toEqual(SAMPLES[key].value);
   });
 
-  it.each(STORE_KEYS.map((key) => [key]))('%s falls back on its row when absent or unusable', async (key) => {
+  it.each(STORE_KEYS.map((key) => [key] as const))('%s falls back on its row when absent or unusable', async (key) => {
     const store = new JsonStore(new MemoryKeyValue({ [key]: '{"not":"usable"}' }), storeReaders(141, 5));
     await store.load();
     expect(store.getObj(key)).toBeNull();

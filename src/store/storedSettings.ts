@@ -1,4 +1,6 @@
 import type { Reader } from './jsonStore';
+import { readMarkList } from './markList';
+import { LANGUAGE_KEY } from './languageKey';
 
 /** What the readers check stored values against: the sizes of the tables the app ships. */
 export interface StoreLimits {
@@ -18,18 +20,8 @@ export interface StoredSetting<T> {
 
 const setting = <T>(row: StoredSetting<T>): StoredSetting<T> => row;
 
-/**
- * A mark list: an array of card ids. Anything that is not an array is unusable; entries that are not ids of
- * the catalog, and repeats, are dropped so one bad entry cannot hide the user's other marks.
- */
-function markList(value: unknown, { cardCount }: StoreLimits): number[] | null {
-  if (!Array.isArray(value)) return null;
-  const seen = new Set<number>();
-  for (const entry of value) {
-    if (Number.isInteger(entry) && entry >= 1 && entry <= cardCount) seen.add(entry as number);
-  }
-  return [...seen];
-}
+/** A mark list: card ids of the catalog, each once (see readMarkList). */
+const markList = (value: unknown, { cardCount }: StoreLimits): number[] | null => readMarkList(value, cardCount);
 
 /** The daily reminder as the Settings screen sets it. `days` are weekday numbers, 0 for Sunday to 6 for Saturday. */
 export interface DailyReminderSetting {
@@ -74,7 +66,7 @@ export const STORED_SETTINGS = {
     fallback: 0,
     read: (value, { shareTextCount }) => (Number.isInteger(value) && (value as number) >= 0 && (value as number) < shareTextCount ? (value as number) : null),
   }),
-  language: setting<string | null>({
+  [LANGUAGE_KEY]: setting<string | null>({
     // Stored only when the user picks an edition from the menu; a code of no edition is left to the launch rule.
     kind: "the user's choice of edition, as a language code",
     fallback: null,
@@ -93,7 +85,7 @@ export type StoredValue<K extends StoreKey> = (typeof STORED_SETTINGS)[K] extend
 
 export const STORE_KEYS = Object.keys(STORED_SETTINGS) as StoreKey[];
 export const MARK_KEYS = ['favoriteList', 'dislikeList'] as const satisfies readonly StoreKey[];
-export const LANGUAGE_KEY = 'language' satisfies StoreKey;
+export { LANGUAGE_KEY };
 
 /** The store's reader of every key in the table. */
 export function storeReaders(cardCount: number, shareTextCount: number): Record<StoreKey, Reader> {
