@@ -26,7 +26,8 @@ const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&${{ '&': 'amp'
  */
 const both = (en: string, es: string) => (en === es ? escape(en) : `<span lang="en">${escape(en)}</span><span lang="es">${escape(es)}</span>`);
 
-const linkRow = (href: string, title: string) => `<li><a href="${href}">${title}<span class="boot-chevron" aria-hidden="true">›</span></a></li>`;
+const linkRow = (href: string, title: string, note?: string) =>
+  `<li><a href="${href}">${note === undefined ? title : `<span>${title}<span class="boot-note">${note}</span></span>`}<span class="boot-chevron" aria-hidden="true">›</span></a></li>`;
 
 /** The editions the boot screen speaks; the shown one is chosen in the page. */
 export interface BootEditions {
@@ -52,7 +53,13 @@ export function bootShellHtml({ en, es }: BootEditions = shippedEditions): strin
   const levels = data_levels
     .map((category, i) => {
       const levelRows = (data_category_levels[i] ?? [])
-        .map((level, j) => linkRow(paths.deck(level.id), both(en.decks[i]?.[j]?.title ?? level.title, es.decks[i]?.[j]?.title ?? level.title)))
+        .map((level, j) =>
+          linkRow(
+            paths.deck(level.id),
+            both(en.decks[i]?.[j]?.title ?? level.title, es.decks[i]?.[j]?.title ?? level.title),
+            en.texts.levelAges[j] === undefined ? undefined : both(en.texts.levelAges[j], es.texts.levelAges[j] ?? en.texts.levelAges[j]),
+          ),
+        )
         .join('');
       return (
         `<div class="boot-page boot-levels" id="${paths.levels(category.id).slice(1)}"><header><a class="boot-back" href="${paths.categories()}">‹ ${title((t) => t.titles.categories)}</a>` +
@@ -82,7 +89,8 @@ function cardPage(title: (pick: (texts: UiTexts) => string) => string): string {
     `<div class="boot-page" id="${BOOT_CARD_ID}"><header><a class="boot-card-back" href="${paths.categories()}">‹</a><h1 class="boot-card-title">${title((t) => t.titles.favorites)}</h1></header>` +
     `<div class="boot-card-content"><div class="boot-idea-card"><div class="boot-card-band boot-card-product">${escape(settings.productName)}</div>` +
     `<div class="boot-card-band boot-card-text"><div class="boot-card-words"></div></div>` +
-    `<div class="boot-card-band boot-card-label"><span class="boot-card-line"></span><span class="boot-badge">${inlineIcon(heart, 'boot-like-icon')}${inlineIcon(thumbsDown, 'boot-dislike-icon')}</span></div>` +
+    // The position line ("3 of 13") is the app's to write; its room is kept so the label line stays put at takeover.
+    `<div class="boot-card-band boot-card-label"><div class="boot-label-row"><span class="boot-card-line"></span><span class="boot-badge">${inlineIcon(heart, 'boot-like-icon')}${inlineIcon(thumbsDown, 'boot-dislike-icon')}</span></div><span class="boot-card-position">&nbsp;</span></div>` +
     `</div></div><footer></footer></div>`
   );
 }

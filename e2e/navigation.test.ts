@@ -119,7 +119,10 @@ test.describe('start-up and addresses', () => {
     await expect(page).toHaveURL(/#\/app\/levels\/3$/);
     const levels = page.locator('#boot-shell .boot-levels:visible');
     await expect(levels.locator('h1')).toHaveText('Levels', { useInnerText: true });
-    await expect(levels.locator('.nav-list a')).toHaveText([/^Level 1\s*›$/, /^Level 2\s*›$/, /^Level 3\s*›$/], { useInnerText: true });
+    await expect(levels.locator('.nav-list a')).toHaveText(
+      [/^Level 1\s*About 2-3 years\s*›$/, /^Level 2\s*About 3-4 years\s*›$/, /^Level 3\s*About 4-5 years\s*›$/],
+      { useInnerText: true },
+    );
     await expect(levels.locator('.nav-list a').nth(1)).toHaveAttribute('href', '#/app/cards/8');
     await expect(page.getByText('Building my vocabulary')).toBeHidden();
     release();

@@ -40,7 +40,10 @@ test.describe('the boot screen speaks the user language from its first paint', (
       await page.goto('./#/app/levels/3', { waitUntil: 'commit' });
       const levels = page.locator('#boot-shell .boot-levels:visible');
       await expect(levels.locator('h1')).toHaveText('Niveles', { useInnerText: true });
-      await expect(levels.locator('.nav-list a')).toHaveText([/^Nivel 1\s*›$/, /^Nivel 2\s*›$/, /^Nivel 3\s*›$/], { useInnerText: true });
+      await expect(levels.locator('.nav-list a')).toHaveText(
+        [/^Nivel 1\s*De 2 a 3 años, aprox\.\s*›$/, /^Nivel 2\s*De 3 a 4 años, aprox\.\s*›$/, /^Nivel 3\s*De 4 a 5 años, aprox\.\s*›$/],
+        { useInnerText: true },
+      );
       await expect(levels.locator('.boot-back')).toHaveText('‹ Categorías', { useInnerText: true });
     });
 
@@ -70,7 +73,7 @@ test.describe('a start that recovers', () => {
     test(`${name} failing once is fetched again and the app starts, with no notice`, async ({ page }) => {
       const blocked = await failFirst(page, pattern, 1);
       await page.goto('./#/app/levels/2');
-      await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
+      await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
       await expect(page.locator('#boot-shell')).toHaveCount(0);
       expect(blocked.failed()).toBe(1);
     });
@@ -85,9 +88,12 @@ test.describe('a start that recovers', () => {
     // The boot screen still answers its links while the app is missing.
     await page.locator('#boot-shell').getByText('Caring for myself').click();
     await expect(page).toHaveURL(/#\/app\/levels\/3$/);
-    await expect(page.locator('#boot-shell .boot-levels:visible .nav-list a')).toHaveText([/^Level 1\s*›$/, /^Level 2\s*›$/, /^Level 3\s*›$/], {
-      useInnerText: true,
-    });
+    await expect(page.locator('#boot-shell .boot-levels:visible .nav-list a')).toHaveText(
+      [/^Level 1\s*About 2-3 years\s*›$/, /^Level 2\s*About 3-4 years\s*›$/, /^Level 3\s*About 4-5 years\s*›$/],
+      {
+        useInnerText: true,
+      },
+    );
     // A failed retry shows the notice again.
     await notice(page).getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => blocked.failed()).toBe(4);
@@ -95,7 +101,7 @@ test.describe('a start that recovers', () => {
     await page.unroute(START_APP);
     const marker = await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
     await notice(page).getByRole('button', { name: 'Try again' }).click();
-    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
+    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
     await expect(page.locator('#boot-shell')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(marker);
   });
