@@ -4,25 +4,7 @@
  */
 export const moment_vocabulary = {
   waiting: ['wait', 'patience', 'patient', 'bored', 'impatient', 'hurry', 'waiting room', 'long wait'],
-  angry: [
-    'mad',
-    'cross',
-    'upset',
-    'frustrated',
-    'furious',
-    'grumpy',
-    'temper',
-    'tantrum',
-    'meltdown',
-    'hitting',
-    'rage',
-    'annoyed',
-    'fit',
-    'kicking',
-    'screaming',
-    'fighting',
-    'aggressive',
-  ],
+  angry: ['mad', 'cross', 'upset', 'frustrated', 'furious', 'grumpy', 'temper', 'tantrum', 'meltdown', 'hitting', 'rage', 'annoyed', 'fit'],
   sad: [
     'unhappy',
     'crying',
@@ -95,23 +77,7 @@ export const moment_vocabulary = {
     'leaving',
     'five more minutes',
   ],
-  'new place': [
-    'new',
-    'unfamiliar',
-    'first day',
-    'drop off',
-    'goodbye',
-    'settling',
-    'new school',
-    'new classroom',
-    'new child',
-    'starting school',
-    'separation anxiety',
-    'homesick',
-    'clingy',
-    'missing mom',
-    'missing dad',
-  ],
+  'new place': ['new', 'unfamiliar', 'first day', 'drop off', 'goodbye', 'settling', 'new school', 'new classroom', 'new child', 'starting school'],
   'calming down': [
     'calm',
     'breathe',
@@ -131,8 +97,8 @@ export const moment_vocabulary = {
     'mindfulness',
   ],
   friends: ['friend', 'kind', 'kindness', 'empathy', 'others', 'friendship', 'classmate', 'classmates', 'playmate', 'making friends', 'conflict'],
-  body: ['movement', 'still', 'space', 'hands', 'feet', 'wiggly', 'fidgety', 'can’t sit still', 'running', 'rushing', 'too close', 'clumsy'],
-  senses: ['hear', 'see', 'touch', 'smell', 'listen', 'look', 'outdoors', 'nature', 'sensory', 'outside', 'weather', 'nature walk', 'bugs', 'rainy day'],
+  body: ['movement', 'still', 'space', 'hands', 'feet', 'wiggly', 'fidgety', 'can’t sit still'],
+  senses: ['hear', 'see', 'touch', 'smell', 'listen', 'look', 'outdoors', 'nature', 'sensory', 'outside', 'nature walk'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type Moment = keyof typeof moment_vocabulary;
