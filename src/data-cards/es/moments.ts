@@ -32,6 +32,8 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'frustrado',
       'frustrada',
       'mal genio',
+      'berrinchudo',
+      'berrinchuda',
     ],
   },
   sad: {
@@ -46,6 +48,7 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'desanimada',
       'llorón',
       'llorona',
+      'chillón',
       'pucheros',
       'sentimientos heridos',
       'decaído',
