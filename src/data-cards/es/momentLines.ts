@@ -129,7 +129,7 @@ export const moment_lines_es: Readonly<Record<number, string>> = {
   113: 'día de nieve, día de lluvia, atrapar copos de nieve, clima frío, patio, no se quiere poner los guantes, invierno, charcos, paraguas, sombrilla',
   114: 'se asustó, sobresalto, truenos, cohetes, sirena, simulacro, globo que revienta, portazo, perro que ladra, se espantó',
   115: 'empatía, consolar, compasión, alguien se lastimó, compañero triste, ver llorar a otro, amigo se cayó, sentimientos heridos, extraña a su mamá, llorar juntos',
-  116: 'jardín, paseo, parque, primavera, juego sensorial, patio, atención plena, oler, cortar flores, momento feliz',
+  116: 'jardín, paseo, parque, primavera, juego sensorial, patio, atención plena, oler, cortar flores, contento',
   117: 'juguete nuevo, curiosidad, explorar, excursión, salón nuevo, sorpresa, materiales nuevos, visita, regalos, juguete de casa',
   // Deck 11: category 4, Level 2
   118: 'patio, recreo, caminata de escucha, calmarse afuera, ruido, atención plena, pájaros, tráfico, bulla de la calle, concentración',
@@ -141,7 +141,7 @@ export const moment_lines_es: Readonly<Record<number, string>> = {
   124: 'juego sensorial, texturas, búsqueda del tesoro, paseo, aburrimiento, explorar, tocar, caja sensorial, actividad para día de lluvia',
   125: 'tormenta, miedo a los truenos, relámpagos, rayos, sobresalto, día de lluvia, tormenta de noche, tormenta eléctrica, ruido fuerte, cohetes',
   126: 'día de lluvia, recreo adentro, no podemos salir, sin patio, aburrimiento, encerrados, quiere salir, mañana lluviosa, se aburre adentro',
-  127: 'unirse al juego, leer emociones, empatía, juego libre, quiere jugar con otros, lo dejan fuera, timidez, mira jugar a otros, hacer amigos, no sabe cómo entrar al juego',
+  127: 'unirse al juego, leer emociones, empatía, quiere jugar con otros, lo dejan fuera, contentos, timidez, mira jugar a otros, hacer amigos, no sabe cómo entrar al juego',
   128: 'insectos, aplasta insectos, bichos, cuidado con los animales, paseo, jardín, mascota del salón, lombrices, acariciar un perro, persigue palomas',
   129: 'compartir, tesoros, paseo, colecciones, es mío, no quiere prestar, mostrar y contar, juguete de casa, egoísta, turnos',
   // Deck 12: category 4, Level 3

@@ -8,7 +8,7 @@ import type { Moment } from '../moments';
 export const moments_es: Readonly<Record<Moment, { readonly name: string; readonly words: readonly string[] }>> = {
   waiting: {
     name: 'esperar',
-    words: ['espera', 'esperando', 'paciencia', 'aguantar', 'ratito', 'impaciente', 'impaciencia', 'aburrido', 'aburrida', 'sala de espera', 'no aguanta'],
+    words: ['espera', 'esperando', 'paciencia', 'aguantar', 'ratito', 'impaciente', 'impaciencia', 'sala de espera', 'no aguanta'],
   },
   angry: {
     name: 'enojo',
@@ -29,8 +29,6 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'rabieta',
       'pataleta',
       'perreta',
-      'frustrado',
-      'frustrada',
       'mal genio',
       'berrinchudo',
       'berrinchuda',
@@ -99,25 +97,7 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
   },
   excited: {
     name: 'emoción',
-    words: [
-      'emocionado',
-      'emocionada',
-      'entusiasmo',
-      'ilusión',
-      'ganas',
-      'feliz',
-      'alegre',
-      'alegría',
-      'contento',
-      'contenta',
-      'orgullo',
-      'orgulloso',
-      'orgullosa',
-      'alborotado',
-      'alborotada',
-      'sorpresa',
-      'cumpleaños',
-    ],
+    words: ['emocionado', 'emocionada', 'entusiasmo', 'ilusión', 'ganas', 'alborotado', 'alborotada', 'sorpresa', 'cumpleaños'],
   },
   tired: {
     name: 'cansancio',
@@ -237,8 +217,6 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'autorregulación',
       'rincón de la calma',
       'emociones fuertes',
-      'alterado',
-      'alterada',
       'relajación',
     ],
   },
