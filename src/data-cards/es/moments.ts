@@ -32,6 +32,11 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'mal genio',
       'berrinchudo',
       'berrinchuda',
+      'capricho',
+      'caprichoso',
+      'caprichosa',
+      'enchilado',
+      'rabioso',
     ],
   },
   sad: {
@@ -51,6 +56,10 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'sentimientos heridos',
       'decaído',
       'decaída',
+      'achicopalado',
+      'agüitado',
+      'bajoneado',
+      'tristón',
     ],
   },
   worried: {
@@ -71,6 +80,7 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'estresado',
       'estresada',
       'angustia',
+      'mortificado',
     ],
   },
   scared: {
@@ -93,11 +103,12 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'valiente',
       'aterrado',
       'aterrada',
+      'julepe',
     ],
   },
   excited: {
     name: 'emoción',
-    words: ['emocionado', 'emocionada', 'entusiasmo', 'ilusión', 'ganas', 'alborotado', 'alborotada', 'sorpresa', 'cumpleaños'],
+    words: ['emocionado', 'emocionada', 'entusiasmo', 'ilusión', 'ganas', 'alborotado', 'alborotada', 'sorpresa', 'cumpleaños', 'desatado'],
   },
   tired: {
     name: 'cansancio',
@@ -119,6 +130,10 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'de malas',
       'mal humor',
       'irritable',
+      'mimir',
+      'tuto',
+      'fundido',
+      'rendido',
     ],
   },
   hungry: {
@@ -157,17 +172,22 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'voz de adentro',
       'sobrecarga sensorial',
       'silencio',
+      'bochinche',
+      'batifondo',
     ],
   },
   sharing: {
     name: 'compartir',
-    words: ['prestar', 'presta', 'repartir', 'turnarse', 'no presta', 'es mío', 'egoísta', 'arrebatar', 'quitar', 'celos', 'celoso', 'celosa'],
+    words: ['prestar', 'presta', 'repartir', 'turnarse', 'no presta', 'es mío', 'egoísta', 'arrebatar', 'quitar', 'celos', 'celoso', 'celosa', 'convidar'],
   },
   'taking turns': {
     name: 'turnos',
     words: ['turno', 'me toca', 'te toca', 'por turnos', 'esperar turno', 'columpios', 'resbaladilla', 'tobogán', 'quién sigue', 'ser el primero'],
   },
-  'lining up': { name: 'hacer fila', words: ['fila', 'formarse', 'formados', 'cola', 'hilera', 'colarse', 'se cuela', 'en fila india', 'formaditos'] },
+  'lining up': {
+    name: 'hacer fila',
+    words: ['fila', 'formarse', 'formados', 'cola', 'hilera', 'colarse', 'se cuela', 'en fila india', 'formaditos', 'trencito'],
+  },
   'tidying up': {
     name: 'recoger',
     words: [
@@ -181,6 +201,8 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'juguetes tirados',
       'levantar juguetes',
       'juntar juguetes',
+      'reguero',
+      'chiquero',
     ],
   },
   'moving between activities': {
@@ -201,7 +223,21 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
   },
   'new place': {
     name: 'lugar nuevo',
-    words: ['nuevo', 'nueva', 'salón nuevo', 'desconocido', 'primer día', 'adaptación', 'escuela nueva', 'kínder', 'guardería', 'jardín de niños'],
+    words: [
+      'nuevo',
+      'nueva',
+      'salón nuevo',
+      'desconocido',
+      'primer día',
+      'adaptación',
+      'escuela nueva',
+      'kínder',
+      'guardería',
+      'jardín de niños',
+      'preescolar',
+      'jardín infantil',
+      'jardín de infantes',
+    ],
   },
   'calming down': {
     name: 'calmarse',
