@@ -3,24 +3,9 @@
  * words and by these; the catalog itself stays as it is.
  */
 export const moment_vocabulary = {
-  waiting: ['wait', 'patience', 'patient', 'bored', 'impatient', 'hurry', 'waiting room', 'long wait'],
+  waiting: ['wait', 'patience', 'patient', 'bored', 'impatient', 'waiting room', 'long wait'],
   angry: ['mad', 'cross', 'upset', 'frustrated', 'furious', 'grumpy', 'temper', 'tantrum', 'meltdown', 'hitting', 'rage', 'annoyed', 'fit'],
-  sad: [
-    'unhappy',
-    'crying',
-    'tears',
-    'disappointed',
-    'lonely',
-    'left out',
-    'cry',
-    'sobbing',
-    'hurt feelings',
-    'heartbroken',
-    'sulking',
-    'pouting',
-    'whimpering',
-    'missing',
-  ],
+  sad: ['unhappy', 'crying', 'tears', 'disappointed', 'lonely', 'left out', 'sobbing', 'hurt feelings', 'heartbroken', 'sulking', 'pouting', 'whimpering'],
   worried: ['anxious', 'nervous', 'worry', 'unsure', 'help', 'anxiety', 'nerves', 'butterflies', 'stressed', 'uncertain', 'insecure'],
   scared: [
     'afraid',
@@ -37,7 +22,6 @@ export const moment_vocabulary = {
     'terrified',
     'spooked',
     'startled',
-    'shaking',
   ],
   excited: ['hyper', 'wild', 'silly', 'proud', 'happy', 'surprise', 'overexcited', 'giddy', 'joy', 'thrilled', 'birthday', 'celebration', 'energetic'],
   tired: [
@@ -57,11 +41,11 @@ export const moment_vocabulary = {
     'fussy',
     'whiny',
   ],
-  hungry: ['thirsty', 'snack', 'food', 'lunch', 'eating', 'starving', 'hangry', 'breakfast', 'mealtime', 'drink', 'water', 'picky eater', 'full'],
+  hungry: ['thirsty', 'snack', 'food', 'lunch', 'eating', 'starving', 'hangry', 'breakfast', 'mealtime', 'drink', 'water', 'picky eater'],
   loud: ['noisy', 'noise', 'shouting', 'volume', 'quiet', 'yelling', 'indoor voice', 'inside voice', 'sensory overload', 'covering ears', 'shrieking'],
   sharing: ['share', 'mine', 'jealous', 'won’t share', 'grabbing', 'snatching', 'hogging', 'taking toys'],
-  'taking turns': ['turn', 'my turn', 'go first', 'turn taking', 'whose turn', 'swings', 'slide'],
-  'lining up': ['queue', 'line', 'line up', 'cutting in line', 'line leader', 'hallway', 'walking in line'],
+  'taking turns': ['turn', 'my turn', 'go first', 'turn taking', 'whose turn'],
+  'lining up': ['queue', 'line', 'line up', 'cutting in line', 'line leader', 'walking in line'],
   'tidying up': ['tidy', 'clean up', 'put away', 'mess', 'belongings', 'cleanup', 'messy', 'pick up toys', 'won’t clean up', 'organize'],
   'moving between activities': [
     'transition',

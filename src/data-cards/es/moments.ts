@@ -153,7 +153,6 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'colación',
       'onces',
       'agua',
-      'lleno',
     ],
   },
   loud: {
@@ -182,7 +181,7 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
   },
   'taking turns': {
     name: 'turnos',
-    words: ['turno', 'me toca', 'te toca', 'por turnos', 'esperar turno', 'columpios', 'resbaladilla', 'tobogán', 'quién sigue', 'ser el primero'],
+    words: ['turno', 'me toca', 'te toca', 'por turnos', 'esperar turno', 'quién sigue', 'ser el primero'],
   },
   'lining up': {
     name: 'hacer fila',
