@@ -94,7 +94,7 @@ export const moment_lines: Readonly<Record<number, string>> = {
   82: 'boo-boo, fell down, hurt, scraped knee, tripped, crying after falling, bump on the head, owie, bruise, playground fall',
   83: 'stuck, can’t do it, whining, shy, can’t reach, zipper, crying for help, won’t ask for help, new words, late talker',
   // Deck 8: category 3, Level 2
-  84: 'anxious, drop-off, missing home, nervous, scared of dogs, clingy, nightmares, scared of the dark, monsters, doctor visit',
+  84: 'won’t go to school, drop-off, missing home, nervous, scared of dogs, clingy, nightmares, scared of the dark, monsters, doctor visit',
   85: 'sweaty, summer, winter, overheated, shivering, taking off coat, getting dressed, hot day, won’t wear a jacket, sunny day',
   86: 'stuck, shy, new child, problem solving, lost item, won’t speak up, lost, quiet child, asking a grown-up, hurt on the playground',
   87: 'calm down corner, overwhelmed, tantrum, meltdown, cool down, timeout alternative, too upset to talk, time out, screaming, needs a break',
