@@ -49,7 +49,7 @@ export const moment_lines: Readonly<Record<number, string>> = {
   40: 'indoor voice, too loud, shouting, yelling, screaming, noisy room, library, nap room, whispering, baby sleeping',
   41: 'throwing, throwing toys, throwing blocks, throws things, ball play, throwing sand, throwing rocks, gym time, outdoor play',
   42: 'can’t sit still, wiggly, circle time, fidgety, calm body, yoga, story time, rolling on the carpet, squirmy, won’t stay seated',
-  43: 'running inside, runs off, wandering, hallway, parking lot, field trip, walk, bolting, grocery store, crossing the street',
+  43: 'running inside, runs off, wandering, hallway, parking lot, field trip, running away, bolting, grocery store, crossing the street',
   44: 'freeze game, won’t stop, running wild, listening game, music and movement, hyper, not listening, chaos, dance party',
   45: 'lining up, won’t line up, going outside, transition, come here, circle time spot, won’t come, not listening, gathering the group',
   46: 'running inside, rushing, hallway, hyper, walking feet, too fast, stairs, carrying things, zooming around, clumsy',

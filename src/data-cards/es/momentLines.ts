@@ -92,7 +92,7 @@ export const moment_lines_es: Readonly<Record<number, string>> = {
   79: 'vestirse, autonomía, recreo, patio, ropa de invierno, subir el cierre, chamarra, chaqueta, campera, se tarda en alistarse',
   80: 'invierno, recreo, casaca, tiembla de frío, vestirse, abrigarse, no se quiere poner la chamarra, chaqueta, campera, chompa',
   81: 'muy fuerte, saturación sensorial, simulacro, secador de manos, fiesta ruidosa, sobrecarga, música fuerte, sensibilidad al ruido, comedor ruidoso, sobreestimulado',
-  82: 'se cayó, se lastimó, raspón, chichón, se pegó, tropezó, llora después de caerse, moretón, morado, nana',
+  82: 'se cayó, se lastimó, raspón, chichón, se pegó, tropezó, llora después de caerse, moretón, morado, herida',
   83: 'atorado, no puede solo, lloriquea, timidez, no alcanza, se frustra, no pide ayuda, llora para pedir ayuda, habla poco, se queja',
   // Deck 8: category 3, Level 2
   84: 'nervios, llegada, extraña su casa, miedos, no quiere ir a la escuela, no se despega, pesadillas, miedo a la oscuridad, miedo a los perros, ir al doctor',
