@@ -37,6 +37,8 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'caprichosa',
       'enchilado',
       'rabioso',
+      'emberrinchado',
+      'enfurruñado',
     ],
   },
   sad: {
@@ -60,6 +62,8 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'agüitado',
       'bajoneado',
       'tristón',
+      'apachurrado',
+      'apachurrada',
     ],
   },
   worried: {
@@ -104,11 +108,25 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'aterrado',
       'aterrada',
       'julepe',
+      'pavor',
     ],
   },
   excited: {
     name: 'emoción',
-    words: ['emocionado', 'emocionada', 'entusiasmo', 'ilusión', 'ganas', 'alborotado', 'alborotada', 'sorpresa', 'cumpleaños', 'desatado'],
+    words: [
+      'emocionado',
+      'emocionada',
+      'entusiasmo',
+      'ilusión',
+      'ganas',
+      'alborotado',
+      'alborotada',
+      'sorpresa',
+      'cumpleaños',
+      'desatado',
+      'eufórico',
+      'eufórica',
+    ],
   },
   tired: {
     name: 'cansancio',
@@ -134,6 +152,7 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'tuto',
       'fundido',
       'rendido',
+      'modorra',
     ],
   },
   hungry: {
@@ -153,6 +172,8 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'colación',
       'onces',
       'agua',
+      'snack',
+      'tentempié',
     ],
   },
   loud: {
@@ -173,6 +194,8 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'silencio',
       'bochinche',
       'batifondo',
+      'gritón',
+      'gritona',
     ],
   },
   sharing: {
@@ -202,6 +225,7 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'juntar juguetes',
       'reguero',
       'chiquero',
+      'arreglar',
     ],
   },
   'moving between activities': {
@@ -236,6 +260,7 @@ export const moments_es: Readonly<Record<Moment, { readonly name: string; readon
       'preescolar',
       'jardín infantil',
       'jardín de infantes',
+      'nuevo ingreso',
     ],
   },
   'calming down': {
