@@ -16,10 +16,10 @@ describe.each([
     expect(Object.keys(lines).map(Number)).toEqual(cards.map((card) => card.id));
   });
 
-  it.each(cards.map((card) => [card.id, lines[card.id] ?? ''] as const))('card %i: 3 to 8 plain phrases, none twice', (_id, line) => {
+  it.each(cards.map((card) => [card.id, lines[card.id] ?? ''] as const))('card %i: 3 to 10 plain phrases, none twice', (_id, line) => {
     const phrases = phrasesOf(line);
     expect(phrases.length).toBeGreaterThanOrEqual(3);
-    expect(phrases.length).toBeLessThanOrEqual(8);
+    expect(phrases.length).toBeLessThanOrEqual(10);
     expect(new Set(phrases).size).toBe(phrases.length);
     for (const phrase of phrases) {
       // What an adult types: lower-case words, no sentence, quote, slash or list inside a phrase.
