@@ -5,12 +5,14 @@ import { ionicActionSheet, ionicAlert } from '../platform/web/ionicOverlays';
 import { webAppOpener, webBrowser } from '../platform/web/browser';
 import { createLocalStorageKeyValue } from '../platform/web/localStorageKeyValue';
 import { createWebShare } from '../platform/web/share';
+import { webFiles } from '../platform/web/files';
 import type {
   ActionSheetPort,
   AlertPort,
   AppOpenerPort,
   BrowserPort,
   DeviceSetupPort,
+  FilesPort,
   LogPort,
   PlatformAdapters,
   PlatformPort,
@@ -36,6 +38,7 @@ export interface Services {
   modals: ModalRegistry;
   actionSheet: ActionSheetPort;
   share: SharePort;
+  files: FilesPort;
   alert: AlertPort;
   timer: TimerPort;
   log: LogPort;
@@ -56,6 +59,7 @@ function webAdapters(texts: UiTexts): PlatformAdapters {
   return {
     keyValue: createLocalStorageKeyValue(),
     share: createWebShare(undefined, settings.shareLink, texts.shareErrors),
+    files: webFiles,
     alert: ionicAlert(texts.buttons),
     browser: webBrowser,
     appOpener: webAppOpener,
@@ -85,6 +89,7 @@ export async function createServices(): Promise<Services> {
     modals: new ModalRegistry(),
     actionSheet: ionicActionSheet,
     share: adapters.share,
+    files: adapters.files,
     alert: adapters.alert,
     timer: { setTimeout: (callback, ms) => window.setTimeout(callback, ms) },
     log: { log: (line) => console.log(line) },

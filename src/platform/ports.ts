@@ -58,6 +58,21 @@ export interface SharePort {
   sms(message: string): Promise<void>;
 }
 
+/** Files the user keeps outside the app. */
+export interface FilesPort {
+  /**
+   * Hands a small text file to the user: a download in the browser, the system share sheet on the phones.
+   * Gives false when the user turned the sheet away, and rejects when the file could not be handed over.
+   */
+  saveText(fileName: string, text: string): Promise<boolean>;
+}
+
+/** A file the user picked, as the browser's file picker gives it. */
+export interface PickedFile {
+  readonly size: number;
+  text(): Promise<string>;
+}
+
 export interface BrowserPort {
   open(address: string, target: '_blank', options: 'location=yes'): void;
 }
@@ -94,6 +109,7 @@ export interface DeviceSetupPort {
 export interface PlatformAdapters {
   keyValue: KeyValuePort;
   share: SharePort;
+  files: FilesPort;
   alert: AlertPort;
   browser: BrowserPort;
   appOpener: AppOpenerPort;

@@ -77,6 +77,53 @@ export interface UiTexts {
     emailOpen: string;
     smsOpen: string;
   };
+  /** Sharing a card, or the favourites as a list, by its own link. */
+  sharing: {
+    /** The share sheet's button that sends the card on show. */
+    card: string;
+    /** The favourites screen's title-bar button that sends the list. */
+    list: string;
+    /** The one-line title a shared list travels with. */
+    listTitle: (cards: number, productName: string) => string;
+    /** Shown when what would have been shared was copied instead, for want of the system share. */
+    copied: string;
+  };
+  /** The screen a shared list opens on. */
+  sharedCards: {
+    title: string;
+    addAll: string;
+    /** After "add all": how many were added (those already there are not counted). */
+    added: (cards: number) => string;
+    empty: string;
+    /** The button that leads from an empty list to the Categories screen. */
+    toCategories: string;
+  };
+  /** Backing up and restoring the marks. */
+  backup: {
+    heading: string;
+    note: string;
+    backUp: string;
+    restore: string;
+    saved: (fileName: string) => string;
+    saveFailed: string;
+    /** What a backup holds: "12 favorites and 3 hidden cards". */
+    holds: (favorites: number, hidden: number) => string;
+    /** Asked before the marks are replaced; `holds` is the line above. */
+    confirm: (holds: string) => string;
+    replace: string;
+    cancel: string;
+    restored: (holds: string) => string;
+    /** Why a file was refused, each one line; nothing was changed. */
+    faults: {
+      tooBig: string;
+      unreadable: string;
+      notJson: string;
+      wrongApp: string;
+      unknownVersion: string;
+      noLists: string;
+      badIds: string;
+    };
+  };
   /** The search screen. */
   search: {
     /** The field's accessible name and placeholder. */

@@ -5,6 +5,7 @@ import type {
   AlertPort,
   AppOpenerPort,
   BrowserPort,
+  FilesPort,
   LogPort,
   ModalFactoryPort,
   ModalHandle,
@@ -194,6 +195,17 @@ export class FakeAppOpener implements AppOpenerPort {
   readonly opened: unknown[][] = [];
   open(...args: Parameters<AppOpenerPort['open']>): void {
     this.opened.push(args);
+  }
+}
+
+/** Keeps every file handed over; answers as told (handed over, turned away, or failing). */
+export class FakeFiles implements FilesPort {
+  readonly saved: { fileName: string; text: string }[] = [];
+  answer: boolean | Error = true;
+  async saveText(fileName: string, text: string): Promise<boolean> {
+    if (this.answer instanceof Error) throw this.answer;
+    if (this.answer) this.saved.push({ fileName, text });
+    return this.answer;
   }
 }
 

@@ -1,11 +1,13 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Clipboard } from '@capacitor/clipboard';
+import { Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { englishTexts } from '../../texts';
 import type { UiTexts } from '../../texts';
 import type { PlatformAdapters } from '../ports';
 import { nativeAlert, nativeAppOpener, nativeBrowser, nativeDeviceSetup } from './device';
 import { createPreferencesKeyValue } from './preferencesKeyValue';
+import { createNativeFiles } from './files';
 import { createNativeShare } from './share';
 
 /** The device's side of every port, loaded only inside the iOS and Android shells. */
@@ -24,6 +26,7 @@ export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, t
       shareLink,
       texts.shareErrors,
     ),
+    files: createNativeFiles({ filesystem: Filesystem, share: Share }),
     alert: nativeAlert,
     browser: nativeBrowser,
     appOpener: nativeAppOpener,

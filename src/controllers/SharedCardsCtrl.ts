@@ -1,0 +1,69 @@
+import { cardById, cardCountOf, labelLine } from '../data-cards';
+import type { Catalog } from '../data-cards';
+import { paths } from '../config/paths';
+import type { NavigatorPort } from '../platform/ports';
+import type { JsonStore } from '../store/jsonStore';
+import type { UiTexts } from '../texts';
+import { Observable } from './observable';
+import { idsFromAddress } from './sharedLinks';
+
+export interface SharedCardsDeps {
+  store: JsonStore;
+  nav: NavigatorPort;
+  /** The address the screen was entered through ("#/app/shared?ids=12,3,40"). */
+  address: string;
+  catalog: Catalog;
+  texts: UiTexts;
+}
+
+export interface SharedRow {
+  readonly id: number;
+  readonly text: string;
+  readonly label: string;
+}
+
+/** The cards a list link carries, shown before anything is stored, and added to the favourites on request. */
+export class SharedCardsCtrl extends Observable {
+  readonly ids: readonly number[];
+  /** After "add all": the line saying how many were added; empty before. */
+  message = '';
+
+  constructor(private readonly deps: SharedCardsDeps) {
+    super();
+    this.ids = idsFromAddress(deps.address, cardCountOf(deps.catalog));
+  }
+
+  /** The cards in the link's order, in the words of the edition on show. */
+  get rows(): SharedRow[] {
+    const { catalog } = this.deps;
+    return this.ids.map((id) => ({ id, text: cardById(id, catalog)?.text ?? '', label: labelLine(id, catalog) }));
+  }
+
+  get empty(): boolean {
+    return this.ids.length === 0;
+  }
+
+  /**
+   * Adds the cards the favourites lack, in the link's order, and takes each one off the dislikes, as a
+   * like does. The lists are read at the tap, so marks made elsewhere meanwhile are kept.
+   */
+  addAll(): void {
+    const { store, texts } = this.deps;
+    const favorites = store.read<number[]>('favoriteList') ?? [];
+    const dislikes = store.read<number[]>('dislikeList') ?? [];
+    const have = new Set(favorites);
+    const adding = this.ids.filter((id) => !have.has(id));
+    const liked = new Set(this.ids);
+    store.setObj('favoriteList', [...favorites, ...adding]);
+    store.setObj(
+      'dislikeList',
+      dislikes.filter((id) => !liked.has(id)),
+    );
+    this.message = texts.sharedCards.added(adding.length);
+    this.changed();
+  }
+
+  openCategories(): void {
+    this.deps.nav.go(paths.categories());
+  }
+}
