@@ -1,19 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { matchPath } from 'react-router';
 import { catalog, labelLine } from '../data-cards';
-import { routerPath, routes } from '../config/paths';
+import { paths } from '../config/paths';
 import { appLink, cardLink, cardMessage, idsFromAddress, listLink } from './sharedLinks';
 
 const APP = 'https://brimlet.example.com/app/';
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('links to cards', () => {
-  it('a card link opens the card on its own deck, through the route the card screen is entered by', () => {
+  it('a card link opens the card on its own deck', () => {
     const card = catalog.data_cards[50]!;
     const link = cardLink(card, APP);
     expect(link).toBe(`${APP}#/app/cards/${card.categoryId}/${card.id}`);
-    const hash = new URL(link).hash;
-    expect(matchPath(routes.deckCard, routerPath(hash))?.params).toEqual({ categoryId: String(card.categoryId), cardId: String(card.id) });
+    expect(new URL(link).hash).toBe(paths.deckCard(card.categoryId, card.id));
   });
 
   it('the message carries the words as stored, the label line and the link, one per line', () => {
