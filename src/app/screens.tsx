@@ -20,6 +20,8 @@ import type { SearchCtrl } from '../controllers/SearchCtrl';
 import { SearchLayout } from '../templates/screens/SearchLayout';
 import { loadSearch } from './searchEngine';
 import { cardsCtrlCode } from '../templates/loading/cardsCtrlCode';
+import { sharedCardsCtrlCode } from '../templates/loading/sharedCardsCtrlCode';
+import { SharedCardsLayout } from '../templates/screens/SharedCardsLayout';
 
 function useOpen(): (address: string) => void {
   const router = useIonRouter();
@@ -115,4 +117,23 @@ export function DislikesScreen() {
   const ctrl = useCardsCtrl(ownAddresses.dislikes, undefined, true);
   useObserved(ctrl);
   return <ResetDislikesLayout ctrl={ctrl} />;
+}
+
+export function SharedCardsScreen() {
+  const { services } = useApp();
+  const entry = useScreenController((nav: NavigatorPort) => ({ nav, address: window.location.hash }));
+  const Ctrl = sharedCardsCtrlCode.use();
+  const ctrl = useMemo(
+    () => (entry && Ctrl ? new Ctrl({ ...entry, store: services.store, catalog: services.catalog, texts: services.texts }) : undefined),
+    [entry, Ctrl, services],
+  );
+  useEffect(() => {
+    if (entry && !Ctrl) sharedCardsCtrlCode.preload().catch(() => undefined);
+  }, [entry, Ctrl]);
+  // A list link followed while the screen is on show reaches the router only: the screen takes its ids.
+  const { pathname, search } = useLocation();
+  useEffect(() => {
+    if (ctrl && pathname === routes.shared) ctrl.followAddress(window.location.hash);
+  }, [ctrl, pathname, search]);
+  return <SharedCardsLayout ctrl={ctrl} />;
 }

@@ -56,4 +56,15 @@ describe('the shared cards screen', () => {
     expect(nav.gone).toEqual(['#/app/levels']);
     expect(port.writes).toEqual([]);
   });
+
+  it('takes the ids of another list link followed while on show, with no word of the last one', async () => {
+    const { ctrl } = await open('#/app/shared?ids=1');
+    ctrl.addAll();
+    const version = ctrl.version;
+    ctrl.followAddress('#/app/shared?ids=1');
+    expect(ctrl.version).toBe(version);
+    ctrl.followAddress('#/app/shared?ids=9,8');
+    expect(ctrl.ids).toEqual([9, 8]);
+    expect(ctrl.message).toBe('');
+  });
 });

@@ -24,13 +24,24 @@ export interface SharedRow {
 
 /** The cards a list link carries, shown before anything is stored, and added to the favourites on request. */
 export class SharedCardsCtrl extends Observable {
-  readonly ids: readonly number[];
+  ids: readonly number[];
   /** After "add all": the line saying how many were added; empty before. */
   message = '';
+  private address: string;
 
   constructor(private readonly deps: SharedCardsDeps) {
     super();
-    this.ids = idsFromAddress(deps.address, cardCountOf(deps.catalog));
+    this.address = deps.address;
+    this.ids = this.idsOf(deps.address);
+  }
+
+  /** The screen's address was changed from outside while on show: another list link was followed. */
+  followAddress(address: string): void {
+    if (address === this.address) return;
+    this.address = address;
+    this.ids = this.idsOf(address);
+    this.message = '';
+    this.changed();
   }
 
   /** The cards in the link's order, in the words of the edition on show. */
@@ -61,6 +72,10 @@ export class SharedCardsCtrl extends Observable {
     );
     this.message = texts.sharedCards.added(adding.length);
     this.changed();
+  }
+
+  private idsOf(address: string): number[] {
+    return idsFromAddress(address, cardCountOf(this.deps.catalog));
   }
 
   openCategories(): void {
