@@ -1,9 +1,16 @@
 import { data_cards, data_category_levels, data_levels } from '../../src/data-cards';
 import { englishTexts } from '../../src/texts';
+import { channelLabels } from '../../src/controllers/shareChannels';
 import type { App } from '../app';
 
-/** The UI texts the journeys look for: the English edition's, read from the app's own module. */
-export const ui = englishTexts;
+/**
+ * The UI texts the journeys look for: the English edition's, read from the app's own module, with the share
+ * sheet's button labels in the sheet's order as its channel table gives them.
+ */
+export const ui = {
+  ...englishTexts,
+  shareSheet: { ...englishTexts.shareSheet, buttons: channelLabels(englishTexts) as unknown as readonly [string, string, string, string, string] },
+};
 
 export interface JourneyContext {
   /** The engine's name, for messages. */

@@ -21,7 +21,7 @@ import type {
 } from '../platform/ports';
 import { JsonStore } from '../store/jsonStore';
 import { requestPersistentStorage } from '../store/persist';
-import { LANGUAGE_KEY, STORE_KEYS, storeReaders } from '../store/readers';
+import { LANGUAGE_KEY, storeReaders } from '../store/storedSettings';
 import { launchLanguage } from '../texts';
 import type { UiTexts } from '../texts';
 import { LanguageCtrl } from '../controllers/LanguageCtrl';
@@ -77,7 +77,7 @@ export async function createServices(): Promise<Services> {
   // The device plugins' code is fetched inside the phone shells only, from the app's own files.
   const adapters = platform === 'web' ? webAdapters(texts) : (await import('../platform/native/adapters')).nativeAdapters(platform, settings.shareLink, texts);
   const store = new JsonStore(adapters.keyValue, storeReaders(CARD_COUNT, SHARE_TEXT_COUNT));
-  await store.load(STORE_KEYS);
+  await store.load();
   if (platform === 'web') requestPersistentStorage();
   const language = launchLanguage(store.getObj(LANGUAGE_KEY), navigator.languages);
   // An edition that cannot be fetched (offline before the first full visit) leaves the app in English.

@@ -3,16 +3,20 @@ import type { Card, Catalog } from '../data-cards';
 import { ownAddresses, paths } from '../config/paths';
 import type { NavigatorPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
+import { stored } from '../store/stored';
 import { englishTexts } from '../texts';
 import type { UiTexts } from '../texts';
 import type { Shell } from './AppMenuCtrl';
 import { Observable } from './observable';
 import { routeNumber } from './routeNumber';
+import { badgesOf, deckIds, rebuildDeck, restoreDislikes, toggleDislike, toggleFavorite } from './markRules';
+import type { BadgeStyle, DeckRule, MarkLists } from './markRules';
 import { advanceCaseId, currentCaseId, SHARE_SHEET_TIMEOUT_MS, startChannel } from './shareSheet';
 import type { ShareDeps } from './shareSheet';
+import { channelLabels, SHARE_CHANNELS } from './shareChannels';
 
 export type ScreenKind = 'card' | 'favorites' | 'dislikes';
-export type BadgeStyle = 'like-color' | 'dislike-color';
+export type { BadgeStyle } from './markRules';
 
 export interface DislikeRow {
   readonly id: number;
@@ -39,7 +43,7 @@ export function screenKindOf(ownAddress: string): ScreenKind {
   return 'card';
 }
 
-/** Drives the card, favourites and dislikes screens: the deck, the cursor and the marks. */
+/** Drives the card, favourites and dislikes screens: the cursor, what each screen shows and the share sheet; the mark rules are `markRules`. */
 export class CardsCtrl extends Observable {
   favoriteList: readonly number[] = [];
   dislikeList: readonly number[] = [];
@@ -64,8 +68,8 @@ export class CardsCtrl extends Observable {
     this.screenKind = screenKindOf(deps.ownAddress);
     this.deckNumber = this.screenKind === 'card' ? routeNumber(deps.categoryId) : Number.NaN;
     const store = deps.store;
-    this.favoriteList = store.read<number[]>('favoriteList') ?? [];
-    this.dislikeList = store.read<number[]>('dislikeList') ?? [];
+    this.favoriteList = stored(store, 'favoriteList');
+    this.dislikeList = stored(store, 'dislikeList');
     this.dislikeListReset = this.dislikeList.map((id) => ({ id, checked: false }));
     this.openedCard = this.openedCardOf(deps.cardId);
     this.curCardId = this.openedCard;
@@ -82,26 +86,10 @@ export class CardsCtrl extends Observable {
 
   /** Rebuilds the deck; gives nothing when the screen is being left because it has nothing to show. */
   defineCardIds(): number[] | undefined {
-    // Run at every step of the cursor, so it looks marks up in sets and walks only the deck's own cards.
-    const list: number[] = [];
-    let min = Number.POSITIVE_INFINITY;
-    let max = Number.NEGATIVE_INFINITY;
-    const keep = (id: number) => {
-      list.push(id);
-      if (id < min) min = id;
-      if (id > max) max = id;
-    };
-    if (this.screenKind === 'favorites') {
-      const favorites = membership(this.favoriteList);
-      for (const card of this.cards) if (favorites.has(card.id)) keep(card.id);
-    } else {
-      const deck = decksOf(this.cards).get(this.deckNumber) ?? [];
-      if (deck.length > 0) this.rememberedDeck = this.deckNumber;
-      const dislikes = membership(this.dislikeList);
-      // A card opened from the search is shown even when disliked, until the cursor leaves it.
-      for (const id of deck) if (!dislikes.has(id) || id === this.openedCard) keep(id);
-    }
-    if (list.length === 0 && this.screenKind !== 'dislikes') {
+    const rule: DeckRule = this.screenKind === 'favorites' ? { kind: 'favorites' } : { kind: 'deck', deck: this.deckNumber, openedCard: this.openedCard };
+    if (rule.kind === 'deck' && deckIds(this.cards, rule.deck).length > 0) this.rememberedDeck = rule.deck;
+    const deck = rebuildDeck(rule, this.lists, this.cards);
+    if (deck === undefined && this.screenKind !== 'dislikes') {
       this.curCardId = NO_CARD;
       this.buttonstyle = [];
       const { messages, titles } = this.texts;
@@ -119,11 +107,13 @@ export class CardsCtrl extends Observable {
       this.changed();
       return undefined;
     }
+    // The dislikes screen lists the dislikes and walks no deck.
+    const { ids, min, max } = deck ?? { ids: [], min: Number.POSITIVE_INFINITY, max: Number.NEGATIVE_INFINITY };
     this.min = min;
     this.max = max;
     if (this.curCardId === undefined || this.curCardId === NO_CARD) this.curCardId = this.min;
-    this.listCards = list;
-    return list;
+    this.listCards = ids;
+    return ids;
   }
 
   setCurNext(): void {
@@ -162,14 +152,8 @@ export class CardsCtrl extends Observable {
     if (this.curCardId === NO_CARD) return;
     this.rereadLists();
     const id = this.cursor;
-    const removing = membership(this.favoriteList).has(id);
-    if (!removing) {
-      this.favoriteList = [...this.favoriteList, id];
-      this.dislikeList = without(this.dislikeList, id);
-    } else {
-      this.favoriteList = without(this.favoriteList, id);
-    }
-    this.storeLists();
+    const { removed: removing, ...lists } = toggleFavorite(this.lists, id);
+    this.storeLists(lists);
     if (this.screenKind === 'favorites') {
       const at = this.listCards.indexOf(id);
       const rebuilt = this.defineCardIds();
@@ -183,25 +167,14 @@ export class CardsCtrl extends Observable {
     if (this.curCardId === NO_CARD) return;
     this.rereadLists();
     if (this.defineCardIds() === undefined) return;
-    const id = this.cursor;
-    if (!membership(this.dislikeList).has(id)) {
-      this.dislikeList = [...this.dislikeList, id];
-      this.favoriteList = without(this.favoriteList, id);
-    } else {
-      this.dislikeList = without(this.dislikeList, id);
-    }
-    this.storeLists();
+    this.storeLists(toggleDislike(this.lists, this.cursor));
     this.defineStyleOpacity();
   }
 
   /** Re-reads both lists and recomputes the badge of the card on show. */
   defineStyleOpacity(): void {
-    const style: BadgeStyle[] = [];
-    this.favoriteList = this.deps.store.read<number[]>('favoriteList') ?? this.favoriteList;
-    if (membership(this.favoriteList).has(this.cursor)) style.push('like-color');
-    this.dislikeList = this.deps.store.read<number[]>('dislikeList') ?? this.dislikeList;
-    if (membership(this.dislikeList).has(this.cursor)) style.push('dislike-color');
-    this.buttonstyle = style;
+    this.rereadLists();
+    this.buttonstyle = badgesOf(this.lists, this.cursor);
     this.changed();
   }
 
@@ -245,12 +218,11 @@ export class CardsCtrl extends Observable {
   }
 
   dislikeRestoreSelected(): void {
-    const stored = this.deps.store.read<number[]>('dislikeList');
-    if (stored !== null) this.dislikeList = stored;
+    this.rereadLists();
     if (this.dislikeList.length === 0) return;
     // Another window may have changed the list since the rows were built: restore exactly the ticked ids.
     const ticked = new Set(this.dislikeListReset.filter((row) => row.checked).map((row) => row.id));
-    this.dislikeList = this.dislikeList.filter((id) => !ticked.has(id));
+    this.dislikeList = restoreDislikes(this.dislikeList, ticked);
     this.deps.store.setObj('dislikeList', this.dislikeList);
     this.deps.nav.reload();
   }
@@ -262,11 +234,13 @@ export class CardsCtrl extends Observable {
     const sheetTexts = this.texts.shareSheet;
     const sheet = this.deps.actionSheet.open({
       header: sheetTexts.header,
-      buttons: sheetTexts.buttons,
+      buttons: channelLabels(this.texts),
       cancelText: sheetTexts.cancel,
       onChoose: (index) => {
+        const channel = SHARE_CHANNELS[index];
+        if (!channel) return;
         const text = shareTexts[currentCaseId(this.deps.store)]?.text ?? shareTexts[0]?.text ?? '';
-        startChannel(index, text, this.deps, this.texts);
+        startChannel(channel, text, this.deps, this.texts);
         this.setCaseId();
         sheet.close();
       },
@@ -301,49 +275,19 @@ export class CardsCtrl extends Observable {
     return this.curCardId ?? NO_CARD;
   }
 
+  private get lists(): MarkLists {
+    return { favorites: this.favoriteList, dislikes: this.dislikeList };
+  }
+
   private rereadLists(): void {
     this.favoriteList = this.deps.store.read<number[]>('favoriteList') ?? this.favoriteList;
     this.dislikeList = this.deps.store.read<number[]>('dislikeList') ?? this.dislikeList;
   }
 
-  private storeLists(): void {
-    this.deps.store.setObj('favoriteList', this.favoriteList);
-    this.deps.store.setObj('dislikeList', this.dislikeList);
+  private storeLists({ favorites, dislikes }: MarkLists): void {
+    this.favoriteList = favorites;
+    this.dislikeList = dislikes;
+    this.deps.store.setObj('favoriteList', favorites);
+    this.deps.store.setObj('dislikeList', dislikes);
   }
-}
-
-function without(list: readonly number[], id: number): number[] {
-  return list.filter((entry) => entry !== id);
-}
-
-/**
- * The ids of a mark list as a set. The store hands out the same frozen list until it changes, and a
- * toggle makes a new list, so a set is built once per version of a list, however often it is re-read.
- */
-const sets = new WeakMap<readonly number[], ReadonlySet<number>>();
-function membership(list: readonly number[]): ReadonlySet<number> {
-  let set = sets.get(list);
-  if (!set) {
-    set = new Set(list);
-    // Only lists nobody can change are kept: a set made for a list that is changed later would lie.
-    if (Object.isFrozen(list)) sets.set(list, set);
-  }
-  return set;
-}
-
-/** Deck number → the ids of its cards in table order, made once per card table. */
-const decks = new WeakMap<readonly Card[], ReadonlyMap<number, readonly number[]>>();
-function decksOf(cards: readonly Card[]): ReadonlyMap<number, readonly number[]> {
-  let found = decks.get(cards);
-  if (!found) {
-    const built = new Map<number, number[]>();
-    for (const card of cards) {
-      const deck = built.get(card.categoryId);
-      if (deck) deck.push(card.id);
-      else built.set(card.categoryId, [card.id]);
-    }
-    found = built;
-    decks.set(cards, found);
-  }
-  return found;
 }

@@ -1,5 +1,5 @@
 import type { JsonStore } from '../store/jsonStore';
-import { LANGUAGE_KEY } from '../store/readers';
+import { LANGUAGE_KEY } from '../store/storedSettings';
 import { otherLanguage } from '../texts';
 import type { Language } from '../texts';
 import { Observable } from './observable';

@@ -4,7 +4,7 @@ import { data_cards, data_share_text } from '../data-cards';
 import type { NavigatorPort } from '../platform/ports';
 import { JsonStore } from '../store/jsonStore';
 import { MemoryKeyValue } from './testing/memoryKeyValue';
-import { STORE_KEYS, storeReaders } from '../store/readers';
+import { STORE_KEYS, storeReaders } from '../store/storedSettings';
 import type { Shell } from './AppMenuCtrl';
 import { NO_CARD } from '../data-cards';
 import { CardsCtrl } from './CardsCtrl';

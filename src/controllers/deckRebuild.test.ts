@@ -4,7 +4,7 @@ import type { Card, Catalog } from '../data-cards';
 import { catalog as shipped } from '../data-cards';
 import { JsonStore } from '../store/jsonStore';
 import { MemoryKeyValue } from './testing/memoryKeyValue';
-import { STORE_KEYS, storeReaders } from '../store/readers';
+import { STORE_KEYS, storeReaders } from '../store/storedSettings';
 import { ownAddresses } from '../config/paths';
 import { NO_CARD } from '../data-cards';
 import { CardsCtrl } from './CardsCtrl';

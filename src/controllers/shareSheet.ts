@@ -1,7 +1,9 @@
 import type { ShareText } from '../data-cards';
 import type { ActionSheetPort, AlertPort, LogPort, SharePort, TimerPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
+import { stored } from '../store/stored';
 import type { UiTexts } from '../texts';
+import type { ShareChannel } from './shareChannels';
 
 export interface ShareDeps {
   actionSheet: ActionSheetPort;
@@ -13,30 +15,19 @@ export interface ShareDeps {
 
 export const SHARE_SHEET_TIMEOUT_MS = 5000;
 
-/** Starts the channel of a share-sheet button and reports its failure the way that channel does. */
-export function startChannel(index: number, text: string, deps: ShareDeps, texts: UiTexts): void {
+/** Starts a channel and reports its failure the way that channel does. */
+export function startChannel(channel: ShareChannel, text: string, deps: ShareDeps, texts: UiTexts): void {
   const { share, alert, log } = deps;
-  const report = (message: string) => () => alert.alert(message);
-  switch (index) {
-    case 0:
-      share.general(text).catch(() => undefined);
-      break;
-    case 1:
-      share.facebookWithPasteHint(text, texts.shareSheet.pasteHint).then(
-        () => log.log('share ok'),
-        (error: unknown) => alert.alert(errorMessage(error)),
-      );
-      break;
-    case 2:
-      share.twitter(text).catch(report(texts.shareAlerts.twitter));
-      break;
-    case 3:
-      share.email(text).catch(report(texts.shareAlerts.email));
-      break;
-    case 4:
-      share.sms(text).catch(report(texts.shareAlerts.sms));
-      break;
-  }
+  const { failure, successLog } = channel;
+  channel.run(share, text, texts).then(
+    () => {
+      if (successLog !== undefined) log.log(successLog);
+    },
+    (error: unknown) => {
+      if (failure.kind === 'message') alert.alert(errorMessage(error));
+      else if (failure.kind === 'alert') alert.alert(texts.shareAlerts[failure.text]);
+    },
+  );
 }
 
 function errorMessage(error: unknown): string {
@@ -47,7 +38,7 @@ function errorMessage(error: unknown): string {
 
 /** The share position as stored; a position the store cannot give counts as the first text. */
 export function currentCaseId(store: JsonStore): number {
-  return store.getObj<number>('caseId') ?? 0;
+  return stored(store, 'caseId');
 }
 
 /** Moves the share position on by one, back to the first text after the last. */

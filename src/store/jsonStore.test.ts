@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import type { KeyValuePort } from '../platform/ports';
 import { JsonStore } from './jsonStore';
 import { MemoryKeyValue } from '../controllers/testing/memoryKeyValue';
-import { STORE_KEYS, storeReaders } from './readers';
+import { STORE_KEYS, storeReaders } from './storedSettings';
 
 async function loaded(initial: Record<string, string> = {}, port: KeyValuePort = new MemoryKeyValue(initial)) {
-  const store = new JsonStore(port, storeReaders(141, 5));
+  // A key outside the table, as a store of some other page's keys would hold.
+  const store = new JsonStore<string>(port, storeReaders(141, 5));
   await store.load([...STORE_KEYS, 'other']);
   return store;
 }

@@ -1,4 +1,5 @@
 import type { KeyValuePort } from '../platform/ports';
+import type { StoreKey } from './storedSettings';
 
 /** Turns a parsed stored value into what callers may rely on, or null when it cannot be used. */
 export type Reader = (value: unknown) => unknown;
@@ -6,23 +7,23 @@ export type Reader = (value: unknown) => unknown;
 /**
  * The JSON value store. The platform's store is asynchronous while the app's operations are not,
  * so the keys are loaded once before the first screen, reads come from memory, and every change is
- * written through at once, in order.
+ * written through at once, in order. Its keys are those of the stored settings' table (tests may use others).
  */
-export class JsonStore {
+export class JsonStore<K extends string = StoreKey> {
   private readonly texts = new Map<string, string | null>();
   private readonly parsed = new Map<string, unknown>();
   /** Keys whose last write failed; they are written again with the next write. */
-  private readonly unsaved = new Set<string>();
+  private readonly unsaved = new Set<K>();
   private queue: Promise<void> = Promise.resolve();
-  private readonly changeListeners = new Set<(key: string) => void>();
+  private readonly changeListeners = new Set<(key: K) => void>();
 
   constructor(
     private readonly port: KeyValuePort,
-    private readonly readers: Readonly<Record<string, Reader>> = {},
+    private readonly readers: Readonly<Partial<Record<K, Reader>>> = {} as Partial<Record<K, Reader>>,
   ) {}
 
-  /** Loads the keys once; a store that cannot be read leaves every key absent. */
-  async load(keys: readonly string[]): Promise<void> {
+  /** Loads the keys once (by default every key that has a reader); a store that cannot be read leaves every key absent. */
+  async load(keys: readonly K[] = Object.keys(this.readers) as K[]): Promise<void> {
     let values: Record<string, string | null> = {};
     try {
       values = await this.port.loadAll(keys);
@@ -30,8 +31,9 @@ export class JsonStore {
       values = {};
     }
     for (const key of keys) this.remember(key, values[key] ?? null);
-    this.port.onExternalChange?.((key, text) => {
-      if (!(key in this.readers) && !this.texts.has(key)) return;
+    this.port.onExternalChange?.((changed, text) => {
+      if (!(changed in this.readers) && !this.texts.has(changed)) return;
+      const key = changed as K;
       this.remember(key, text);
       this.unsaved.delete(key);
       for (const listener of this.changeListeners) listener(key);
@@ -39,7 +41,7 @@ export class JsonStore {
   }
 
   /** The value stored under a key, or null when it is absent or unusable. */
-  getObj<T = unknown>(key: string): T | null {
+  getObj<T = unknown>(key: K): T | null {
     return copy(this.held(key)) as T | null;
   }
 
@@ -48,11 +50,11 @@ export class JsonStore {
    * until the key changes, so a caller re-reading a key often pays neither parsing nor copying, and can
    * tell an unchanged value by its identity.
    */
-  read<T = unknown>(key: string): DeepReadonly<T> | null {
+  read<T = unknown>(key: K): DeepReadonly<T> | null {
     return this.held(key) as DeepReadonly<T> | null;
   }
 
-  setObj(key: string, value: unknown): void {
+  setObj(key: K, value: unknown): void {
     const text = JSON.stringify(value);
     this.remember(key, text);
     this.unsaved.add(key);
@@ -66,12 +68,12 @@ export class JsonStore {
   }
 
   /** Told about keys that another window changed. */
-  onChange(listener: (key: string) => void): () => void {
+  onChange(listener: (key: K) => void): () => void {
     this.changeListeners.add(listener);
     return () => this.changeListeners.delete(listener);
   }
 
-  private async writeAll(keys: readonly string[]): Promise<void> {
+  private async writeAll(keys: readonly K[]): Promise<void> {
     for (const key of keys) {
       if (!this.unsaved.has(key)) continue;
       const text = this.texts.get(key);
@@ -87,17 +89,17 @@ export class JsonStore {
   }
 
   /** Each text is parsed once, at its first read, and the value kept frozen until the key changes. */
-  private held(key: string): unknown {
+  private held(key: K): unknown {
     if (!this.parsed.has(key)) this.parsed.set(key, deepFreeze(this.decode(key, this.texts.get(key) ?? null)));
     return this.parsed.get(key);
   }
 
-  private remember(key: string, text: string | null): void {
+  private remember(key: K, text: string | null): void {
     this.texts.set(key, text);
     this.parsed.delete(key);
   }
 
-  private decode(key: string, text: string | null): unknown {
+  private decode(key: K, text: string | null): unknown {
     if (text === null) return null;
     let value: unknown;
     try {

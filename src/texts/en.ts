@@ -49,7 +49,13 @@ export const englishTexts: UiTexts = {
   },
   shareSheet: {
     header: 'Share',
-    buttons: ['Share Anywhere', 'FaceBook', 'Twitter', 'Email text message', 'SMS text message'],
+    channels: {
+      general: 'Share Anywhere',
+      facebook: 'FaceBook',
+      twitter: 'Twitter',
+      email: 'Email text message',
+      sms: 'SMS text message',
+    },
     cancel: 'Cancel',
     pasteHint: 'Paste it dude!',
   },

@@ -31,7 +31,7 @@ describe('the Spanish UI texts', () => {
   it.each<[string, (texts: UiTexts) => string, string, string]>([
     ['the language row names the other language in it', (t) => t.menu.otherLanguage, 'Español', 'English'],
     ['the back button names its screen', (t) => t.labels.backTo('X'), 'Back to X', 'Volver a X'],
-    ['brand names stay', (t) => t.shareSheet.buttons.slice(1, 3).join(' '), 'FaceBook Twitter', 'FaceBook Twitter'],
+    ['brand names stay', (t) => `${t.shareSheet.channels.facebook} ${t.shareSheet.channels.twitter}`, 'FaceBook Twitter', 'FaceBook Twitter'],
   ])('%s', (_case, text, english, spanish) => {
     expect(text(englishTexts)).toBe(english);
     expect(text(spanishTexts)).toBe(spanish);
@@ -40,6 +40,6 @@ describe('the Spanish UI texts', () => {
   it('translates every text but the brand names', () => {
     const english = new Map(leaves(englishTexts));
     const same = leaves(spanishTexts).filter(([path, text]) => english.get(path) === text);
-    expect(same.map(([path]) => path)).toEqual(['shareSheet.buttons.1', 'shareSheet.buttons.2']);
+    expect(same.map(([path]) => path)).toEqual(['shareSheet.channels.facebook', 'shareSheet.channels.twitter']);
   });
 });

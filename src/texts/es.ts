@@ -52,7 +52,13 @@ export const spanishTexts: UiTexts = {
   },
   shareSheet: {
     header: 'Compartir',
-    buttons: ['Compartir en otra app', 'FaceBook', 'Twitter', 'Correo electrónico', 'Mensaje de texto (SMS)'],
+    channels: {
+      general: 'Compartir en otra app',
+      facebook: 'FaceBook',
+      twitter: 'Twitter',
+      email: 'Correo electrónico',
+      sms: 'Mensaje de texto (SMS)',
+    },
     cancel: 'Cancelar',
     pasteHint: '¡Listo, ahora pégalo!',
   },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonStore } from '../store/jsonStore';
-import { LANGUAGE_KEY, STORE_KEYS, storeReaders } from '../store/readers';
+import { LANGUAGE_KEY, STORE_KEYS, storeReaders } from '../store/storedSettings';
 import { MemoryKeyValue } from '../controllers/testing/memoryKeyValue';
 import { launchLanguage, otherLanguage } from './language';
 

@@ -56,8 +56,14 @@ export interface UiTexts {
   };
   shareSheet: {
     header: string;
-    /** One per channel, in the order of the sheet: general, Facebook, Twitter, e-mail, SMS. */
-    buttons: readonly [string, string, string, string, string];
+    /** The label of each channel's button, by the `label` of its row in the channel table (src/controllers/shareChannels.ts). */
+    channels: {
+      general: string;
+      facebook: string;
+      twitter: string;
+      email: string;
+      sms: string;
+    };
     cancel: string;
     /** Shown while the Facebook channel waits for the user to paste the copied text. */
     pasteHint: string;

@@ -29,7 +29,8 @@ describe('the views that follow a switch of edition', () => {
     live.toSpanish();
     // A section taken before the switch follows it as well.
     expect([menu.categories, backTo(), live.catalog.data_card_types?.Questions]).toEqual(['Categorías', 'Volver a X', 'Preguntas']);
-    expect(live.texts.shareSheet.buttons).toBe(spanishTexts.shareSheet.buttons);
+    expect(live.catalog.data_cards).toBe(catalog_es.data_cards);
+    expect(live.texts.shareSheet.channels.general).toBe(spanishTexts.shareSheet.channels.general);
   });
 
   it('an open card keeps its cursor and marks and shows the new words; the lists and messages follow', async () => {

@@ -18,7 +18,7 @@ import type {
 import { ownAddresses } from '../../config/paths';
 import { JsonStore } from '../../store/jsonStore';
 import { MemoryKeyValue } from './memoryKeyValue';
-import { STORE_KEYS, storeReaders } from '../../store/readers';
+import { storeReaders } from '../../store/storedSettings';
 import type { Shell } from '../AppMenuCtrl';
 import { CardsCtrl } from '../CardsCtrl';
 
@@ -230,7 +230,7 @@ export async function makeStore(values: StoredValues = {}): Promise<{ store: Jso
   for (const [key, value] of Object.entries(values)) initial[key] = JSON.stringify(value);
   const port = new MemoryKeyValue(initial);
   const store = new JsonStore(port, storeReaders(141, 5));
-  await store.load(STORE_KEYS);
+  await store.load();
   return { store, port };
 }
 

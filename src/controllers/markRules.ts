@@ -1,0 +1,109 @@
+import type { Card } from '../data-cards';
+
+/** The user's two mark lists, as stored. */
+export interface MarkLists {
+  readonly favorites: readonly number[];
+  readonly dislikes: readonly number[];
+}
+
+export type BadgeStyle = 'like-color' | 'dislike-color';
+
+/** Which cards a screen walks through: the favourites, or one deck without its disliked cards. */
+export type DeckRule = { readonly kind: 'favorites' } | { readonly kind: 'deck'; readonly deck: number; readonly openedCard?: number };
+
+/** A deck as the cursor walks it: the ids in table order and their smallest and largest. */
+export interface Deck {
+  readonly ids: number[];
+  readonly min: number;
+  readonly max: number;
+}
+
+/** Likes a card that is not a favourite (it stops being disliked), or takes it out of the favourites. */
+export function toggleFavorite(lists: MarkLists, id: number): MarkLists & { readonly removed: boolean } {
+  if (membership(lists.favorites).has(id)) return { favorites: without(lists.favorites, id), dislikes: lists.dislikes, removed: true };
+  return { favorites: [...lists.favorites, id], dislikes: without(lists.dislikes, id), removed: false };
+}
+
+/** Dislikes a card that is not disliked (it stops being a favourite), or takes it out of the dislikes. */
+export function toggleDislike(lists: MarkLists, id: number): MarkLists {
+  if (membership(lists.dislikes).has(id)) return { favorites: lists.favorites, dislikes: without(lists.dislikes, id) };
+  return { favorites: without(lists.favorites, id), dislikes: [...lists.dislikes, id] };
+}
+
+/** The badges of a card: favourite, disliked, both (from lists another version wrote) or none. */
+export function badgesOf(lists: MarkLists, id: number): BadgeStyle[] {
+  const style: BadgeStyle[] = [];
+  if (membership(lists.favorites).has(id)) style.push('like-color');
+  if (membership(lists.dislikes).has(id)) style.push('dislike-color');
+  return style;
+}
+
+/**
+ * The cards a screen walks through, in table order. Run at every step of the cursor, so it looks marks up in
+ * sets and walks only the deck's own cards. A card opened by its id (from the search) stays in its deck even
+ * when disliked. An empty deck gives nothing.
+ */
+export function rebuildDeck(rule: DeckRule, lists: MarkLists, cards: readonly Card[]): Deck | undefined {
+  const ids: number[] = [];
+  let min = Number.POSITIVE_INFINITY;
+  let max = Number.NEGATIVE_INFINITY;
+  const keep = (id: number) => {
+    ids.push(id);
+    if (id < min) min = id;
+    if (id > max) max = id;
+  };
+  if (rule.kind === 'favorites') {
+    const favorites = membership(lists.favorites);
+    for (const card of cards) if (favorites.has(card.id)) keep(card.id);
+  } else {
+    const dislikes = membership(lists.dislikes);
+    for (const id of deckIds(cards, rule.deck)) if (!dislikes.has(id) || id === rule.openedCard) keep(id);
+  }
+  return ids.length === 0 ? undefined : { ids, min, max };
+}
+
+/** The ids of a deck's cards in table order, disliked or not. */
+export function deckIds(cards: readonly Card[], deck: number): readonly number[] {
+  return decksOf(cards).get(deck) ?? [];
+}
+
+/** The dislikes once the ticked cards are brought back: exactly those ids leave the list, whatever else it holds now. */
+export function restoreDislikes(dislikes: readonly number[], ticked: ReadonlySet<number>): number[] {
+  return dislikes.filter((id) => !ticked.has(id));
+}
+
+function without(list: readonly number[], id: number): number[] {
+  return list.filter((entry) => entry !== id);
+}
+
+/**
+ * The ids of a mark list as a set. The store hands out the same frozen list until it changes, and a
+ * toggle makes a new list, so a set is built once per version of a list, however often it is re-read.
+ */
+const sets = new WeakMap<readonly number[], ReadonlySet<number>>();
+export function membership(list: readonly number[]): ReadonlySet<number> {
+  let set = sets.get(list);
+  if (!set) {
+    set = new Set(list);
+    // Only lists nobody can change are kept: a set made for a list that is changed later would lie.
+    if (Object.isFrozen(list)) sets.set(list, set);
+  }
+  return set;
+}
+
+/** Deck number → the ids of its cards in table order, made once per card table. */
+const decks = new WeakMap<readonly Card[], ReadonlyMap<number, readonly number[]>>();
+function decksOf(cards: readonly Card[]): ReadonlyMap<number, readonly number[]> {
+  let found = decks.get(cards);
+  if (!found) {
+    const built = new Map<number, number[]>();
+    for (const card of cards) {
+      const deck = built.get(card.categoryId);
+      if (deck) deck.push(card.id);
+      else built.set(card.categoryId, [card.id]);
+    }
+    found = built;
+    decks.set(cards, found);
+  }
+  return found;
+}

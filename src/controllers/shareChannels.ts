@@ -1,0 +1,48 @@
+import type { SharePort } from '../platform/ports';
+import type { UiTexts } from '../texts';
+
+/** What a channel tells the user when it fails. */
+export type ShareFailure =
+  /** Nothing: the system's own sheet has already shown whatever went wrong, or the user cancelled it. */
+  | { readonly kind: 'silent' }
+  /** An alert with the failure's own message (the adapters' `shareErrors` texts). */
+  | { readonly kind: 'message' }
+  /** An alert with a fixed text of the edition. */
+  | { readonly kind: 'alert'; readonly text: keyof UiTexts['shareAlerts'] };
+
+/** One button of the share sheet. */
+export interface ShareChannel {
+  readonly id: string;
+  /** Its button's label: a key of the edition's `shareSheet.channels`. */
+  readonly label: keyof UiTexts['shareSheet']['channels'];
+  /**
+   * Sends the text. Each channel is one operation of the share port, whose browser adapter
+   * (src/platform/web/share.ts) and phone adapter (src/platform/native/share.ts) do it the platform's way.
+   */
+  readonly run: (share: SharePort, text: string, texts: UiTexts) => Promise<void>;
+  readonly failure: ShareFailure;
+  /** A line logged when the channel reports success. */
+  readonly successLog?: string;
+}
+
+/** The share sheet's channels, top to bottom: a button's position in the sheet is its row's position here. */
+export const SHARE_CHANNELS: readonly ShareChannel[] = [
+  // The system's share sheet (Web Share in the browser).
+  { id: 'general', label: 'general', run: (share, text) => share.general(text), failure: { kind: 'silent' } },
+  // The text goes to the clipboard and a hint asks to paste it into Facebook's sharer, which takes only a link.
+  {
+    id: 'facebook',
+    label: 'facebook',
+    run: (share, text, texts) => share.facebookWithPasteHint(text, texts.shareSheet.pasteHint),
+    failure: { kind: 'message' },
+    successLog: 'share ok',
+  },
+  { id: 'twitter', label: 'twitter', run: (share, text) => share.twitter(text), failure: { kind: 'alert', text: 'twitter' } },
+  { id: 'email', label: 'email', run: (share, text) => share.email(text), failure: { kind: 'alert', text: 'email' } },
+  { id: 'sms', label: 'sms', run: (share, text) => share.sms(text), failure: { kind: 'alert', text: 'sms' } },
+];
+
+/** The buttons' labels in the sheet's order, in the edition's words. */
+export function channelLabels(texts: UiTexts, channels: readonly ShareChannel[] = SHARE_CHANNELS): string[] {
+  return channels.map((channel) => texts.shareSheet.channels[channel.label]);
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryKeyValue } from '../controllers/testing/memoryKeyValue';
+import { JsonStore } from './jsonStore';
+import { stored } from './stored';
+import { STORE_KEYS, STORED_SETTINGS, storeReaders } from './storedSettings';
+import type { StoreKey } from './storedSettings';
+
+/** A usable stored value of each key, and what the table's fallback is when none is stored. */
+const SAMPLES: Record<StoreKey, { text: string; value: unknown }> = {
+  favoriteList: { text: '[3,12]', value: [3, 12] },
+  dislikeList: { text: '[55]', value: [55] },
+  caseId: { text: '4', value: 4 },
+  language: { text: '"es"', value: 'es' },
+};
+
+describe('the table of stored settings', () => {
+  it('is what the launch reads: every row is loaded by a bare load(), nothing else is', async () => {
+    const initial = Object.fromEntries(STORE_KEYS.map((key) => [key, SAMPLES[key].text]));
+    const port = new MemoryKeyValue({ ...initial, stranger: '"x"' });
+    const asked: (readonly string[])[] = [];
+    const loadAll = port.loadAll.bind(port);
+    port.loadAll = (keys) => (asked.push(keys), loadAll(keys));
+    const store = new JsonStore(port, storeReaders(141, 5));
+    await store.load();
+    expect(asked).toEqual([Object.keys(STORED_SETTINGS)]);
+    for (const key of STORE_KEYS) expect(store.getObj(key), key).toEqual(SAMPLES[key].value);
+  });
+
+  it.each(STORE_KEYS.map((key) => [key]))('%s falls back on its row when absent or unusable', async (key) => {
+    const store = new JsonStore(new MemoryKeyValue({ [key]: '{"not":"usable"}' }), storeReaders(141, 5));
+    await store.load();
+    expect(store.getObj(key)).toBeNull();
+    expect(stored(store, key)).toEqual(STORED_SETTINGS[key].fallback);
+  });
+
+  it.each([
+    ['"en"', 'en'],
+    ['"fr"', 'fr'],
+    ['"EN"', null],
+    ['"es-MX"', null],
+    ['"klingon"', null],
+    ['7', null],
+  ])('a stored language %s reads as %j (which editions exist is the launch rule’s business)', async (text, value) => {
+    const store = new JsonStore(new MemoryKeyValue({ language: text }), storeReaders(141, 5));
+    await store.load();
+    expect(store.getObj('language')).toBe(value);
+  });
+});
