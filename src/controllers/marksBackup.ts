@@ -1,5 +1,6 @@
 import { SHARE_TEXT_COUNT } from '../data-cards/counts';
-import { LANGUAGE_KEY, storeReaders } from '../store/readers';
+import { LANGUAGE_KEY, storeReaders } from '../store/storedSettings';
+import { isLanguage } from '../texts';
 import type { Language } from '../texts';
 
 /** Tells a backup of this app from any other JSON file. */
@@ -52,13 +53,13 @@ export function readBackup(text: string, cardCount: number): BackupReading {
   for (const key of ['favoriteList', 'dislikeList'] as const) {
     const raw = file[key];
     if (!Array.isArray(raw)) return refused('noLists');
-    const read = readers[key]!(raw) as number[];
+    const read = readers[key](raw) as number[];
     // The reader keeps each id once; anything else it left out was no id of the catalog.
     if (read.length !== new Set(raw).size) return refused('badIds');
     lists.push(read);
   }
-  const language = readers[LANGUAGE_KEY]!(file.language) as Language | null;
-  return { ok: true, backup: { favoriteList: lists[0]!, dislikeList: lists[1]!, language } };
+  const language = readers[LANGUAGE_KEY](file.language);
+  return { ok: true, backup: { favoriteList: lists[0]!, dislikeList: lists[1]!, language: isLanguage(language) ? language : null } };
 }
 
 const refused = (fault: BackupFault): BackupReading => ({ ok: false, fault });
