@@ -4,6 +4,8 @@ import { paths } from '../config/paths';
 import type { NavigatorPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
 import type { UiTexts } from '../texts';
+import { stored } from '../store/stored';
+import { addFavorites } from './markRules';
 import { Observable } from './observable';
 import { idsFromAddress } from './sharedLinks';
 
@@ -60,17 +62,10 @@ export class SharedCardsCtrl extends Observable {
    */
   addAll(): void {
     const { store, texts } = this.deps;
-    const favorites = store.read<number[]>('favoriteList') ?? [];
-    const dislikes = store.read<number[]>('dislikeList') ?? [];
-    const have = new Set(favorites);
-    const adding = this.ids.filter((id) => !have.has(id));
-    const liked = new Set(this.ids);
-    store.setObj('favoriteList', [...favorites, ...adding]);
-    store.setObj(
-      'dislikeList',
-      dislikes.filter((id) => !liked.has(id)),
-    );
-    this.message = texts.sharedCards.added(adding.length);
+    const { favorites, dislikes, added } = addFavorites({ favorites: stored(store, 'favoriteList'), dislikes: stored(store, 'dislikeList') }, this.ids);
+    store.setObj('favoriteList', favorites);
+    store.setObj('dislikeList', dislikes);
+    this.message = texts.sharedCards.added(added);
     this.changed();
   }
 
