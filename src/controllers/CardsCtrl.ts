@@ -11,7 +11,9 @@ import { Observable } from './observable';
 import { routeNumber } from './routeNumber';
 import { badgesOf, deckIds, rebuildDeck, restoreDislikes, toggleDislike, toggleFavorite } from './markRules';
 import type { BadgeStyle, DeckRule, MarkLists } from './markRules';
-import { advanceCaseId, currentCaseId, SHARE_SHEET_TIMEOUT_MS, startChannel } from './shareSheet';
+import { advanceCaseId, currentCaseId, reportFailure, SHARE_SHEET_TIMEOUT_MS, startChannel } from './shareSheet';
+import { cardMessage, listLink } from './sharedLinks';
+import { settings } from '../config/settings';
 import type { ShareDeps } from './shareSheet';
 import { channelLabels, SHARE_CHANNELS } from './shareChannels';
 
@@ -232,20 +234,37 @@ export class CardsCtrl extends Observable {
   shareCurCard(): void {
     const shareTexts = this.catalog.data_share_text;
     const sheetTexts = this.texts.shareSheet;
+    // The card row sends the card on show as the sheet opens; with no card on show it is left out.
+    const card = this.curCard;
+    const channels = card ? SHARE_CHANNELS : SHARE_CHANNELS.filter((channel) => channel.sends !== 'card');
     const sheet = this.deps.actionSheet.open({
       header: sheetTexts.header,
-      buttons: channelLabels(this.texts),
+      buttons: channelLabels(this.texts, channels),
       cancelText: sheetTexts.cancel,
       onChoose: (index) => {
-        const channel = SHARE_CHANNELS[index];
+        const channel = channels[index];
         if (!channel) return;
-        const text = shareTexts[currentCaseId(this.deps.store)]?.text ?? shareTexts[0]?.text ?? '';
-        startChannel(channel, text, this.deps, this.texts);
-        this.setCaseId();
+        if (channel.sends === 'card' && card) {
+          startChannel(channel, cardMessage(card, this.labelLineOf(card.id)), this.deps, this.texts);
+        } else if (channel.sends === 'shareText') {
+          const text = shareTexts[currentCaseId(this.deps.store)]?.text ?? shareTexts[0]?.text ?? '';
+          startChannel(channel, text, this.deps, this.texts);
+          this.setCaseId();
+        }
         sheet.close();
       },
     });
     this.deps.timer.setTimeout(() => sheet.close(), SHARE_SHEET_TIMEOUT_MS);
+  }
+
+  /** The favourites screen's list, in the order shown, as one link through the system share (or the clipboard). */
+  shareList(): void {
+    if (this.screenKind !== 'favorites' || this.listCards.length === 0) return;
+    const { sharing } = this.texts;
+    const title = sharing.listTitle(this.listCards.length, settings.productName);
+    this.deps.share
+      .general(`${title}\n${listLink(this.listCards)}`, sharing.copied, title)
+      .catch((error: unknown) => reportFailure({ kind: 'messageUnlessCancelled' }, error, this.deps.alert, this.texts));
   }
 
   setCaseId(): void {

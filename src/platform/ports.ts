@@ -51,7 +51,11 @@ export interface ActionSheetPort {
 
 /** Social sharing; each operation settles when the channel reports success or failure. */
 export interface SharePort {
-  general(message: string): Promise<void>;
+  /**
+   * The system's share sheet, with the message and an optional one-line title (a mail's subject). Where the
+   * system has none, the message goes to the clipboard and `copiedHint` is shown. A cancelled sheet rejects.
+   */
+  general(message: string, copiedHint: string, title?: string): Promise<void>;
   facebookWithPasteHint(message: string, pasteHint: string): Promise<void>;
   twitter(message: string): Promise<void>;
   email(body: string): Promise<void>;

@@ -50,6 +50,7 @@ export const englishTexts: UiTexts = {
   shareSheet: {
     header: 'Share',
     channels: {
+      card: 'Share this card',
       general: 'Share Anywhere',
       facebook: 'FaceBook',
       twitter: 'Twitter',
@@ -73,7 +74,6 @@ export const englishTexts: UiTexts = {
     smsOpen: 'Could not open the messages app',
   },
   sharing: {
-    card: 'Share this card',
     list: 'Share these cards',
     listTitle: (cards, productName) => (cards === 1 ? `A ${productName} idea card for you` : `${cards} ${productName} idea cards for you`),
     copied: 'Copied: paste it anywhere',

@@ -53,6 +53,7 @@ export const spanishTexts: UiTexts = {
   shareSheet: {
     header: 'Compartir',
     channels: {
+      card: 'Compartir esta tarjeta',
       general: 'Compartir en otra app',
       facebook: 'FaceBook',
       twitter: 'Twitter',
@@ -76,7 +77,6 @@ export const spanishTexts: UiTexts = {
     smsOpen: 'No se pudo abrir la app de mensajes',
   },
   sharing: {
-    card: 'Compartir esta tarjeta',
     list: 'Compartir estas tarjetas',
     listTitle: (cards, productName) =>
       cards === 1 ? `Una tarjeta de ideas de ${productName} para ti` : `${cards} tarjetas de ideas de ${productName} para ti`,

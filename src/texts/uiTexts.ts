@@ -58,6 +58,7 @@ export interface UiTexts {
     header: string;
     /** The label of each channel's button, by the `label` of its row in the channel table (src/controllers/shareChannels.ts). */
     channels: {
+      card: string;
       general: string;
       facebook: string;
       twitter: string;
@@ -83,10 +84,8 @@ export interface UiTexts {
     emailOpen: string;
     smsOpen: string;
   };
-  /** Sharing a card, or the favourites as a list, by its own link. */
+  /** Sharing the favourites as a list by its link, and the notice of a share that was copied instead. */
   sharing: {
-    /** The share sheet's button that sends the card on show. */
-    card: string;
     /** The favourites screen's title-bar button that sends the list. */
     list: string;
     /** The one-line title a shared list travels with. */

@@ -96,8 +96,8 @@ export class FakeShare implements SharePort {
   /** Called at the moment a channel is started. */
   onSend: ((call: ShareCall) => void) | undefined;
 
-  general(message: string): Promise<void> {
-    return this.send('general', [message]);
+  general(message: string, copiedHint: string, title?: string): Promise<void> {
+    return this.send('general', title === undefined ? [message, copiedHint] : [message, copiedHint, title]);
   }
   facebookWithPasteHint(message: string, pasteHint: string): Promise<void> {
     return this.send('facebookWithPasteHint', [message, pasteHint]);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { BackButton } from './BackButton';
@@ -9,10 +10,12 @@ interface Props {
   title: string;
   /** Where the back button leads when there is no history to go back through. */
   back?: { defaultHref: string; text?: string };
+  /** The screen's own buttons, before the menu toggle. */
+  actions?: ReactNode;
 }
 
 /** Title bar shared by every screen: optional back button, title, and the menu toggle at the right. */
-export function ScreenHeader({ title, back }: Props) {
+export function ScreenHeader({ title, back, actions }: Props) {
   const { labels } = useTexts();
   return (
     <IonHeader>
@@ -24,6 +27,7 @@ export function ScreenHeader({ title, back }: Props) {
         )}
         <IonTitle>{title}</IonTitle>
         <IonButtons slot="end">
+          {actions}
           <IonButton aria-label={labels.menu} onClick={() => void toggleMenu()}>
             <Icon slot="icon-only" icon={menu} aria-hidden="true" />
           </IonButton>

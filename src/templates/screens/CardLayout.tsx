@@ -1,9 +1,11 @@
-import { IonPage } from '@ionic/react';
+import { IonButton, IonPage } from '@ionic/react';
+import { shareSocialOutline } from 'ionicons/icons';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { ScreenHeader } from '../parts/ScreenHeader';
 import { onDemand } from '../loading/onDemand';
 import { withCardsCtrl } from '../loading/cardsCtrlCode';
 import { useTexts } from '../texts';
+import { Icon } from '../parts/Icon';
 
 // Fetched when a card screen is first entered, or earlier once the app is idle (the shell preloads it).
 export const cardBodyPart = onDemand(() => withCardsCtrl(import('../bodies/CardBody')));
@@ -19,10 +21,15 @@ interface Props {
 
 /** Card and favourites screens: one large card, swiped through, with like, dislike and share below. */
 export function CardLayout({ ctrl, productName, favorites, backHref }: Props) {
-  const { titles } = useTexts();
+  const { titles, sharing } = useTexts();
+  const shareList = favorites ? (
+    <IonButton aria-label={sharing.list} onClick={() => ctrl?.shareList()}>
+      <Icon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
+    </IonButton>
+  ) : undefined;
   return (
     <IonPage>
-      <ScreenHeader title={favorites ? titles.favorites : ''} back={backHref ? { defaultHref: backHref, text: '' } : undefined} />
+      <ScreenHeader title={favorites ? titles.favorites : ''} back={backHref ? { defaultHref: backHref, text: '' } : undefined} actions={shareList} />
       <cardBodyPart.Part ctrl={ctrl} productName={productName} favorites={favorites} />
     </IonPage>
   );
