@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { activePage, cardScreen, catchOutward, expect, messageWindow, openApp, quietTest as test, sideMenu, swipe } from './support';
 
 // The last row switches to the Spanish edition and names it in Spanish.
-const ROWS = ['Categories', 'Favorites', 'Reset dislikes', 'About', 'Rate us', 'Visit site', 'Find a card', 'Español'];
+const ROWS = ['Categories', 'Favorites', 'Reset dislikes', 'About', 'Rate us', 'Visit site', 'Find a card', 'Today’s card', 'Settings', 'Español'];
 const SITE = 'https://brimlet.example.com/';
 
 const title = (page: Page) => activePage(page).locator('ion-title');
@@ -21,7 +21,7 @@ async function expectMessageOverCategories(page: Page, body: string): Promise<vo
 }
 
 test.describe('side menu', () => {
-  test('the menu is headed "Menu" and lists its seven rows in order, each with a chevron', async ({ page }) => {
+  test('the menu is headed "Menu" and lists its rows in order, each with a chevron', async ({ page }) => {
     await openApp(page);
     const { menu, rows, open } = sideMenu(page);
     await open();

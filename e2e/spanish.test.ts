@@ -52,6 +52,8 @@ test.describe('in a browser whose language is Spanish', () => {
       'Califícanos',
       'Visitar el sitio',
       'Buscar una tarjeta',
+      'Tarjeta del día',
+      'Ajustes',
       'English',
     ]);
     await expect(menu.locator('ion-item').last().locator('[lang]')).toHaveAttribute('lang', 'en');

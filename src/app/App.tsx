@@ -11,11 +11,21 @@ import { cardBodyPart } from '../templates/screens/CardLayout';
 import { preloadWhenIdle } from '../templates/loading/whenIdle';
 import { TextsContext } from '../templates/texts';
 import { PagesContext } from '../templates/windows/pages';
-import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen, SearchScreen, SharedCardsScreen } from './screens';
+import {
+  CardScreen,
+  CategoriesScreen,
+  DislikesScreen,
+  FavoritesScreen,
+  LevelsScreen,
+  SearchScreen,
+  SettingsScreen,
+  SharedCardsScreen,
+  TodayScreen,
+} from './screens';
 import { preloadSearch } from './searchEngine';
 import { cardsCtrlCode } from '../templates/loading/cardsCtrlCode';
 import { searchBodyPart } from '../templates/screens/SearchLayout';
-import { routes } from '../config/paths';
+import { routerPath, routes } from '../config/paths';
 import type { UiTexts } from '../texts';
 import type { Services } from './services';
 import { AppContext } from './servicesContext';
@@ -50,6 +60,8 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
   const location = useLocation();
   const open = useSyncExternalStore(services.modals.subscribe, services.modals.getSnapshot);
   useForeignHashChanges();
+  // A tap on a phone's reminder opens the card it showed.
+  useEffect(() => services.notifications?.onOpen((address) => router.push(routerPath(address), 'root', 'push')), [services.notifications, router]);
   useEffect(() => {
     preloadWhenIdle(cardBodyPart.preload);
     preloadWhenIdle(cardsCtrlCode.preload);
@@ -72,6 +84,8 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
     { label: menu.rateUs, action: () => shell.rateUs() },
     { label: menu.visitSite, action: () => shell.visitSite() },
     { label: menu.findCard, action: go(routes.search) },
+    { label: menu.today, action: go(routes.today) },
+    { label: menu.settings, action: go(routes.settings) },
     { label: menu.otherLanguage, lang: services.languages.otherLanguage, action: () => void services.languages.switchLanguage() },
   ];
 
@@ -87,6 +101,8 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
         <Route path={routes.favorites} element={<FavoritesScreen />} />
         <Route path={routes.dislikes} element={<DislikesScreen />} />
         <Route path={routes.shared} element={<SharedCardsScreen />} />
+        <Route path={routes.today} element={<TodayScreen />} />
+        <Route path={routes.settings} element={<SettingsScreen />} />
         <Route path="*" element={<Navigate to={routes.categories} replace />} />
       </IonRouterOutlet>
       <ShellWindows shell={shell} open={open} />

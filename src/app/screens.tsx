@@ -22,6 +22,10 @@ import { loadSearch } from './searchEngine';
 import { cardsCtrlCode } from '../templates/loading/cardsCtrlCode';
 import { sharedCardsCtrlCode } from '../templates/loading/sharedCardsCtrlCode';
 import { SharedCardsLayout } from '../templates/screens/SharedCardsLayout';
+import { cardTableReady } from '../templates/loading/cardTableCode';
+import { settingsCtrlCode } from '../templates/loading/settingsCtrlCode';
+import { SettingsLayout } from '../templates/screens/SettingsLayout';
+import { TodayLayout } from '../templates/screens/TodayLayout';
 
 function useOpen(): (address: string) => void {
   const router = useIonRouter();
@@ -136,4 +140,44 @@ export function SharedCardsScreen() {
     if (ctrl && pathname === routes.shared) ctrl.followAddress(window.location.hash);
   }, [ctrl, pathname, search]);
   return <SharedCardsLayout ctrl={ctrl} />;
+}
+
+/** The day's card: found once its code and the card table are here, then opened in this address's place. */
+export function TodayScreen() {
+  const { services, shell } = useApp();
+  useScreenController((nav: NavigatorPort) => {
+    const open = () =>
+      Promise.all([import('../controllers/TodayCtrl'), cardTableReady()]).then(([{ TodayCtrl }]) =>
+        new TodayCtrl({ store: services.store, clock: services.clock, catalog: services.catalog, texts: services.texts, nav, shell }).open(),
+      );
+    // Offline before the code was ever fetched: the categories rather than an empty screen.
+    open().catch(() => nav.go(paths.categories()));
+    return nav;
+  });
+  return <TodayLayout />;
+}
+
+export function SettingsScreen() {
+  const { services } = useApp();
+  const entry = useScreenController(() => ({}));
+  const Ctrl = settingsCtrlCode.use();
+  const ctrl = useMemo(
+    () =>
+      entry && Ctrl
+        ? new Ctrl({
+            store: services.store,
+            notifications: services.notifications,
+            files: services.files,
+            clock: services.clock,
+            texts: services.texts,
+            todayLink: services.todayLink,
+          })
+        : undefined,
+    [entry, Ctrl, services],
+  );
+  useEffect(() => {
+    if (entry && !Ctrl) settingsCtrlCode.preload().catch(() => undefined);
+  }, [entry, Ctrl]);
+  useEffect(() => ctrl?.watchStore(), [ctrl]);
+  return <SettingsLayout ctrl={ctrl} />;
 }

@@ -5,14 +5,16 @@ import { ionicActionSheet, ionicAlert } from '../platform/web/ionicOverlays';
 import { webAppOpener, webBrowser } from '../platform/web/browser';
 import { createLocalStorageKeyValue } from '../platform/web/localStorageKeyValue';
 import { createWebShare } from '../platform/web/share';
-import { webFiles } from '../platform/web/files';
+import { paths } from '../config/paths';
 import type {
   ActionSheetPort,
   AlertPort,
   AppOpenerPort,
   BrowserPort,
+  ClockPort,
   DeviceSetupPort,
-  FilesPort,
+  FileSaverPort,
+  NotificationsPort,
   LogPort,
   PlatformAdapters,
   PlatformPort,
@@ -38,7 +40,6 @@ export interface Services {
   modals: ModalRegistry;
   actionSheet: ActionSheetPort;
   share: SharePort;
-  files: FilesPort;
   alert: AlertPort;
   timer: TimerPort;
   log: LogPort;
@@ -46,6 +47,12 @@ export interface Services {
   appOpener: AppOpenerPort;
   platform: PlatformPort;
   device: DeviceSetupPort;
+  clock: ClockPort;
+  files: FileSaverPort;
+  /** The phone's reminders; absent in the browser. */
+  notifications?: NotificationsPort;
+  /** The day's card at the app's own address, as a link from outside the app. */
+  todayLink: string;
   /** The edition on show and the switch between editions. */
   languages: LanguageCtrl<Edition>;
   /** The texts of the edition on show, read afresh at every use (they follow a switch). */
@@ -59,7 +66,6 @@ function webAdapters(texts: UiTexts): PlatformAdapters {
   return {
     keyValue: createLocalStorageKeyValue(),
     share: createWebShare(undefined, settings.shareLink, texts.shareErrors),
-    files: webFiles,
     alert: ionicAlert(texts.buttons),
     browser: webBrowser,
     appOpener: webAppOpener,
@@ -89,7 +95,6 @@ export async function createServices(): Promise<Services> {
     modals: new ModalRegistry(),
     actionSheet: ionicActionSheet,
     share: adapters.share,
-    files: adapters.files,
     alert: adapters.alert,
     timer: { setTimeout: (callback, ms) => window.setTimeout(callback, ms) },
     log: { log: (line) => console.log(line) },
@@ -97,6 +102,12 @@ export async function createServices(): Promise<Services> {
     appOpener: adapters.appOpener,
     platform: { name: () => platform },
     device: adapters.device,
+    clock: { now: () => new Date() },
+    // Fetched with its first use: only the Settings screen in the browser saves a file.
+    // The browser's is fetched with its first use: only the Settings screen saves a file.
+    files: adapters.files ?? { save: (...args) => import('../platform/web/fileSaver').then(({ webFileSaver }) => webFileSaver.save(...args)) },
+    notifications: adapters.notifications,
+    todayLink: `${location.origin}${location.pathname}${paths.today()}`,
     languages,
     texts,
     catalog,

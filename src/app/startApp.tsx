@@ -8,6 +8,7 @@ import { settings } from '../config/settings';
 import { whenPlatformReady } from './platformReady';
 import { installHistoryGuard } from './useForeignHashChanges';
 import { removeBootShellWhenReady } from './removeBootShell';
+import { whenIdle } from '../templates/loading/whenIdle';
 
 export { createServices } from './services';
 
@@ -26,5 +27,6 @@ export function startApp(services: Services, root: HTMLElement): void {
   startTransition(() => createRoot(root).render(<App services={services} shell={shell} />));
   removeBootShellWhenReady();
   whenPlatformReady(services.device);
+  if (services.notifications) whenIdle(() => void import('./reminders').then(({ startReminders }) => startReminders(services)).catch(() => undefined));
   void import('./registerServiceWorker').then(({ registerServiceWorker }) => registerServiceWorker());
 }

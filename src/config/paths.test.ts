@@ -9,6 +9,8 @@ describe('the table of addresses', () => {
     ['deck', paths.deck(6), '#/app/cards/6', routes.deck, { categoryId: '6' }],
     ['favorites', paths.favorites(), '#/app/favorites', routes.favorites, {}],
     ['dislikes', paths.dislikes(), '#/app/reset_dislikes', routes.dislikes, {}],
+    ['today', paths.today(), '#/app/today', routes.today, {}],
+    ['settings', paths.settings(), '#/app/settings', routes.settings, {}],
   ])('%s: the built address is the one the route table enters', (_name, address, expected, pattern, params) => {
     expect(address).toBe(expected);
     expect(matchPath(pattern, routerPath(address))?.params).toEqual(params);

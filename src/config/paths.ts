@@ -21,6 +21,9 @@ export const routes = {
   dislikes: '/app/reset_dislikes',
   /** A list of cards someone shared; the ids ride in the address ("#/app/shared?ids=12,3,40"). */
   shared: '/app/shared',
+  /** Opens the day's card on its deck, under that card's own address. */
+  today: '/app/today',
+  settings: '/app/settings',
 } as const;
 
 /** The app address of a pattern with its one parameter filled in. */
@@ -39,6 +42,8 @@ export const paths = {
   dislikes: (): string => `#${routes.dislikes}`,
   /** The shared cards screen for these ids, in this order. */
   shared: (ids: readonly number[]): string => `#${routes.shared}?ids=${ids.join(',')}`,
+  today: (): string => `#${routes.today}`,
+  settings: (): string => `#${routes.settings}`,
 } as const;
 
 export const ownAddresses = {

@@ -19,6 +19,11 @@ import { channelLabels, SHARE_CHANNELS } from './shareChannels';
 
 export type ScreenKind = 'card' | 'favorites' | 'dislikes';
 export type { BadgeStyle } from './markRules';
+/** The notice a mark leaves at the bottom of the screen, with the means to take it back. */
+export type MarkNotice = 'hidden' | 'removedFromFavorites';
+
+/** How long the notice of a mark, and its Undo, stays on show. */
+export const MARK_NOTICE_MS = 5000;
 
 export interface DislikeRow {
   readonly id: number;
@@ -55,7 +60,11 @@ export class CardsCtrl extends Observable {
   max = Number.NEGATIVE_INFINITY;
   curCardId: number | undefined = undefined;
   buttonstyle: BadgeStyle[] = [];
+  notice: MarkNotice | undefined = undefined;
   readonly screenKind: ScreenKind;
+  /** The lists as they were before the mark the notice is about, and the card it was made on. */
+  private undoable: { lists: MarkLists; cardId: number } | undefined;
+  private noticeCount = 0;
   private rememberedDeck: number | undefined;
   /** A card opened by its id stays in the deck, even when disliked, until the cursor first moves. */
   private openedCard: number | undefined;
@@ -154,7 +163,9 @@ export class CardsCtrl extends Observable {
     if (this.curCardId === NO_CARD) return;
     this.rereadLists();
     const id = this.cursor;
-    const { removed: removing, ...lists } = toggleFavorite(this.lists, id);
+    const before = this.lists;
+    const { removed: removing, ...lists } = toggleFavorite(before, id);
+    this.noteMark(removing && this.screenKind === 'favorites' ? 'removedFromFavorites' : undefined, before, id);
     this.storeLists(lists);
     if (this.screenKind === 'favorites') {
       const at = this.listCards.indexOf(id);
@@ -169,8 +180,51 @@ export class CardsCtrl extends Observable {
     if (this.curCardId === NO_CARD) return;
     this.rereadLists();
     if (this.defineCardIds() === undefined) return;
-    this.storeLists(toggleDislike(this.lists, this.cursor));
+    const before = this.lists;
+    const after = toggleDislike(before, this.cursor);
+    this.noteMark(after.dislikes.length > before.dislikes.length ? 'hidden' : undefined, before, this.cursor);
+    this.storeLists(after);
     this.defineStyleOpacity();
+  }
+
+  /** Puts both lists back as they were before the mark the notice is about, and shows that card again. */
+  undoMark(): void {
+    const before = this.undoable;
+    if (!before || this.curCardId === NO_CARD) return;
+    this.clearNotice();
+    this.storeLists(before.lists);
+    this.openedCard = undefined;
+    if (this.defineCardIds() === undefined) return;
+    if (this.listCards.includes(before.cardId)) this.curCardId = before.cardId;
+    this.defineStyleOpacity();
+  }
+
+  /** Takes the notice away (its time is up, or it was closed). */
+  dismissNotice(): void {
+    if (this.notice === undefined) return;
+    this.clearNotice();
+    this.changed();
+  }
+
+  /**
+   * Every mark takes the notice of an earlier one away, so Undo never reaches past a later tap; a mark
+   * that has a notice keeps the lists as they were before it.
+   */
+  private noteMark(notice: MarkNotice | undefined, lists: MarkLists, cardId: number): void {
+    this.clearNotice();
+    if (notice === undefined) return;
+    this.notice = notice;
+    this.undoable = { lists, cardId };
+    const count = this.noticeCount;
+    this.deps.timer.setTimeout(() => {
+      if (this.noticeCount === count) this.dismissNotice();
+    }, MARK_NOTICE_MS);
+  }
+
+  private clearNotice(): void {
+    this.notice = undefined;
+    this.undoable = undefined;
+    this.noticeCount += 1;
   }
 
   /** Re-reads both lists and recomputes the badge of the card on show. */
@@ -276,6 +330,20 @@ export class CardsCtrl extends Observable {
   /** The card on show, if any. */
   get curCard(): Card | undefined {
     return this.cards[this.cursor - 1]?.id === this.cursor ? this.cards[this.cursor - 1] : undefined;
+  }
+
+  /** Where the card on show stands in the deck on show, counted from 1; nothing when no card of it is on show. */
+  get position(): { at: number; of: number } | undefined {
+    const at = this.listCards.indexOf(this.cursor);
+    return at === -1 ? undefined : { at: at + 1, of: this.listCards.length };
+  }
+
+  get liked(): boolean {
+    return this.buttonstyle.includes('like-color');
+  }
+
+  get disliked(): boolean {
+    return this.buttonstyle.includes('dislike-color');
   }
 
   labelLineOf(id: number): string {

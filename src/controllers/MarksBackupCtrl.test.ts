@@ -11,7 +11,7 @@ const faults = englishTexts.backup.faults;
 async function open(values: StoredValues = {}) {
   const { store, port } = await makeStore(values);
   const files = new FakeFiles();
-  const ctrl = new MarksBackupCtrl({ store, files, catalog, texts: englishTexts, language: () => 'es', now: () => new Date(2027, 2, 7, 9) });
+  const ctrl = new MarksBackupCtrl({ store, files, catalog, texts: englishTexts, language: () => 'es', clock: { now: () => new Date(2027, 2, 7, 9) } });
   return { ctrl, store, port, files };
 }
 

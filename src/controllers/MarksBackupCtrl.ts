@@ -1,6 +1,6 @@
 import { cardCountOf } from '../data-cards/counts';
 import type { Catalog } from '../data-cards';
-import type { FilesPort, PickedFile } from '../platform/ports';
+import type { ClockPort, FileSaverPort, PickedFile } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
 import type { Language, UiTexts } from '../texts';
 import { BACKUP_MAX_BYTES, backupFileName, backupText, readBackup } from './marksBackup';
@@ -9,12 +9,12 @@ import { Observable } from './observable';
 
 export interface MarksBackupDeps {
   store: JsonStore;
-  files: FilesPort;
+  files: FileSaverPort;
   catalog: Pick<Catalog, 'data_cards' | 'card_count'>;
   texts: UiTexts;
   /** The edition on show. */
   language: () => Language;
-  now: () => Date;
+  clock: ClockPort;
 }
 
 /** Backing the marks up to a file, and putting them back from one once the adult has seen what it holds. */
@@ -31,7 +31,7 @@ export class MarksBackupCtrl extends Observable {
 
   async backUp(): Promise<void> {
     const { store, files, texts } = this.deps;
-    const name = backupFileName(this.deps.now());
+    const name = backupFileName(this.deps.clock.now());
     const text = backupText({
       favoriteList: store.read<number[]>('favoriteList') ?? [],
       dislikeList: store.read<number[]>('dislikeList') ?? [],
@@ -39,7 +39,7 @@ export class MarksBackupCtrl extends Observable {
     });
     this.update({ busy: true, pending: undefined });
     try {
-      const handed = await files.saveText(name, text);
+      const handed = await files.save(name, 'application/json', text);
       this.update({ busy: false, message: handed ? texts.backup.saved(name) : '' });
     } catch {
       this.update({ busy: false, message: texts.backup.saveFailed });

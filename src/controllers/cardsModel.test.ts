@@ -199,7 +199,8 @@ class Launch implements Shell {
       actionSheet: { open: unused },
       share: { general: unused, facebookWithPasteHint: unused, twitter: unused, email: unused, sms: unused },
       alert: { alert: unused },
-      timer: { setTimeout: unused },
+      // The notice after a mark goes on its own time; the model leaves it on show.
+      timer: { setTimeout: () => undefined },
       log: { log: unused },
     });
   }

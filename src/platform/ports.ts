@@ -62,15 +62,6 @@ export interface SharePort {
   sms(message: string): Promise<void>;
 }
 
-/** Files the user keeps outside the app. */
-export interface FilesPort {
-  /**
-   * Hands a small text file to the user: a download in the browser, the system share sheet on the phones.
-   * Gives false when the user turned the sheet away, and rejects when the file could not be handed over.
-   */
-  saveText(fileName: string, text: string): Promise<boolean>;
-}
-
 /** A file the user picked, as the browser's file picker gives it. */
 export interface PickedFile {
   readonly size: number;
@@ -109,13 +100,56 @@ export interface DeviceSetupPort {
   setDefaultStatusBarStyle?(): Promise<void>;
 }
 
+/** The time now, read through a port so tests can move the clock. */
+export interface ClockPort {
+  now(): Date;
+}
+
+/** Coming back into view: the app returning to the foreground, or the browser tab being shown again. */
+export interface ForegroundPort {
+  onForeground(listener: () => void): () => void;
+}
+
+/**
+ * Hands a file made on the device to the user: a download in the browser, the system share sheet on the
+ * phones. Gives false when the user turned the sheet away, and rejects when the file could not be handed over.
+ */
+export interface FileSaverPort {
+  save(fileName: string, mimeType: string, text: string): Promise<boolean>;
+}
+
+export type NotificationPermission = 'granted' | 'denied' | 'prompt';
+
+/** One reminder: when it shows, what it says, and the app address a tap on it opens. */
+export interface ReminderNotice {
+  /** A whole number naming the reminder among the app's own. */
+  id: number;
+  at: Date;
+  title: string;
+  body: string;
+  address: string;
+}
+
+/** Reminders the phone shows at a set time, the app closed or not; absent where there are none (the web). */
+export interface NotificationsPort {
+  permission(): Promise<NotificationPermission>;
+  /** Asks the user where the phone still may; settles with the answer. */
+  requestPermission(): Promise<NotificationPermission>;
+  /** Takes every reminder the app set before away and sets these. */
+  replaceAll(reminders: readonly ReminderNotice[]): Promise<void>;
+  /** Told the app address of each reminder the user taps. */
+  onOpen(listener: (address: string) => void): () => void;
+}
+
 /** The ports whose side differs between the browser and the phone shells. */
 export interface PlatformAdapters {
   keyValue: KeyValuePort;
   share: SharePort;
-  files: FilesPort;
+  /** The phones' file saver; the browser's is fetched with its first use. */
+  files?: FileSaverPort;
   alert: AlertPort;
   browser: BrowserPort;
   appOpener: AppOpenerPort;
   device: DeviceSetupPort;
+  notifications?: NotificationsPort;
 }

@@ -16,6 +16,7 @@ export class JsonStore<K extends string = StoreKey> {
   private readonly unsaved = new Set<K>();
   private queue: Promise<void> = Promise.resolve();
   private readonly changeListeners = new Set<(key: K) => void>();
+  private readonly setListeners = new Set<(key: K) => void>();
 
   constructor(
     private readonly port: KeyValuePort,
@@ -60,6 +61,13 @@ export class JsonStore<K extends string = StoreKey> {
     this.unsaved.add(key);
     const pending = [...this.unsaved];
     this.queue = this.queue.then(() => this.writeAll(pending));
+    for (const listener of [...this.setListeners]) listener(key);
+  }
+
+  /** Told about every key this launch sets, once its new value can be read. */
+  onSet(listener: (key: K) => void): () => void {
+    this.setListeners.add(listener);
+    return () => this.setListeners.delete(listener);
   }
 
   /** Settles when every write asked for so far has been tried. */

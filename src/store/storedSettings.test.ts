@@ -11,6 +11,7 @@ const SAMPLES: Record<StoreKey, { text: string; value: unknown }> = {
   dislikeList: { text: '[55]', value: [55] },
   caseId: { text: '4', value: 4 },
   language: { text: '"es"', value: 'es' },
+  dailyReminder: { text: '{"on":true,"time":"07:30","days":[0,6]}', value: { on: true, time: '07:30', days: [0, 6] } },
 };
 
 describe('the table of stored settings', () => {
@@ -44,5 +45,27 @@ describe('the table of stored settings', () => {
     const store = new JsonStore(new MemoryKeyValue({ language: text }), storeReaders(141, 5));
     await store.load();
     expect(store.getObj('language')).toBe(value);
+  });
+});
+
+describe('the stored daily reminder', () => {
+  it.each([
+    ['a field of the wrong type', '{"on":"yes","time":"07:30","days":[2]}', { on: false, time: '07:30', days: [2] }],
+    ['a time that is no time of day', '{"on":true,"time":"24:00","days":[2]}', { on: true, time: '08:00', days: [2] }],
+    ['a time without its leading zero', '{"on":true,"time":"7:30","days":[2]}', { on: true, time: '08:00', days: [2] }],
+    ['a day out of the week', '{"on":true,"time":"07:30","days":[1,7]}', { on: true, time: '07:30', days: [1, 2, 3, 4, 5] }],
+    ['repeated days out of order', '{"on":true,"time":"07:30","days":[5,1,5]}', { on: true, time: '07:30', days: [1, 5] }],
+    ['no days', '{"on":true,"time":"07:30","days":[]}', { on: true, time: '07:30', days: [] }],
+    ['missing fields', '{}', { on: false, time: '08:00', days: [1, 2, 3, 4, 5] }],
+  ])('takes the default for what it cannot use: %s', async (_, text, value) => {
+    const store = new JsonStore(new MemoryKeyValue({ dailyReminder: text }), storeReaders(141, 5));
+    await store.load();
+    expect(stored(store, 'dailyReminder')).toEqual(value);
+  });
+
+  it.each(['[]', '"on"', 'true', 'null'])('is the default when what is stored is %s', async (text) => {
+    const store = new JsonStore(new MemoryKeyValue({ dailyReminder: text }), storeReaders(141, 5));
+    await store.load();
+    expect(stored(store, 'dailyReminder')).toEqual({ on: false, time: '08:00', days: [1, 2, 3, 4, 5] });
   });
 });

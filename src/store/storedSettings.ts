@@ -31,6 +31,37 @@ function markList(value: unknown, { cardCount }: StoreLimits): number[] | null {
   return [...seen];
 }
 
+/** The daily reminder as the Settings screen sets it. `days` are weekday numbers, 0 for Sunday to 6 for Saturday. */
+export interface DailyReminderSetting {
+  readonly on: boolean;
+  /** "HH:MM", 24-hour, local time. */
+  readonly time: string;
+  readonly days: readonly number[];
+}
+
+export const DAILY_REMINDER_FALLBACK: DailyReminderSetting = { on: false, time: '08:00', days: [1, 2, 3, 4, 5] };
+
+/** A time of day as "HH:MM", 00:00 to 23:59. */
+export const isTimeOfDay = (value: unknown): value is string => typeof value === 'string' && /^(?:[01][0-9]|2[0-3]):[0-5][0-9]$/.test(value);
+
+/**
+ * Each field that cannot be used takes the fallback's, so one bad field does not undo the others; a value
+ * with no usable field at all is unusable.
+ */
+function dailyReminder(value: unknown): DailyReminderSetting | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const { on, time, days } = value as Record<string, unknown>;
+  const usableOn = typeof on === 'boolean';
+  const usableTime = isTimeOfDay(time);
+  const usableDays = Array.isArray(days) && days.every((day) => Number.isInteger(day) && day >= 0 && day <= 6);
+  if (!usableOn && !usableTime && !usableDays) return null;
+  return {
+    on: usableOn ? on : DAILY_REMINDER_FALLBACK.on,
+    time: usableTime ? time : DAILY_REMINDER_FALLBACK.time,
+    days: usableDays ? [...new Set(days as number[])].sort((a, b) => a - b) : DAILY_REMINDER_FALLBACK.days,
+  };
+}
+
 /**
  * Every key the app stores, each read once at launch before the first screen. A key the app writes must be
  * a row here: the store is typed by these keys, and the launch loads exactly them.
@@ -48,6 +79,11 @@ export const STORED_SETTINGS = {
     kind: "the user's choice of edition, as a language code",
     fallback: null,
     read: (value) => (typeof value === 'string' && /^[a-z]{2,3}$/.test(value) ? value : null),
+  }),
+  dailyReminder: setting<DailyReminderSetting>({
+    kind: 'the daily card reminder: on or off, its time and its days',
+    fallback: DAILY_REMINDER_FALLBACK,
+    read: dailyReminder,
   }),
 } as const;
 

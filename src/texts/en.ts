@@ -12,6 +12,7 @@ export const englishTexts: UiTexts = {
     levelsHelp: 'Levels/Categories help',
     message: 'Message',
     search: 'Find a card',
+    settings: 'Settings',
   },
   menu: {
     categories: 'Categories',
@@ -21,6 +22,8 @@ export const englishTexts: UiTexts = {
     rateUs: 'Rate us',
     visitSite: 'Visit site',
     findCard: 'Find a card',
+    today: 'Today’s card',
+    settings: 'Settings',
     otherLanguage: 'Español',
   },
   labels: {
@@ -37,6 +40,24 @@ export const englishTexts: UiTexts = {
     favoriteBadge: 'Favorite',
     dislikedBadge: 'Disliked',
   },
+  card: {
+    position: (at, of) => `${at} of ${of}`,
+    hidden: 'Hidden from this deck',
+    removedFromFavorites: 'Removed from favorites',
+    undo: 'Undo',
+  },
+  levelAges: ['About 2-3 years', 'About 3-4 years', 'About 4-5 years'],
+  settings: {
+    dailyCard: 'Daily card',
+    time: 'Time',
+    days: 'Days',
+    dayNames: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+    permissionRefused:
+      'Notifications are not allowed for Brimlet, so the daily card is off. To allow them, open your phone’s Settings, then Notifications (on Android: Apps, then Brimlet, then Notifications), and turn on notifications for Brimlet.',
+    addToCalendar: 'Add to my calendar',
+    phoneOnly: 'Phone reminders come with the phone app.',
+    reminderTitle: 'Today’s card',
+  },
   buttons: {
     ok: 'OK',
     selectAll: 'Select All',
@@ -46,6 +67,7 @@ export const englishTexts: UiTexts = {
     favoritesEmpty: 'Favorities list is empty!',
     deckEmpty: 'No active cards on that category!',
     dislikesEmpty: 'Dislike list is empty!',
+    allCardsHidden: 'Every card is hidden. Bring some back from Reset dislikes.',
   },
   shareSheet: {
     header: 'Share',

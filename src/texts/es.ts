@@ -15,6 +15,7 @@ export const spanishTexts: UiTexts = {
     levelsHelp: 'Ayuda: niveles y categorías',
     message: 'Mensaje',
     search: 'Buscar una tarjeta',
+    settings: 'Ajustes',
   },
   menu: {
     categories: 'Categorías',
@@ -24,6 +25,8 @@ export const spanishTexts: UiTexts = {
     rateUs: 'Califícanos',
     visitSite: 'Visitar el sitio',
     findCard: 'Buscar una tarjeta',
+    today: 'Tarjeta del día',
+    settings: 'Ajustes',
     otherLanguage: 'English',
   },
   labels: {
@@ -40,6 +43,24 @@ export const spanishTexts: UiTexts = {
     favoriteBadge: 'Favorita',
     dislikedBadge: 'Descartada',
   },
+  card: {
+    position: (at, of) => `${at} de ${of}`,
+    hidden: 'Se ocultó de este mazo',
+    removedFromFavorites: 'Se quitó de favoritas',
+    undo: 'Deshacer',
+  },
+  levelAges: ['De 2 a 3 años, aprox.', 'De 3 a 4 años, aprox.', 'De 4 a 5 años, aprox.'],
+  settings: {
+    dailyCard: 'Tarjeta diaria',
+    time: 'Hora',
+    days: 'Días',
+    dayNames: ['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom'],
+    permissionRefused:
+      'Brimlet no tiene permiso para enviar notificaciones, así que la tarjeta diaria quedó desactivada. Para permitirlas, abre los Ajustes del teléfono, luego Notificaciones (en Android: Aplicaciones, luego Brimlet, luego Notificaciones), y activa las notificaciones de Brimlet.',
+    addToCalendar: 'Agregar a mi calendario',
+    phoneOnly: 'Los recordatorios en el teléfono vienen con la app para teléfonos.',
+    reminderTitle: 'Tarjeta del día',
+  },
   buttons: {
     ok: 'Aceptar',
     selectAll: 'Seleccionar todas',
@@ -49,6 +70,7 @@ export const spanishTexts: UiTexts = {
     favoritesEmpty: '¡Tu lista de favoritos está vacía!',
     deckEmpty: '¡No hay tarjetas activas en esta categoría!',
     dislikesEmpty: '¡No hay tarjetas descartadas!',
+    allCardsHidden: 'Todas las tarjetas están ocultas. Recupera algunas en Recuperar descartadas.',
   },
   shareSheet: {
     header: 'Compartir',

@@ -14,6 +14,7 @@ export interface UiTexts {
     levelsHelp: string;
     message: string;
     search: string;
+    settings: string;
   };
   /** The side menu's rows, top to bottom. */
   menu: {
@@ -24,6 +25,8 @@ export interface UiTexts {
     rateUs: string;
     visitSite: string;
     findCard: string;
+    today: string;
+    settings: string;
     /** The row that switches to the other edition: it names that language in that language. */
     otherLanguage: string;
   };
@@ -43,6 +46,31 @@ export interface UiTexts {
     favoriteBadge: string;
     dislikedBadge: string;
   };
+  /** The card screens' position line and the notice that offers to take a mark back. */
+  card: {
+    /** "3 of 13": the card's place in the deck on show. */
+    position: (at: number, of: number) => string;
+    hidden: string;
+    removedFromFavorites: string;
+    undo: string;
+  };
+  /** The ages each level is for, under the level's name on the Levels screen, first level first. */
+  levelAges: readonly [string, string, string];
+  /** The Settings screen and the daily reminder it sets. */
+  settings: {
+    dailyCard: string;
+    time: string;
+    days: string;
+    /** The days' names, Monday first, as the day buttons show them. */
+    dayNames: readonly [string, string, string, string, string, string, string];
+    /** Said when the phone refused notifications: how to allow them. */
+    permissionRefused: string;
+    addToCalendar: string;
+    /** The web app's line that phone reminders need the phone app. */
+    phoneOnly: string;
+    /** The reminder's title on the phone and the calendar event's name. */
+    reminderTitle: string;
+  };
   buttons: {
     ok: string;
     selectAll: string;
@@ -53,6 +81,8 @@ export interface UiTexts {
     favoritesEmpty: string;
     deckEmpty: string;
     dislikesEmpty: string;
+    /** The day's card was asked for while every card is disliked. */
+    allCardsHidden: string;
   };
   shareSheet: {
     header: string;

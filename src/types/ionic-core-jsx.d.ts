@@ -15,6 +15,14 @@ declare module 'react' {
       };
       'ion-modal': { ref?: Ref<HTMLIonModalElement>; class?: string; 'aria-label'?: string; children?: ReactNode };
       'ion-menu': { side: string; 'menu-id': string; 'content-id': string; type: string; children?: ReactNode };
+      'ion-toggle': {
+        ref?: Ref<HTMLIonToggleElement>;
+        checked?: boolean;
+        disabled?: boolean;
+        justify?: string;
+        'label-placement'?: string;
+        children?: ReactNode;
+      };
       'ion-checkbox': { ref?: Ref<HTMLIonCheckboxElement>; justify?: string; 'label-placement'?: string; children?: ReactNode };
     }
   }

@@ -5,13 +5,18 @@ import type {
   AlertPort,
   AppOpenerPort,
   BrowserPort,
-  FilesPort,
+  ClockPort,
+  FileSaverPort,
+  ForegroundPort,
   LogPort,
   ModalFactoryPort,
   ModalHandle,
   ModalName,
   NavigatorPort,
+  NotificationPermission,
+  NotificationsPort,
   PlatformPort,
+  ReminderNotice,
   SharePort,
   TimerPort,
 } from '../../platform/ports';
@@ -198,17 +203,6 @@ export class FakeAppOpener implements AppOpenerPort {
   }
 }
 
-/** Keeps every file handed over; answers as told (handed over, turned away, or failing). */
-export class FakeFiles implements FilesPort {
-  readonly saved: { fileName: string; text: string }[] = [];
-  answer: boolean | Error = true;
-  async saveText(fileName: string, text: string): Promise<boolean> {
-    if (this.answer instanceof Error) throw this.answer;
-    if (this.answer) this.saved.push({ fileName, text });
-    return this.answer;
-  }
-}
-
 export function fakePlatform(name: string): PlatformPort {
   return { name: () => name };
 }
@@ -222,6 +216,8 @@ export interface StoredValues {
   favoriteList?: unknown;
   dislikeList?: unknown;
   caseId?: unknown;
+  language?: unknown;
+  dailyReminder?: unknown;
 }
 
 /** A loaded store over an in-memory port holding the given values (as JSON). */
@@ -270,3 +266,66 @@ export async function cardsWorld(values: StoredValues = {}): Promise<CardsWorld>
 export const DECK = (deck: number | string): [string, string] => [ownAddresses.deck, String(deck)];
 export const FAVORITES = ownAddresses.favorites;
 export const DISLIKES = ownAddresses.dislikes;
+
+/** A clock that stands still until moved. */
+export class FakeClock implements ClockPort {
+  constructor(public current: Date) {}
+  now(): Date {
+    return new Date(this.current.getTime());
+  }
+}
+
+export class FakeForeground implements ForegroundPort {
+  private readonly listeners = new Set<() => void>();
+  onForeground(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** The app comes back into view. */
+  come(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** Keeps every file handed over; answers as told (handed over, turned away, or failing). */
+export class FakeFiles implements FileSaverPort {
+  readonly saved: { fileName: string; mimeType: string; text: string }[] = [];
+  answer: boolean | Error = true;
+  async save(fileName: string, mimeType: string, text: string): Promise<boolean> {
+    if (this.answer instanceof Error) throw this.answer;
+    if (this.answer) this.saved.push({ fileName, mimeType, text });
+    return this.answer;
+  }
+}
+
+/** The phone's notifications: answers permission as told and keeps what is set. */
+export class FakeNotifications implements NotificationsPort {
+  /** What the phone holds now, and the answer to the next request. */
+  state: NotificationPermission = 'prompt';
+  answer: NotificationPermission = 'granted';
+  requests = 0;
+  /** Every set of reminders the app asked for, the latest last. */
+  readonly rounds: ReminderNotice[][] = [];
+  private readonly listeners = new Set<(address: string) => void>();
+
+  permission(): Promise<NotificationPermission> {
+    return Promise.resolve(this.state);
+  }
+  requestPermission(): Promise<NotificationPermission> {
+    this.requests += 1;
+    if (this.state === 'prompt') this.state = this.answer;
+    return Promise.resolve(this.state);
+  }
+  replaceAll(reminders: readonly ReminderNotice[]): Promise<void> {
+    this.rounds.push([...reminders]);
+    return Promise.resolve();
+  }
+  onOpen(listener: (address: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** What the phone shows now: the reminders of the latest round. */
+  get set(): readonly ReminderNotice[] {
+    return this.rounds.at(-1) ?? [];
+  }
+}

@@ -9,6 +9,7 @@ import { nativeAlert, nativeAppOpener, nativeBrowser, nativeDeviceSetup } from '
 import { createPreferencesKeyValue } from './preferencesKeyValue';
 import { createNativeFiles } from './files';
 import { createNativeShare } from './share';
+import { createNativeNotifications } from './notifications';
 
 /** The device's side of every port, loaded only inside the iOS and Android shells. */
 export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, texts: UiTexts = englishTexts): PlatformAdapters {
@@ -31,5 +32,6 @@ export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, t
     browser: nativeBrowser,
     appOpener: nativeAppOpener,
     device: nativeDeviceSetup(platform),
+    notifications: createNativeNotifications(),
   };
 }

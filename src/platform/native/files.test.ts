@@ -25,7 +25,7 @@ function plugins(shareAnswer: () => Promise<unknown>) {
 describe('a file saved on the phones', () => {
   it('is written to the cache as UTF-8 and offered through the share sheet', async () => {
     const { fake, calls } = plugins(async () => undefined);
-    await expect(createNativeFiles(fake).saveText('brimlet-marks-2027-03-07.json', '{"a":1}')).resolves.toBe(true);
+    await expect(createNativeFiles(fake).save('brimlet-marks-2027-03-07.json', 'application/json', '{"a":1}')).resolves.toBe(true);
     expect(calls).toEqual([
       ['write', { path: 'brimlet-marks-2027-03-07.json', data: '{"a":1}', directory: 'CACHE', encoding: 'utf8', recursive: true }],
       ['share', { title: 'brimlet-marks-2027-03-07.json', files: ['file:///cache/brimlet-marks-2027-03-07.json'] }],
@@ -33,7 +33,9 @@ describe('a file saved on the phones', () => {
   });
 
   it('a dismissed sheet is no failure; any other rejection is', async () => {
-    await expect(createNativeFiles(plugins(() => Promise.reject(new Error('Share canceled'))).fake).saveText('f.json', '')).resolves.toBe(false);
-    await expect(createNativeFiles(plugins(() => Promise.reject(new Error('No app'))).fake).saveText('f.json', '')).rejects.toThrow('No app');
+    await expect(createNativeFiles(plugins(() => Promise.reject(new Error('Share canceled'))).fake).save('f.json', 'application/json', '')).resolves.toBe(
+      false,
+    );
+    await expect(createNativeFiles(plugins(() => Promise.reject(new Error('No app'))).fake).save('f.json', 'application/json', '')).rejects.toThrow('No app');
   });
 });

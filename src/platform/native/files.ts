@@ -1,7 +1,7 @@
 import { Directory, Encoding } from '@capacitor/filesystem';
 import type { FilesystemPlugin } from '@capacitor/filesystem';
 import type { SharePlugin } from '@capacitor/share';
-import type { FilesPort } from '../ports';
+import type { FileSaverPort } from '../ports';
 
 /** The plugins a saved file goes through; tests hand in fakes. */
 export interface NativeFilesPlugins {
@@ -13,9 +13,9 @@ export interface NativeFilesPlugins {
  * A web view has no downloads folder to drop a file in, so the file is written to the app's cache and offered
  * through the system share sheet, where the adult picks Files, Drive, mail or another app.
  */
-export function createNativeFiles({ filesystem, share }: NativeFilesPlugins): FilesPort {
+export function createNativeFiles({ filesystem, share }: NativeFilesPlugins): FileSaverPort {
   return {
-    async saveText(fileName, text) {
+    async save(fileName, _mimeType, text) {
       const { uri } = await filesystem.writeFile({ path: fileName, data: text, directory: Directory.Cache, encoding: Encoding.UTF8, recursive: true });
       try {
         await share.share({ title: fileName, files: [uri] });

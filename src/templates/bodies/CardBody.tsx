@@ -1,6 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useId, useLayoutEffect, useRef } from 'react';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/react';
-import { chevronBack, chevronForward, heart, openOutline, thumbsDown } from 'ionicons/icons';
+import { chevronBack, chevronForward, openOutline } from 'ionicons/icons';
+import { heart, heartOutline, thumbsDown, thumbsDownOutline } from '../parts/markIcons';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { NO_CARD } from '../../data-cards/lookups';
 import { useObserved } from '../hooks/useObserved';
@@ -33,7 +34,8 @@ const SLIDE: Record<Exclude<Direction, 'none'>, Keyframe[]> = {
 /** The card itself; the only part redrawn when the cursor or the marks change. */
 const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props) {
   useObserved(ctrl);
-  const { labels } = useTexts();
+  const { labels, card: cardTexts } = useTexts();
+  const positionId = useId();
   const contentRef = useRef<HTMLIonContentElement>(null);
   const wordsRef = useRef<HTMLDivElement>(null);
   const direction = useRef<Direction>('none');
@@ -58,10 +60,11 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
   }, [curCardId]);
 
   const card = ctrl?.curCard;
+  const position = ctrl?.position;
   const TextTag = favorites ? 'h1' : 'h2';
   return (
     <IonContent ref={contentRef} scrollY={false} className="card-content">
-      <article className={`idea-card${favorites ? ' idea-card-favorites' : ''}`} data-category={card?.levelId}>
+      <article className={`idea-card${favorites ? ' idea-card-favorites' : ''}`} data-category={card?.levelId} aria-describedby={positionId}>
         <div className="idea-card-band idea-card-product">{productName}</div>
         <div className="idea-card-band idea-card-text">
           <button type="button" className="step-button step-prev" aria-label={labels.previousCard} onClick={prev}>
@@ -75,30 +78,48 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
           </button>
         </div>
         <div className="idea-card-band idea-card-label">
-          <span className="label-line">{ctrl ? ctrl.labelLineOf(ctrl.curCardId ?? NO_CARD) : ''}</span>
-          <span className="badge">
-            {ctrl?.buttonstyle.includes('like-color') && <Icon icon={heart} className="like-color" role="img" aria-label={labels.favoriteBadge} />}
-            {ctrl?.buttonstyle.includes('dislike-color') && <Icon icon={thumbsDown} className="dislike-color" role="img" aria-label={labels.dislikedBadge} />}
+          <div className="label-row">
+            <span className="label-line">{ctrl ? ctrl.labelLineOf(ctrl.curCardId ?? NO_CARD) : ''}</span>
+            <span className="badge">
+              {ctrl?.buttonstyle.includes('like-color') && <Icon icon={heart} className="like-color" role="img" aria-label={labels.favoriteBadge} />}
+              {ctrl?.buttonstyle.includes('dislike-color') && <Icon icon={thumbsDown} className="dislike-color" role="img" aria-label={labels.dislikedBadge} />}
+            </span>
+          </div>
+          <span id={positionId} className="card-position">
+            {position ? cardTexts.position(position.at, position.of) : ''}
           </span>
         </div>
       </article>
+      <div slot="fixed" className="mark-notice-region" aria-live="polite">
+        {ctrl?.notice && (
+          <div className="mark-notice">
+            <span>{ctrl.notice === 'hidden' ? cardTexts.hidden : cardTexts.removedFromFavorites}</span>
+            <button type="button" className="mark-notice-undo" onClick={() => ctrl.undoMark()}>
+              {cardTexts.undo}
+            </button>
+          </div>
+        )}
+      </div>
     </IonContent>
   );
 });
 
-/** The bottom bar; its buttons keep one look whatever the marks. */
+/** The bottom bar; the like and dislike buttons show whether the card on show has that mark. */
 const CardActions = memo(function CardActions({ ctrl }: { ctrl: CardsCtrl | undefined }) {
+  useObserved(ctrl);
   const { labels } = useTexts();
+  const liked = ctrl?.liked ?? false;
+  const disliked = ctrl?.disliked ?? false;
   return (
     <IonFooter>
       <IonToolbar>
         <div className="card-actions">
-          <IonButton fill="clear" aria-label={labels.like} onClick={() => ctrl?.likeCurCard()}>
-            <Icon slot="icon-only" icon={heart} aria-hidden="true" />
+          <IonButton fill="clear" aria-label={labels.like} aria-pressed={liked} onClick={() => ctrl?.likeCurCard()}>
+            <Icon slot="icon-only" icon={liked ? heart : heartOutline} aria-hidden="true" />
           </IonButton>
           <span />
-          <IonButton fill="clear" aria-label={labels.dislike} onClick={() => ctrl?.dislikeCurCard()}>
-            <Icon slot="icon-only" icon={thumbsDown} aria-hidden="true" />
+          <IonButton fill="clear" aria-label={labels.dislike} aria-pressed={disliked} onClick={() => ctrl?.dislikeCurCard()}>
+            <Icon slot="icon-only" icon={disliked ? thumbsDown : thumbsDownOutline} aria-hidden="true" />
           </IonButton>
           <span />
           <IonButton fill="clear" aria-label={labels.share} onClick={() => ctrl?.shareCurCard()}>

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
-import { heart, thumbsDown } from 'ionicons/icons';
+import { heart, thumbsDown } from '../parts/markIcons';
 import type { ResultRow, SearchCtrl } from '../../controllers/SearchCtrl';
 import { Icon } from '../parts/Icon';
 import { useObserved } from '../hooks/useObserved';

@@ -15,15 +15,23 @@ interface Props {
 
 /** Levels screen: the three levels of one category. (Fixed name, see the README's glossary.) */
 export function LevelLayout({ ctrl, open, onHelp }: Props) {
-  const { titles } = useTexts();
+  const { titles, levelAges } = useTexts();
   return (
     <IonPage>
       <ScreenHeader title={titles.levels} back={{ defaultHref: routes.categories, text: titles.categories }} />
       <IonContent scrollY={false}>
         <IonList className="nav-list">
-          {ctrl?.rows.map((row) => (
+          {ctrl?.rows.map((row, index) => (
             <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(paths.deck(row.id))}>
-              <RowText>{row.title}</RowText>
+              <RowText>
+                {row.title}
+                {levelAges[index] !== undefined && (
+                  <>
+                    {' '}
+                    <span className="row-note">{levelAges[index]}</span>
+                  </>
+                )}
+              </RowText>
             </IonItem>
           ))}
         </IonList>

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { MARK_NOTICE_MS } from './CardsCtrl';
+import { cardsWorld, DECK, FAVORITES } from './testing/fakes';
+import type { CardsWorld, StoredValues } from './testing/fakes';
+
+async function stored(w: CardsWorld): Promise<{ favoriteList: unknown; dislikeList: unknown }> {
+  await w.store.flush();
+  const read = (key: string) => JSON.parse(w.port.data.get(key) ?? 'null');
+  return { favoriteList: read('favoriteList'), dislikeList: read('dislikeList') };
+}
+
+async function open(screen: 'deck' | 'favorites', values: StoredValues) {
+  const w = await cardsWorld(values);
+  const ctrl = screen === 'deck' ? w.open(...DECK(1)) : w.open(FAVORITES);
+  return { w, ctrl };
+}
+
+describe('the notice after a mark, and its Undo', () => {
+  it('after a dislike puts both lists back exactly, a favourite included, and stays on the card', async () => {
+    const { w, ctrl } = await open('deck', { favoriteList: [9, 3, 40], dislikeList: [7, 2] });
+    ctrl.onCurCardSwipeLeft();
+    expect(ctrl.curCardId).toBe(3);
+    ctrl.dislikeCurCard();
+    expect(ctrl.notice).toBe('hidden');
+    expect(await stored(w)).toEqual({ favoriteList: [9, 40], dislikeList: [7, 2, 3] });
+    // The card leaves the deck at the next swipe; Undo brings it back on show.
+    ctrl.onCurCardSwipeLeft();
+    expect(ctrl.curCardId).toBe(4);
+    ctrl.undoMark();
+    expect(await stored(w)).toEqual({ favoriteList: [9, 3, 40], dislikeList: [7, 2] });
+    expect(ctrl.curCardId).toBe(3);
+    expect(ctrl.liked).toBe(true);
+    expect(ctrl.disliked).toBe(false);
+    expect(ctrl.notice).toBeUndefined();
+    expect(ctrl.position).toEqual({ at: 2, of: 11 });
+  });
+
+  it('after unliking on the favourites screen brings the card back to its place in the list', async () => {
+    const { w, ctrl } = await open('favorites', { favoriteList: [30, 10, 20], dislikeList: [5] });
+    ctrl.onCurCardSwipeLeft();
+    expect(ctrl.curCardId).toBe(20);
+    ctrl.likeCurCard();
+    expect(ctrl.notice).toBe('removedFromFavorites');
+    expect(ctrl.curCardId).toBe(30);
+    expect(ctrl.position).toEqual({ at: 2, of: 2 });
+    ctrl.undoMark();
+    expect(await stored(w)).toEqual({ favoriteList: [30, 10, 20], dislikeList: [5] });
+    expect(ctrl.curCardId).toBe(20);
+    expect(ctrl.position).toEqual({ at: 2, of: 3 });
+  });
+
+  it('is not offered for a like on the card screen, and a later mark takes an earlier notice away', async () => {
+    const { w, ctrl } = await open('deck', { favoriteList: [2] });
+    ctrl.likeCurCard();
+    expect(ctrl.notice).toBeUndefined();
+    ctrl.dislikeCurCard();
+    expect(ctrl.notice).toBe('hidden');
+    // Taking the dislike back is a mark of its own: Undo can no longer reach past it.
+    ctrl.dislikeCurCard();
+    expect(ctrl.notice).toBeUndefined();
+    ctrl.undoMark();
+    expect(await stored(w)).toEqual({ favoriteList: [2], dislikeList: [] });
+  });
+
+  it('goes after its time, and a later notice is not cut short by an earlier one’s timer', async () => {
+    const { w, ctrl } = await open('deck', {});
+    ctrl.dislikeCurCard();
+    expect(w.timer.pending.map((entry) => entry.ms)).toEqual([MARK_NOTICE_MS]);
+    const first = w.timer.pending.splice(0);
+    ctrl.onCurCardSwipeLeft();
+    ctrl.dislikeCurCard();
+    for (const entry of first) entry.callback();
+    expect(ctrl.notice).toBe('hidden');
+    w.timer.fireAll();
+    expect(ctrl.notice).toBeUndefined();
+    ctrl.undoMark();
+    expect(ctrl.dislikeList).toEqual([1, 2]);
+  });
+});
+
+describe('the position in the deck', () => {
+  it('follows swipes, wraps at both ends and counts the cards left after a dislike', async () => {
+    const { ctrl } = await open('deck', { dislikeList: [5] });
+    expect(ctrl.position).toEqual({ at: 1, of: 12 });
+    ctrl.onCurCardSwipeRight();
+    expect(ctrl.position).toEqual({ at: 12, of: 12 });
+    ctrl.onCurCardSwipeLeft();
+    ctrl.onCurCardSwipeLeft();
+    expect(ctrl.position).toEqual({ at: 2, of: 12 });
+    ctrl.dislikeCurCard();
+    ctrl.onCurCardSwipeLeft();
+    expect(ctrl.curCardId).toBe(3);
+    expect(ctrl.position).toEqual({ at: 2, of: 11 });
+  });
+});

@@ -1,0 +1,96 @@
+import type { ClockPort, FileSaverPort, NotificationsPort } from '../platform/ports';
+import type { JsonStore } from '../store/jsonStore';
+import { stored } from '../store/stored';
+import { isTimeOfDay } from '../store/storedSettings';
+import type { DailyReminderSetting } from '../store/storedSettings';
+import type { UiTexts } from '../texts';
+import { calendarFile } from './calendarFile';
+import { Observable } from './observable';
+
+export interface SettingsDeps {
+  store: JsonStore;
+  /** The phone's reminders; absent in the browser, which offers a calendar file instead. */
+  notifications?: NotificationsPort;
+  files: FileSaverPort;
+  clock: ClockPort;
+  texts: UiTexts;
+  /** The address the calendar event links to: the day's card at the app's own address. */
+  todayLink: string;
+}
+
+export const CALENDAR_FILE_NAME = 'brimlet-daily-card.ics';
+
+/** The Settings screen: the daily reminder, on or off, its time and its days. */
+export class SettingsCtrl extends Observable {
+  /** Set when the phone refused notifications at the last turn-on: the screen says how to allow them. */
+  refused = false;
+  /** A turn-on waiting for the phone's answer. */
+  asking = false;
+
+  constructor(private readonly deps: SettingsDeps) {
+    super();
+  }
+
+  get reminder(): DailyReminderSetting {
+    return stored(this.deps.store, 'dailyReminder');
+  }
+
+  /** The phone sets the reminders itself; the browser offers a calendar file. */
+  get onPhone(): boolean {
+    return this.deps.notifications !== undefined;
+  }
+
+  /** Turning on asks the phone for permission first; a refusal leaves it off. */
+  async setOn(on: boolean): Promise<void> {
+    this.refused = false;
+    const notifications = this.deps.notifications;
+    if (on && notifications) {
+      this.asking = true;
+      this.changed();
+      let answer = await notifications.permission().catch(() => 'denied' as const);
+      if (answer !== 'granted') answer = await notifications.requestPermission().catch(() => 'denied' as const);
+      this.asking = false;
+      if (answer !== 'granted') {
+        this.refused = true;
+        this.save({ on: false });
+        return;
+      }
+    }
+    this.save({ on });
+  }
+
+  setTime(time: string): void {
+    if (isTimeOfDay(time) && time !== this.reminder.time) this.save({ time });
+  }
+
+  /** Sets or clears one weekday (0 for Sunday to 6 for Saturday). */
+  toggleDay(day: number): void {
+    const days = new Set(this.reminder.days);
+    if (days.has(day)) days.delete(day);
+    else days.add(day);
+    this.save({ days: [...days].sort((a, b) => a - b) });
+  }
+
+  /** Whether there is an event to put in a calendar: some day is set. */
+  get canAddToCalendar(): boolean {
+    return this.reminder.days.length > 0;
+  }
+
+  /** Makes the calendar file on the device and hands it to the user. */
+  addToCalendar(): void {
+    const file = calendarFile(this.reminder, { title: this.deps.texts.settings.reminderTitle, link: this.deps.todayLink, now: this.deps.clock.now() });
+    if (file !== undefined) this.deps.files.save(CALENDAR_FILE_NAME, 'text/calendar', file);
+  }
+
+  /** Follows the setting changed in another window; gives the means to stop. */
+  watchStore(): () => void {
+    return this.deps.store.onChange((key) => {
+      if (key === 'dailyReminder') this.changed();
+    });
+  }
+
+  private save(change: Partial<DailyReminderSetting>): void {
+    this.deps.store.setObj('dailyReminder', { ...this.reminder, ...change });
+    this.changed();
+  }
+}

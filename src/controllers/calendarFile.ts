@@ -1,0 +1,79 @@
+import type { DailyReminderSetting } from '../store/storedSettings';
+import { reminderTimes, timeParts } from './reminderSchedule';
+
+const BY_DAY = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
+
+export interface CalendarEvent {
+  /** The event's name in the calendar. */
+  title: string;
+  /** The address the event links to. */
+  link: string;
+  /** When the file is made; the event starts at the first set time after it. */
+  now: Date;
+}
+
+/** A text value as the calendar format writes it: backslash, comma, semicolon and line breaks escaped. */
+function text(value: string): string {
+  return value.replace(/[\\,;]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+}
+
+/** Lines longer than 75 octets go on over continuation lines that start with a space, as the format asks. */
+function fold(line: string): string {
+  const bytes = new TextEncoder();
+  const parts: string[] = [];
+  let part = '';
+  for (const char of line) {
+    if (bytes.encode(part + char).length > (parts.length === 0 ? 75 : 74)) {
+      parts.push(part);
+      part = '';
+    }
+    part += char;
+  }
+  parts.push(part);
+  return parts.join('\r\n ');
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const localStamp = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}T${two(d.getHours())}${two(d.getMinutes())}00`;
+const utcStamp = (d: Date) =>
+  d
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+
+/**
+ * A calendar file (iCalendar) with one repeating event at the set time: every day when all seven days are
+ * set, else every week on the set days. Its time is the device's local time wherever the calendar is, as the
+ * app's own reminder is. Nothing when no day is set.
+ */
+export function calendarFile(setting: Pick<DailyReminderSetting, 'time' | 'days'>, event: CalendarEvent): string | undefined {
+  const [first] = reminderTimes(setting, event.now, 1);
+  if (!first) return undefined;
+  const days = [...new Set(setting.days)].sort((a, b) => a - b);
+  const rule = days.length === 7 ? 'FREQ=DAILY' : `FREQ=WEEKLY;BYDAY=${days.map((day) => BY_DAY[day]).join(',')}`;
+  const { hour, minute } = timeParts(setting.time);
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Brimlet//Daily card//EN',
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    'BEGIN:VEVENT',
+    `UID:daily-card-${utcStamp(event.now)}-${two(hour)}${two(minute)}@brimlet.app`,
+    `DTSTAMP:${utcStamp(event.now)}`,
+    `DTSTART:${localStamp(first)}`,
+    'DURATION:PT5M',
+    `RRULE:${rule}`,
+    `SUMMARY:${text(event.title)}`,
+    `DESCRIPTION:${text(event.link)}`,
+    `URL:${event.link}`,
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    `DESCRIPTION:${text(event.title)}`,
+    'TRIGGER:PT0M',
+    'END:VALARM',
+    'END:VEVENT',
+    'END:VCALENDAR',
+  ];
+  return `${lines.map(fold).join('\r\n')}\r\n`;
+}

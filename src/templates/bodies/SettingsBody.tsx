@@ -1,0 +1,79 @@
+import { useLayoutEffect, useRef } from 'react';
+import { IonButton, IonContent, IonItem, IonList } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
+import type { SettingsCtrl } from '../../controllers/SettingsCtrl';
+import { useElementEvent } from '../hooks/useElementEvent';
+import { useObserved } from '../hooks/useObserved';
+import { useTexts } from '../texts';
+import '../styles/settings.css';
+
+// The UI kit's switch element, used directly: only this screen has one.
+defineCustomElement();
+
+/** Weekday numbers (0 for Sunday) in the order the day buttons show them, Monday first, as `dayNames` are. */
+const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;
+
+/** The daily card switch, and once it is on, its time and days (and in the browser, the calendar file). */
+export default function SettingsBody({ ctrl }: { ctrl: SettingsCtrl | undefined }) {
+  useObserved(ctrl);
+  const { settings } = useTexts();
+  const toggle = useRef<HTMLIonToggleElement>(null);
+  useElementEvent<CustomEvent<{ checked: boolean }>>(toggle, 'ionChange', (event) => void ctrl?.setOn(event.detail.checked));
+  const on = ctrl?.reminder.on ?? false;
+  // The switch moves itself when tapped; a turn-on the phone refused must move it back.
+  useLayoutEffect(() => {
+    if (toggle.current && toggle.current.checked !== on) toggle.current.checked = on;
+  });
+  // The switch is drawn from the start, so its listener holds from the start.
+  const reminder = ctrl?.reminder;
+  return (
+    <IonContent>
+      <IonList className="settings-list">
+        <IonItem>
+          <ion-toggle ref={toggle} checked={on} disabled={!ctrl || ctrl.asking} justify="space-between">
+            {settings.dailyCard}
+          </ion-toggle>
+        </IonItem>
+        {ctrl && reminder?.on && (
+          <>
+            <IonItem>
+              <label className="settings-time">
+                <span>{settings.time}</span>
+                <input type="time" value={reminder.time} required onChange={(event) => ctrl.setTime(event.currentTarget.value)} />
+              </label>
+            </IonItem>
+            <IonItem>
+              <div className="settings-days" role="group" aria-label={settings.days}>
+                <span className="settings-days-label" aria-hidden="true">
+                  {settings.days}
+                </span>
+                <div className="settings-day-buttons">
+                  {WEEK.map((day, index) => (
+                    <button key={day} type="button" className="settings-day" aria-pressed={reminder.days.includes(day)} onClick={() => ctrl.toggleDay(day)}>
+                      {settings.dayNames[index]}
+                    </button>
+                  ))}
+                </div>
+              </div>
+            </IonItem>
+            {!ctrl.onPhone && (
+              <IonItem lines="none">
+                <IonButton className="settings-calendar" disabled={!ctrl.canAddToCalendar} onClick={() => ctrl.addToCalendar()}>
+                  {settings.addToCalendar}
+                </IonButton>
+              </IonItem>
+            )}
+          </>
+        )}
+      </IonList>
+      <div aria-live="polite">
+        {ctrl?.refused && (
+          <p className="settings-note settings-refused" role="alert">
+            {settings.permissionRefused}
+          </p>
+        )}
+      </div>
+      {ctrl && !ctrl.onPhone && <p className="settings-note">{settings.phoneOnly}</p>}
+    </IonContent>
+  );
+}
