@@ -21,6 +21,7 @@ import { SearchLayout } from '../templates/screens/SearchLayout';
 import { loadSearch } from './searchEngine';
 import { cardsCtrlCode } from '../templates/loading/cardsCtrlCode';
 import { sharedCardsCtrlCode } from '../templates/loading/sharedCardsCtrlCode';
+import { marksBackupCtrlCode } from '../templates/loading/marksBackupCtrlCode';
 import { SharedCardsLayout } from '../templates/screens/SharedCardsLayout';
 import { cardTableReady } from '../templates/loading/cardTableCode';
 import { settingsCtrlCode } from '../templates/loading/settingsCtrlCode';
@@ -179,5 +180,23 @@ export function SettingsScreen() {
     if (entry && !Ctrl) settingsCtrlCode.preload().catch(() => undefined);
   }, [entry, Ctrl]);
   useEffect(() => ctrl?.watchStore(), [ctrl]);
-  return <SettingsLayout ctrl={ctrl} />;
+  const Backup = marksBackupCtrlCode.use();
+  const backup = useMemo(
+    () =>
+      entry && Backup
+        ? new Backup({
+            store: services.store,
+            files: services.files,
+            clock: services.clock,
+            catalog: services.catalog,
+            texts: services.texts,
+            language: () => services.languages.edition.language,
+          })
+        : undefined,
+    [entry, Backup, services],
+  );
+  useEffect(() => {
+    if (entry && !Backup) marksBackupCtrlCode.preload().catch(() => undefined);
+  }, [entry, Backup]);
+  return <SettingsLayout ctrl={ctrl} backup={backup} />;
 }
