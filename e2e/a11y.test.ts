@@ -24,6 +24,9 @@ test.describe('accessibility', () => {
     ['card', '#/app/cards/5', async (page) => void (await expect(cardScreen(page).label).toHaveText(/Questions 51/))],
     ['favourites', '#/app/favorites', async (page) => void (await expect(cardScreen(page).heart).toBeVisible())],
     ['dislikes', '#/app/reset_dislikes', async (page) => void (await expect(activePage(page).locator('ion-checkbox')).toHaveCount(2))],
+    ['shared cards', '#/app/shared?ids=12,3,40', async (page) => void (await expect(activePage(page).locator('.shared-card-text')).toHaveCount(3))],
+    ['empty shared list', '#/app/shared?ids=0', async (page) => void (await expect(activePage(page).getByText('No cards in this link')).toBeVisible())],
+    ['Settings', '#/app/settings', async (page) => void (await expect(activePage(page).getByRole('button', { name: 'Back up my marks' })).toBeVisible())],
   ];
   for (const [name, hash, ready] of screens) {
     test(`the ${name} screen has no serious axe violation`, async ({ page }) => {
@@ -75,7 +78,7 @@ test.describe('accessibility', () => {
 
   test('the card text is announced when the card changes', async ({ page }) => {
     await openApp(page, '#/app/cards/1');
-    const live = cardScreen(page).screen.locator('[aria-live="polite"]');
+    const live = cardScreen(page).screen.locator('.idea-card-words-wrap[aria-live="polite"]');
     await expect(live).toContainText('Ask, “');
     const before = await live.textContent();
     await cardScreen(page).screen.getByRole('button', { name: 'Next card' }).click();
@@ -138,10 +141,17 @@ test.describe('accessibility', () => {
 
 test.describe('accessibility in dark mode', () => {
   test.use({ colorScheme: 'dark' });
-  for (const hash of ['#/app/levels', '#/app/cards/5', '#/app/favorites', '#/app/reset_dislikes']) {
+  for (const [hash, shown] of [
+    ['#/app/levels', 'ion-footer'],
+    ['#/app/cards/5', 'ion-footer'],
+    ['#/app/favorites', 'ion-footer'],
+    ['#/app/reset_dislikes', 'ion-footer'],
+    ['#/app/shared?ids=12,3,40', 'ion-footer'],
+    ['#/app/settings', '.backup-buttons'],
+  ]) {
     test(`${hash} keeps AA contrast and has no serious axe violation`, async ({ page }) => {
       await openApp(page, hash, marks);
-      await expect(activePage(page).locator('ion-footer')).toBeVisible();
+      await expect(activePage(page).locator(shown!)).toBeVisible();
       await page.waitForTimeout(400);
       expect(await seriousViolations(page)).toEqual([]);
     });
