@@ -6,6 +6,10 @@ import { offline } from './offline';
 import { paging } from './paging';
 import { search } from './search';
 import { share } from './share';
+import { shareCard } from './shareCard';
+import { sharedList } from './sharedList';
+import { backup } from './backup';
+import { sheetContrast } from './sheetContrast';
 import { windows } from './windows';
 import type { Journey } from './journey';
 
@@ -13,4 +17,18 @@ import type { Journey } from './journey';
  * The journeys every engine runs, one test each, in this order. A new journey is a module of its own in this
  * folder, added here.
  */
-export const journeys: readonly Journey[] = [browse, paging, marks, dislikes, share, windows, search, language, offline];
+export const journeys: readonly Journey[] = [
+  browse,
+  paging,
+  marks,
+  dislikes,
+  share,
+  shareCard,
+  sharedList,
+  sheetContrast,
+  windows,
+  search,
+  language,
+  offline,
+  backup,
+];

@@ -9,6 +9,8 @@ export function BackupSection({ ctrl }: { ctrl: MarksBackupCtrl | undefined }) {
   useObserved(ctrl);
   const { backup } = useTexts();
   const picker = useRef<HTMLInputElement>(null);
+  // Drawn once its controller is here, so no tap lands on a button that cannot act yet.
+  if (!ctrl) return null;
   return (
     <section className="backup" aria-labelledby="backup-heading">
       <h2 id="backup-heading" className="backup-heading">
@@ -16,10 +18,10 @@ export function BackupSection({ ctrl }: { ctrl: MarksBackupCtrl | undefined }) {
       </h2>
       <p className="settings-note backup-note">{backup.note}</p>
       <div className="backup-buttons">
-        <IonButton disabled={!ctrl || ctrl.busy} onClick={() => void ctrl?.backUp()}>
+        <IonButton disabled={ctrl.busy} onClick={() => void ctrl.backUp()}>
           {backup.backUp}
         </IonButton>
-        <IonButton fill="outline" disabled={!ctrl} onClick={() => picker.current?.click()}>
+        <IonButton fill="outline" onClick={() => picker.current?.click()}>
           {backup.restore}
         </IonButton>
       </div>
@@ -34,11 +36,11 @@ export function BackupSection({ ctrl }: { ctrl: MarksBackupCtrl | undefined }) {
           const file = event.currentTarget.files?.[0];
           // Emptied, so picking the same file again is a change too.
           event.currentTarget.value = '';
-          if (file) void ctrl?.restoreFrom(file);
+          if (file) void ctrl.restoreFrom(file);
         }}
       />
       <div aria-live="polite">
-        {ctrl?.pending && (
+        {ctrl.pending && (
           <div className="backup-confirm">
             <p>{ctrl.question}</p>
             <div className="backup-buttons">
@@ -51,7 +53,7 @@ export function BackupSection({ ctrl }: { ctrl: MarksBackupCtrl | undefined }) {
         )}
       </div>
       <p className="backup-message" role="status">
-        {ctrl?.message}
+        {ctrl.message}
       </p>
     </section>
   );
