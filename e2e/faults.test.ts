@@ -151,7 +151,7 @@ test.describe('stored values the app did not write', () => {
     await openDeck1(page);
     await expectMessage(page, NO_ACTIVE, /#\/app\/levels\/1$/);
     await expect(title(page)).toHaveText('Levels');
-    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
+    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
   });
 });
 

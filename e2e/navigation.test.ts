@@ -24,7 +24,7 @@ test.describe('start-up and addresses', () => {
     await activePage(page).getByText('Navigating my space').click();
     await expect(page).toHaveURL(/#\/app\/levels\/2$/);
     await expect(activePage(page).locator('ion-title')).toHaveText('Levels');
-    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
+    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
     await activePage(page).getByText('Level 3').click();
     await expect(page).toHaveURL(/#\/app\/cards\/6$/);
     await expect(cardScreen(page).label).toHaveText('Navigating / Level 3 / Questions 62');
@@ -75,7 +75,7 @@ test.describe('start-up and addresses', () => {
     await expect(activePage(page).locator('ion-title')).toHaveText('Categories');
     await page.goForward();
     await expect(page).toHaveURL(/#\/app\/levels\/2$/);
-    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
+    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
     await page.goForward();
     await expect(cardScreen(page).label).toHaveText('Navigating / Level 2 / Questions 51');
   });
@@ -85,7 +85,7 @@ test.describe('start-up and addresses', () => {
     await expect(cardScreen(page).label).toHaveText(/^Caring \/ Level 2 \//);
     await activePage(page).getByRole('button', { name: /^Back/ }).click();
     await expect(page).toHaveURL(/#\/app\/levels\/3$/);
-    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
+    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
   });
 
   test('the Categories list is painted before the script runs, and gives way to the app', async ({ page }) => {
@@ -117,7 +117,7 @@ test.describe('start-up and addresses', () => {
     await expect(levels.locator('.nav-list a').nth(1)).toHaveAttribute('href', '#/app/cards/8');
     await expect(page.getByText('Building my vocabulary')).toBeHidden();
     release();
-    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1', 'Level 2', 'Level 3']);
+    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
     await expect(page.locator('#boot-shell')).toHaveCount(0);
   });
 });

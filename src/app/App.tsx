@@ -30,6 +30,8 @@ import type { UiTexts } from '../texts';
 import type { Services } from './services';
 import { AppContext } from './servicesContext';
 import { useForeignHashChanges } from './useForeignHashChanges';
+import { LANGUAGES } from './editions/languages';
+import { languageMenuRow } from './editions/languageMenu';
 
 export function App({ services, shell }: { services: Services; shell: AppMenuCtrl }) {
   const context = useMemo(() => ({ services, shell }), [services, shell]);
@@ -86,7 +88,7 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
     { label: menu.findCard, action: go(routes.search) },
     { label: menu.today, action: go(routes.today) },
     { label: menu.settings, action: go(routes.settings) },
-    { label: menu.otherLanguage, lang: services.languages.otherLanguage, action: () => void services.languages.switchLanguage() },
+    languageItem(services, texts),
   ];
 
   return (
@@ -108,4 +110,26 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
       <ShellWindows shell={shell} open={open} />
     </>
   );
+}
+
+/** The language row: a switch to the other edition, or with three or more a short list of the others. */
+function languageItem(services: Services, texts: UiTexts): MenuItem {
+  const { languages } = services;
+  const row = languageMenuRow(LANGUAGES, languages.edition.language, texts);
+  if (row.kind === 'switch') return { label: row.label, lang: row.lang, action: () => void languages.switchLanguage(row.lang) };
+  return {
+    label: row.label,
+    action: () => {
+      const sheet = services.actionSheet.open({
+        header: row.label,
+        buttons: row.choices.map((choice) => choice.label),
+        cancelText: texts.buttons.cancel,
+        onChoose: (index) => {
+          const choice = row.choices[index];
+          if (choice) void languages.switchLanguage(choice.lang);
+          sheet.close();
+        },
+      });
+    },
+  };
 }

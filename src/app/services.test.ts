@@ -61,7 +61,7 @@ describe('the edition chosen at start-up', () => {
     speak(['en-US', 'en']);
   });
 
-  it.each<[string, readonly string[] | undefined, string | undefined, 'en' | 'es', string]>([
+  it.each<[string, readonly string[] | undefined, string | undefined, string, string]>([
     ['an English device', ['en-US'], undefined, 'en', 'Categories'],
     ['a Spanish device', ['es-MX', 'es'], undefined, 'es', 'Categorías'],
     ['a Spanish device whose user chose English', ['es-MX'], '"en"', 'en', 'Categories'],
@@ -86,7 +86,7 @@ describe('the edition chosen at start-up', () => {
     localStorage.setItem('favoriteList', '[55]');
     const services = await createServices();
     const messages = services.texts.messages;
-    await services.languages.switchLanguage();
+    await services.languages.switchLanguage('es');
     expect(messages.favoritesEmpty).toBe('¡Tu lista de favoritos está vacía!');
     expect(services.catalog.data_levels[0]?.title).toBe('Construyo mi vocabulario');
     await services.store.flush();

@@ -31,7 +31,7 @@ import { ModalRegistry } from './modalRegistry';
 import { settings } from '../config/settings';
 import { englishEdition } from './editions/edition';
 import type { Edition } from './editions/edition';
-import { loadEdition } from './editions/loadEdition';
+import { languageCodes, loadEdition } from './editions/languages';
 import { liveView } from './editions/liveView';
 
 /** Everything the controllers reach the device through, chosen once at start-up. */
@@ -85,10 +85,11 @@ export async function createServices(): Promise<Services> {
   const store = new JsonStore(adapters.keyValue, storeReaders(CARD_COUNT, SHARE_TEXT_COUNT));
   await store.load();
   if (platform === 'web') requestPersistentStorage();
-  const language = launchLanguage(store.getObj(LANGUAGE_KEY), navigator.languages);
+  const codes = languageCodes();
+  const language = launchLanguage(store.getObj(LANGUAGE_KEY), navigator.languages, codes);
   // An edition that cannot be fetched (offline before the first full visit) leaves the app in English.
   const first = await loadEdition(language).catch(() => englishEdition);
-  const languages = new LanguageCtrl({ store, load: loadEdition }, first);
+  const languages = new LanguageCtrl({ store, load: loadEdition, languages: codes }, first);
   made.languages = languages;
   return {
     store,

@@ -1,13 +1,14 @@
 import type { JsonStore } from '../store/jsonStore';
 import { LANGUAGE_KEY } from '../store/storedSettings';
-import { otherLanguage } from '../texts';
 import type { Language } from '../texts';
 import { Observable } from './observable';
 
 export interface LanguageDeps<E> {
   store: JsonStore;
-  /** Fetches an edition's texts and content; rejects when they cannot be had. */
+  /** Fetches an edition's texts and content by its language's code; rejects when they cannot be had. */
   load: (language: Language) => Promise<E>;
+  /** The codes of every edition, in the table's order. */
+  languages: readonly Language[];
 }
 
 /**
@@ -22,17 +23,19 @@ export class LanguageCtrl<E extends { readonly language: Language }> extends Obs
     super();
   }
 
-  /** The language the menu offers. */
-  get otherLanguage(): Language {
-    return otherLanguage(this.edition.language);
+  /** The languages the menu offers: every one but the one on show, in the table's order. */
+  get offered(): Language[] {
+    return this.deps.languages.filter((language) => language !== this.edition.language);
   }
 
   /**
-   * Switches to the edition the menu offers once it is here, and stores the choice. Taps while it is on its
-   * way ask for the same edition; one that cannot be fetched leaves everything as it was, to be tried again.
+   * Switches to an edition once it is here, and stores the choice. Taps while it is on its way ask for the
+   * same edition; one that cannot be fetched leaves everything as it was, to be tried again. A code with
+   * no edition does nothing.
    */
-  async switchLanguage(): Promise<void> {
-    const edition = await this.deps.load(this.otherLanguage).catch(() => undefined);
+  async switchLanguage(to: Language): Promise<void> {
+    if (to === this.edition.language || !this.deps.languages.includes(to)) return;
+    const edition = await this.deps.load(to).catch(() => undefined);
     if (!edition || edition.language === this.edition.language) return;
     this.edition = edition;
     this.deps.store.setObj(LANGUAGE_KEY, edition.language);

@@ -36,8 +36,8 @@ describe('the backup file', () => {
     expect(readBackup(text, 141)).toEqual({ ok: false, fault });
   });
 
-  it('reads repeats once and an unknown language as none, as the store does', () => {
-    expect(readBackup(file({ favoriteList: [3, 3, 12], language: 'fr' }), 141)).toEqual({
+  it('reads repeats once and a language that is no language code as none, as the store does', () => {
+    expect(readBackup(file({ favoriteList: [3, 3, 12], language: 'French!' }), 141)).toEqual({
       ok: true,
       backup: { favoriteList: [3, 12], dislikeList: [40], language: null },
     });

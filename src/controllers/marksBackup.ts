@@ -1,6 +1,5 @@
 import { SHARE_TEXT_COUNT } from '../data-cards/counts';
 import { LANGUAGE_KEY, storeReaders } from '../store/storedSettings';
-import { isLanguage } from '../texts';
 import type { Language } from '../texts';
 
 /** Tells a backup of this app from any other JSON file. */
@@ -12,7 +11,7 @@ export const BACKUP_MAX_BYTES = 1024 * 1024;
 export interface MarksBackup {
   readonly favoriteList: readonly number[];
   readonly dislikeList: readonly number[];
-  /** The edition on show when it was made; a value this app does not know reads as null. */
+  /** The edition on show when it was made, as a language code; anything else reads as null, as the store reads it. */
   readonly language: Language | null;
 }
 
@@ -58,8 +57,8 @@ export function readBackup(text: string, cardCount: number): BackupReading {
     if (read.length !== new Set(raw).size) return refused('badIds');
     lists.push(read);
   }
-  const language = readers[LANGUAGE_KEY](file.language);
-  return { ok: true, backup: { favoriteList: lists[0]!, dislikeList: lists[1]!, language: isLanguage(language) ? language : null } };
+  const language = readers[LANGUAGE_KEY](file.language) as Language | null;
+  return { ok: true, backup: { favoriteList: lists[0]!, dislikeList: lists[1]!, language } };
 }
 
 const refused = (fault: BackupFault): BackupReading => ({ ok: false, fault });

@@ -25,6 +25,7 @@ export const englishTexts: UiTexts = {
     today: 'Today’s card',
     settings: 'Settings',
     otherLanguage: 'Español',
+    language: 'Language',
   },
   labels: {
     back: 'Back',
@@ -62,6 +63,7 @@ export const englishTexts: UiTexts = {
     ok: 'OK',
     selectAll: 'Select All',
     restore: 'Restore',
+    cancel: 'Cancel',
   },
   messages: {
     favoritesEmpty: 'Favorities list is empty!',

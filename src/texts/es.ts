@@ -28,6 +28,7 @@ export const spanishTexts: UiTexts = {
     today: 'Tarjeta del día',
     settings: 'Ajustes',
     otherLanguage: 'English',
+    language: 'Idioma',
   },
   labels: {
     back: 'Volver',
@@ -65,6 +66,7 @@ export const spanishTexts: UiTexts = {
     ok: 'Aceptar',
     selectAll: 'Seleccionar todas',
     restore: 'Recuperar',
+    cancel: 'Cancelar',
   },
   messages: {
     favoritesEmpty: '¡Tu lista de favoritos está vacía!',

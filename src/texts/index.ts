@@ -1,4 +1,4 @@
 export type { UiTexts } from './uiTexts';
 export { englishTexts } from './en';
 export type { Language } from './language';
-export { deviceSpeaksSpanish, isLanguage, launchLanguage, otherLanguage } from './language';
+export { launchLanguage } from './language';

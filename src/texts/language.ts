@@ -1,26 +1,23 @@
-/** The editions the app is written in. */
-export type Language = 'en' | 'es';
+/** A language's code as the editions' table names it ("en", "es"): the primary subtag of a language tag. */
+export type Language = string;
 
-export function isLanguage(value: unknown): value is Language {
-  return value === 'en' || value === 'es';
-}
-
-/** The edition that is not `language`: the one the side menu offers. */
-export function otherLanguage(language: Language): Language {
-  return language === 'es' ? 'en' : 'es';
-}
-
-/** Whether the first of the device's preferred languages is any Spanish ("es", "es-MX", "es-419", …). */
-export function deviceSpeaksSpanish(deviceLanguages: readonly unknown[] | null | undefined): boolean {
-  const first: unknown = deviceLanguages?.[0];
-  return typeof first === 'string' && /^es(?:[-_]|$)/i.test(first);
+/** The language part of a device's language tag ("es" of "es-MX" or "ES_es"), or undefined for anything else. */
+function primarySubtag(tag: unknown): string | undefined {
+  if (typeof tag !== 'string') return undefined;
+  return /^([a-z]{2,3})(?:[-_]|$)/i.exec(tag)?.[1]?.toLowerCase();
 }
 
 /**
- * The language the app opens in: the user's stored choice when it names an edition, otherwise Spanish when
- * the device prefers Spanish first, otherwise English.
+ * The language the app opens in: the user's stored choice when it names an edition, otherwise the first of
+ * the device's preferred languages that has an edition, otherwise the first edition.
  */
-export function launchLanguage(stored: unknown, deviceLanguages: readonly unknown[] | null | undefined): Language {
-  if (isLanguage(stored)) return stored;
-  return deviceSpeaksSpanish(deviceLanguages) ? 'es' : 'en';
+export function launchLanguage(stored: unknown, deviceLanguages: readonly unknown[] | null | undefined, editions: readonly Language[]): Language {
+  if (typeof stored === 'string' && editions.includes(stored)) return stored;
+  for (const tag of deviceLanguages ?? []) {
+    const code = primarySubtag(tag);
+    if (code !== undefined && editions.includes(code)) return code;
+  }
+  const [first] = editions;
+  if (first === undefined) throw new Error('The app has no edition');
+  return first;
 }

@@ -27,8 +27,10 @@ export interface UiTexts {
     findCard: string;
     today: string;
     settings: string;
-    /** The row that switches to the other edition: it names that language in that language. */
+    /** The language row while the app has two editions: it names the other language in that language (its own name in the editions' table). */
     otherLanguage: string;
+    /** The language row once the app has three editions or more: it opens the list of the others. */
+    language: string;
   };
   /** Accessible names of buttons drawn as icons, and of the card's badges. */
   labels: {
@@ -75,6 +77,7 @@ export interface UiTexts {
     ok: string;
     selectAll: string;
     restore: string;
+    cancel: string;
   };
   /** Bodies of the message window. */
   messages: {

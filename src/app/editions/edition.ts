@@ -7,9 +7,11 @@ import type { MomentWords } from '../../controllers/cardSearch';
 /**
  * Everything that differs between languages, switched as one (the long pages are chosen by `language` in the
  * windows' code, which carries them). The controllers see only its catalog and texts, through the live views
- * of `services`, so they and the lookups stay unaware of languages.
+ * of `services`, so they and the lookups stay unaware of languages. A part that only some editions bring, or
+ * that has a shipped default, is an optional field.
  */
 export interface Edition {
+  /** Its language's code in the editions' table (src/app/editions/languages.ts). */
   readonly language: Language;
   readonly texts: UiTexts;
   readonly catalog: Catalog;

@@ -90,7 +90,7 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
           </span>
         </div>
       </article>
-      <div slot="fixed" className="mark-notice-region" aria-live="polite">
+      <div slot="fixed" className="mark-notice-region" role="status">
         {ctrl?.notice && (
           <div className="mark-notice">
             <span>{ctrl.notice === 'hidden' ? cardTexts.hidden : cardTexts.removedFromFavorites}</span>
@@ -114,11 +114,11 @@ const CardActions = memo(function CardActions({ ctrl }: { ctrl: CardsCtrl | unde
     <IonFooter>
       <IonToolbar>
         <div className="card-actions">
-          <IonButton fill="clear" aria-label={labels.like} aria-pressed={liked} onClick={() => ctrl?.likeCurCard()}>
+          <IonButton fill="clear" aria-label={labels.like} aria-pressed={liked ? 'true' : 'false'} onClick={() => ctrl?.likeCurCard()}>
             <Icon slot="icon-only" icon={liked ? heart : heartOutline} aria-hidden="true" />
           </IonButton>
           <span />
-          <IonButton fill="clear" aria-label={labels.dislike} aria-pressed={disliked} onClick={() => ctrl?.dislikeCurCard()}>
+          <IonButton fill="clear" aria-label={labels.dislike} aria-pressed={disliked ? 'true' : 'false'} onClick={() => ctrl?.dislikeCurCard()}>
             <Icon slot="icon-only" icon={disliked ? thumbsDown : thumbsDownOutline} aria-hidden="true" />
           </IonButton>
           <span />

@@ -24,7 +24,7 @@ export function LevelLayout({ ctrl, open, onHelp }: Props) {
           {ctrl?.rows.map((row, index) => (
             <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(paths.deck(row.id))}>
               <RowText>
-                {row.title}
+                <span className="row-title">{row.title}</span>
                 {levelAges[index] !== undefined && (
                   <>
                     {' '}

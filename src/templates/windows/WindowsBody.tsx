@@ -6,7 +6,7 @@ import { ModalFrame } from './ModalFrame';
 import { CoreModal } from './CoreModal';
 import { useTexts } from '../texts';
 import { usePagesEdition } from './pages';
-import { editionPages } from './editionPages';
+import { pagesOf } from './editionPages';
 
 interface Props {
   shell: AppMenuCtrl;
@@ -19,7 +19,7 @@ export default function WindowsBody({ shell, open }: Props) {
   useObserved(shell);
   const { titles } = useTexts();
   // The long pages are loaded only when first opened, keeping them out of the start-up script.
-  const pages = editionPages[usePagesEdition()];
+  const pages = pagesOf(usePagesEdition());
   return (
     <>
       <CoreModal aria-label={titles.about} isOpen={open.has('about')} onDidDismiss={() => shell.closeModalWindow('about')}>

@@ -1,6 +1,7 @@
 import { onDemand } from '../loading/onDemand';
 import type { OnDemandPart } from '../loading/onDemand';
 import type { AboutContentProps } from './aboutParts';
+import type { Language } from '../../texts';
 
 /** The long pages of one edition, each fetched when its window first opens. */
 export interface EditionPages {
@@ -8,13 +9,20 @@ export interface EditionPages {
   levelsHelp: OnDemandPart<object>;
 }
 
-export const editionPages: Record<'en' | 'es', EditionPages> = {
-  en: {
-    about: onDemand<AboutContentProps>(() => import('./AboutContent').then((m) => ({ default: m.AboutContent }))),
-    levelsHelp: onDemand<object>(() => import('./LevelsHelpContent').then((m) => ({ default: m.LevelsHelpContent }))),
-  },
+const english: EditionPages = {
+  about: onDemand<AboutContentProps>(() => import('./AboutContent').then((m) => ({ default: m.AboutContent }))),
+  levelsHelp: onDemand<object>(() => import('./LevelsHelpContent').then((m) => ({ default: m.LevelsHelpContent }))),
+};
+
+const editionPages: Readonly<Record<string, EditionPages>> = {
+  en: english,
   es: {
     about: onDemand<AboutContentProps>(() => import('./AboutContentEs').then((m) => ({ default: m.AboutContentEs }))),
     levelsHelp: onDemand<object>(() => import('./LevelsHelpContentEs').then((m) => ({ default: m.LevelsHelpContentEs }))),
   },
 };
+
+/** The long pages of a language; a language written without pages of its own shows the English ones. */
+export function pagesOf(language: Language): EditionPages {
+  return editionPages[language] ?? english;
+}

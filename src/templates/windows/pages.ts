@@ -1,8 +1,9 @@
 import { createContext, useContext } from 'react';
+import type { Language } from '../../texts';
 
-/** Which edition's long pages the windows show: the pages themselves travel with the windows' code. */
-export const PagesContext = createContext<'en' | 'es'>('en');
+/** Which edition's long pages the windows show (by its language's code): the pages themselves travel with the windows' code. */
+export const PagesContext = createContext<Language>('en');
 
-export function usePagesEdition(): 'en' | 'es' {
+export function usePagesEdition(): Language {
   return useContext(PagesContext);
 }
