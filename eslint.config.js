@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { importX } from 'eslint-plugin-import-x';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 const layer = (name) => `./src/${name}`;
@@ -77,6 +77,24 @@ export default tseslint.config(
               importNames: ['IonIcon', 'IonTabs', 'IonTabBar', 'IonTabButton', 'IonTab'],
               message: 'Not in the build: use Icon from src/templates/parts/Icon.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The size check and the bench share plain modules through tools/, which imports neither of them.
+    files: ['scripts/**/*.mjs', 'bench/**/*.mjs', 'tools/**/*.mjs'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createNodeResolver()] },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: ['./scripts'], from: ['./bench'], message: 'scripts/ and bench/ share code through tools/ only.' },
+            { target: ['./bench'], from: ['./scripts'], message: 'scripts/ and bench/ share code through tools/ only.' },
+            { target: ['./tools'], from: ['./scripts', './bench', './src'], message: 'tools/ sits below scripts/ and bench/.' },
           ],
         },
       ],

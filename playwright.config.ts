@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain ES module shared with the install script
-import { findBrowser, runningAsRoot } from './scripts/find-browser.mjs';
+import { findBrowser, runningAsRoot } from './tools/find-browser.mjs';
 
 const executablePath: string | undefined = findBrowser();
 const PORT = Number(process.env.E2E_PORT ?? 4317);

@@ -5,6 +5,8 @@ import { bootShell } from './build/bootShell';
 import { pureReactCalls } from './build/pureReactCalls';
 import { unusedElements } from './build/unusedElements';
 import { eagerCommonJs } from './build/eagerCommonJs';
+import { kitTreeShaking } from './build/kitTreeShaking';
+import { startSteps } from './build/startSteps';
 
 export default defineConfig({
   // Relative asset paths: the build can be served from any folder and from a native web view.
@@ -12,9 +14,11 @@ export default defineConfig({
   plugins: [
     react(),
     unusedElements(),
+    kitTreeShaking(),
     pureReactCalls(),
     bootShell(),
     eagerCommonJs(),
+    startSteps(),
     VitePWA({
       // A new version installs in the background and waits: it takes over at the next launch, once
       // every window of the app has closed. Nothing ever reloads a running app, and the worker only
@@ -59,15 +63,6 @@ export default defineConfig({
     // Every browser the es2022 target reaches but Safari before 17 preloads modules natively; there the
     // chunks load as they are imported, a little later, with no polyfill in the start-up script.
     modulePreload: { polyfill: false },
-    rolldownOptions: {
-      treeshake: {
-        // @ionic/core declares no side effects; without this every component ships.
-        // Nor do its shared chunks: this lets the page transition of the other platform's style stay a
-        // chunk of its own, loaded on first use, instead of riding along with the kit's index.
-        moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/](ion-|p-)/, sideEffects: false }],
-        // Component wrappers of @ionic/react that the app never renders (ion-nav among them).
-        manualPureFunctions: ['createReactComponent', 'createForwardRef', 'createForwardRef$1'],
-      },
-    },
+    // The UI kit's tree-shaking rules are set by build/kitTreeShaking.ts, which checks they still apply.
   },
 });

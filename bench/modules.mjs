@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { initialFiles } from './lib/size.mjs';
+import { initialFiles } from '../tools/startSize.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const top = Number(process.argv.find((a) => a.startsWith('--top='))?.split('=')[1] ?? 40);

@@ -6,6 +6,12 @@ import type { Plugin } from 'vite';
 // DOM's body was parsed again on the main thread at that call, a task of 50 to 65 ms under a 4× slower CPU.
 // A parenthesised `function` expression is what V8 takes as "called at once" and compiles with the script,
 // ahead of the call; the call itself then only runs the module's top level.
+//
+// What it buys on this stack (Chromium 156, Pixel 7 emulation, CPU 4× slower; builds with and without it
+// measured in turn in one session): the longest main-thread task until the first tap's Levels screen, from
+// the bench's first-tap figure, 74, 67 and 86 ms with it against 167, 165 and 103 ms without (three rounds
+// of five runs each); the longest task until the app's first screen replaced the boot screen, median of 15
+// interleaved runs, 92 ms [75–136] with it against 119 ms [88–176] without. It costs 0.03 kB gzip.
 const ARROW_WRAPPER = /__commonJSMin\(\(\(([\w$]*(?:, ?[\w$]+)*)\) => \{/g;
 
 /** Rewrites each CommonJS wrapper of a chunk as a function expression; the count tells how many were found. */
@@ -23,14 +29,23 @@ export function eagerWrappers(code: string): { code: MagicString; rewritten: num
 /**
  * Compiles the app's CommonJS dependencies with their chunk instead of at their first call. Every such module
  * in this app is required while it starts, so none is compiled in vain. A chunk that holds React DOM and
- * loses no wrapper stops the build: the bundler's wrapper changed shape and the pattern needs updating.
+ * loses no wrapper, or a build where no chunk does, stops the build: the bundler's wrapper changed shape
+ * and the pattern needs updating.
  */
 export function eagerCommonJs(): Plugin {
+  let total = 0;
   return {
     name: 'brimlet-eager-commonjs',
     apply: 'build',
+    renderStart() {
+      total = 0;
+    },
+    generateBundle() {
+      if (total === 0) this.error('brimlet-eager-commonjs: no CommonJS wrapper found in any chunk; update the pattern in build/eagerCommonJs.ts');
+    },
     renderChunk(code, chunk) {
       const { code: out, rewritten } = eagerWrappers(code);
+      total += rewritten;
       if (rewritten === 0) {
         if (chunk.moduleIds.some((id) => /react-dom-client\.production\.js$/.test(id))) {
           this.error(`brimlet-eager-commonjs: no CommonJS wrapper found in ${chunk.fileName}; update the pattern in build/eagerCommonJs.ts`);

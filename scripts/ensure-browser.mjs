@@ -2,7 +2,7 @@
 // engine journeys. As root on Debian the missing packages are installed; otherwise it says what is missing.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { findBrowser, runningAsRoot } from './find-browser.mjs';
+import { findBrowser, runningAsRoot } from '../tools/find-browser.mjs';
 import { describeMissing, findEngines, missingParts } from './find-engines.mjs';
 
 const debianLike = existsSync('/etc/debian_version');

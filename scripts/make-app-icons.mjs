@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import console from 'node:console';
 import { chromium } from '@playwright/test';
-import { findBrowser, runningAsRoot } from './find-browser.mjs';
+import { findBrowser, runningAsRoot } from '../tools/find-browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const artworkFile = join(root, 'src', 'img', 'app-icon.svg');

@@ -5,7 +5,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import console from 'node:console';
 import { chromium } from '@playwright/test';
-import { findBrowser, runningAsRoot } from './find-browser.mjs';
+import { findBrowser, runningAsRoot } from '../tools/find-browser.mjs';
 
 const imgDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'img');
 

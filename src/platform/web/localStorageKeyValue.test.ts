@@ -29,17 +29,27 @@ describe('localStorage as the key-value store', () => {
     await expect(createLocalStorageKeyValue(denied).set('favoriteList', '[1]')).rejects.toThrow('denied');
   });
 
-  it("passes on other windows' writes of a key, not a clear-all or another storage area", () => {
+  it("passes on what a key other windows wrote holds now, not the event's value, nor a clear-all or another storage area", () => {
     const listener = vi.fn();
     const stop = createLocalStorageKeyValue().onExternalChange!(listener);
     const fire = (init: StorageEventInit) => window.dispatchEvent(new StorageEvent('storage', init));
+    localStorage.setItem('favoriteList', '[7]');
     fire({ key: 'favoriteList', newValue: '[7]', storageArea: localStorage });
     fire({ key: null, storageArea: localStorage });
     fire({ key: 'favoriteList', newValue: '[8]', storageArea: sessionStorage });
-    expect(listener.mock.calls).toEqual([['favoriteList', '[7]']]);
+    // Two windows wrote at the same instant: the event carries the value that lost, storage holds the other.
+    localStorage.setItem('dislikeList', '[2]');
+    fire({ key: 'dislikeList', oldValue: null, newValue: '[1]', storageArea: localStorage });
+    localStorage.removeItem('dislikeList');
+    fire({ key: 'dislikeList', newValue: '[3]', storageArea: localStorage });
+    expect(listener.mock.calls).toEqual([
+      ['favoriteList', '[7]'],
+      ['dislikeList', '[2]'],
+      ['dislikeList', null],
+    ]);
 
     stop();
     fire({ key: 'favoriteList', newValue: '[9]', storageArea: localStorage });
-    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledTimes(3);
   });
 });

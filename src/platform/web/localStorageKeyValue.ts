@@ -20,9 +20,18 @@ export function createLocalStorageKeyValue(storage: () => Storage = () => window
       });
     },
     onExternalChange(listener) {
-      // Another window of the web app wrote localStorage.
+      // Another window of the web app wrote localStorage. What the key holds is read afresh: after two
+      // writes at the same instant an event's newValue may be the one that lost, while the storage holds the other.
       const onStorage = (event: StorageEvent) => {
-        if (event.key !== null && event.storageArea === storage()) listener(event.key, event.newValue);
+        const store = storage();
+        if (event.key === null || event.storageArea !== store) return;
+        let text: string | null;
+        try {
+          text = store.getItem(event.key);
+        } catch {
+          text = event.newValue;
+        }
+        listener(event.key, text);
       };
       window.addEventListener('storage', onStorage);
       return () => window.removeEventListener('storage', onStorage);

@@ -5,7 +5,11 @@ import { onDemandCode } from './onDemandCode';
 // than at start-up.
 const cardTableCode = onDemandCode(
   () => import('../../data-cards/deferredTables'),
-  (module) => provideDeferredTables({ data_cards: module.data_cards, data_share_text: module.data_share_text }),
+  (module) => {
+    if (!module.data_cards || !module.data_share_text) return undefined;
+    provideDeferredTables({ data_cards: module.data_cards, data_share_text: module.data_share_text });
+    return true;
+  },
 );
 
 /**

@@ -5,18 +5,17 @@ import { onDemandCode } from './onDemandCode';
 // earlier once the app is idle (the shell preloads them): the first screens do not need them. The
 // controller is given out only once the table is here too.
 export const cardsCtrlCode = onDemandCode(
-  () => Promise.all([import('../../controllers/CardsCtrl'), cardTableReady()]).then(([module]) => module),
+  () => import('../../controllers/CardsCtrl'),
   (module) => module.CardsCtrl,
+  { ready: cardTableReady },
 );
 
 /**
- * A card screen's body, shown only once the controller's code is here too, so it never draws an empty
- * card first. A failure of the controller's fetch is passed on without its address: the body's own
- * retry is for the body's module only (the controller's code retries on its own).
+ * What a card screen's body waits for, so it never draws an empty card first. A failure of the
+ * controller's fetch is passed on without its address: the body's own retry is for the body's module only
+ * (the controller's code retries on its own).
  */
-export function withCardsCtrl<M>(body: Promise<M>): Promise<M> {
-  const ctrl = cardsCtrlCode.preload().catch(() => {
+export const cardsCtrlReady = (): Promise<void> =>
+  cardsCtrlCode.preload().catch(() => {
     throw new Error('The card controller could not be fetched');
   });
-  return Promise.all([body, ctrl]).then(([module]) => module);
-}

@@ -117,17 +117,33 @@ describe('a part loaded on demand', () => {
     expect(render(<part.Part name="Kay" />).container.textContent).toBe('Hello Kay');
   });
 
-  it('imports the failed address afresh when the engine keeps the failure in its module map', async () => {
-    const { load, attempts } = controlledLoader();
-    const reload = vi.fn(async () => ({ default: Greeting }));
-    const part = onDemand(load, reload);
-    const failed = part.preload();
-    attempts[0]!.reject(new TypeError(`Failed to fetch dynamically imported module: ${location.origin}/assets/Greeting-abc.js`));
-    await failed.catch(() => undefined);
+  it('a named export: fetched afresh where the engine keeps the failure, and a module without it counts as a failure', async () => {
+    const address = `${location.origin}/assets/Greeting-abc.js`;
+    const kept = new TypeError(`error loading dynamically imported module: ${address}`);
+    const load = vi.fn().mockRejectedValueOnce(kept).mockRejectedValueOnce(kept).mockResolvedValue({ Other: Greeting });
+    const reload = vi.fn(async () => ({ Greeting }));
+    const part = onDemand<{ name: string }>(load, { exportName: 'Greeting', reload });
+    const { container } = render(<part.Part name="Bo" />);
+    await act(async () => void (await part.preload().catch(() => undefined)));
+    expect(container.innerHTML).toBe('');
+    await act(async () => void (await part.preload().catch(() => undefined)));
+    await act(() => part.preload());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reload).toHaveBeenCalledWith(`${address}?retry=3`);
+    expect(container.textContent).toBe('Hello Bo');
 
-    await part.preload();
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(reload).toHaveBeenCalledWith(`${location.origin}/assets/Greeting-abc.js?retry=1`);
-    expect(render(<part.Part name="Bo" />).container.textContent).toBe('Hello Bo');
+    const wrong = onDemand<{ name: string }>(load, { exportName: 'Greeting', reload });
+    await expect(wrong.preload()).rejects.toThrow('expected export');
+  });
+
+  it('waits for the code it is ready with, and shows nothing before', async () => {
+    const { load, attempts } = controlledLoader();
+    let ready!: () => void;
+    const part = onDemand(load, { ready: () => new Promise<void>((resolve) => (ready = resolve)) });
+    const { container } = render(<part.Part name="Al" />);
+    await act(async () => attempts[0]!.resolve());
+    expect(container.innerHTML).toBe('');
+    await act(async () => ready());
+    expect(container.textContent).toBe('Hello Al');
   });
 });

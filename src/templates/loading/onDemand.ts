@@ -1,9 +1,14 @@
 import { createElement, useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { onDemandCode } from './onDemandCode';
+import type { OnDemandOptions } from './onDemandCode';
 
-type PartModule<P> = { default: ComponentType<P> };
-const importFresh = <P>(url: string) => import(/* @vite-ignore */ url) as Promise<PartModule<P>>;
+type PartModule = Record<string, unknown>;
+
+export interface OnDemandPartOptions extends OnDemandOptions<PartModule> {
+  /** The module's export that is the part; `default` unless named. */
+  exportName?: string;
+}
 
 export interface OnDemandPart<P> {
   /** Renders the part once its code is here, nothing before (or while it cannot be fetched). */
@@ -20,8 +25,12 @@ export interface OnDemandPart<P> {
  * Suspense boundary, and once the code is here the part renders in the same pass as its parent, without
  * a fallback in between.
  */
-export function onDemand<P extends object>(load: () => Promise<PartModule<P>>, reload: (url: string) => Promise<PartModule<P>> = importFresh): OnDemandPart<P> {
-  const code = onDemandCode(load, (module) => module.default, reload);
+export function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, options?: OnDemandPartOptions): OnDemandPart<P>;
+/** A part that is a named export of its module. */
+export function onDemand<P extends object>(load: () => Promise<object>, options: OnDemandPartOptions & { exportName: string }): OnDemandPart<P>;
+export function onDemand<P extends object>(load: () => Promise<object>, options: OnDemandPartOptions = {}): OnDemandPart<P> {
+  const { exportName = 'default', ...loading } = options;
+  const code = onDemandCode(load as () => Promise<PartModule>, (module) => (module[exportName] ?? undefined) as ComponentType<P> | undefined, loading);
 
   function Part(props: P) {
     // Subscribed as an external store, the part also shows code that came between its drawing and its

@@ -1,10 +1,9 @@
 /**
- * Some engines keep a failed dynamic import in their module map, so importing the same address again
- * fails at once without touching the network. Chromium and Gecko name the module's address in the error;
- * a retry imports that address with a query of its own, which the module map has not seen.
- * Only addresses on this page's own origin are ever retried.
+ * The address of the script a failed dynamic import names, when it is on this page's own origin (never
+ * another's). Chromium names the module that was asked for; Gecko names the module that failed, which may
+ * be one of its dependencies; WebKit names none.
  */
-export function retryUrl(error: unknown, attempt: number, origin: string = globalThis.location?.origin ?? ''): string | undefined {
+export function failedAddress(error: unknown, origin: string = globalThis.location?.origin ?? ''): string | undefined {
   const message = error instanceof Error ? error.message : String(error);
   const match = /\bhttps?:\/\/[^\s"'<>]+?\.js\b/.exec(message);
   if (!match || !origin) return undefined;
@@ -15,6 +14,17 @@ export function retryUrl(error: unknown, attempt: number, origin: string = globa
     return undefined;
   }
   if (url.origin !== origin) return undefined;
+  url.search = '';
+  url.hash = '';
+  return url.href;
+}
+
+/**
+ * An engine that keeps a failed import in its module map fails every later import of the same address at
+ * once, without touching the network: the same module at an address of its own, which the map has not seen.
+ */
+export function freshAddress(address: string, attempt: number): string {
+  const url = new URL(address);
   url.search = `retry=${attempt}`;
   return url.href;
 }

@@ -3,12 +3,12 @@ import { shareSocialOutline } from 'ionicons/icons';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { ScreenHeader } from '../parts/ScreenHeader';
 import { onDemand } from '../loading/onDemand';
-import { withCardsCtrl } from '../loading/cardsCtrlCode';
+import { cardsCtrlReady } from '../loading/cardsCtrlCode';
 import { useTexts } from '../texts';
 import { Icon } from '../parts/Icon';
 
 // Fetched when a card screen is first entered, or earlier once the app is idle (the shell preloads it).
-export const cardBodyPart = onDemand(() => withCardsCtrl(import('../bodies/CardBody')));
+export const cardBodyPart = onDemand(() => import('../bodies/CardBody'), { ready: cardsCtrlReady });
 
 interface Props {
   ctrl: CardsCtrl | undefined;

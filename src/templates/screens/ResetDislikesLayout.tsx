@@ -2,11 +2,11 @@ import { IonPage } from '@ionic/react';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { ScreenHeader } from '../parts/ScreenHeader';
 import { onDemand } from '../loading/onDemand';
-import { withCardsCtrl } from '../loading/cardsCtrlCode';
+import { cardsCtrlReady } from '../loading/cardsCtrlCode';
 import { useTexts } from '../texts';
 
 // Fetched when the screen is first entered, or earlier once the app is idle (the shell preloads it).
-export const dislikesBodyPart = onDemand(() => withCardsCtrl(import('../bodies/DislikesBody')));
+export const dislikesBodyPart = onDemand(() => import('../bodies/DislikesBody'), { ready: cardsCtrlReady });
 
 /** Dislikes screen: every disliked card with a checkbox, and a way to restore the ticked ones. */
 export function ResetDislikesLayout({ ctrl }: { ctrl: CardsCtrl | undefined }) {

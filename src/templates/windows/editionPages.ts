@@ -10,15 +10,15 @@ export interface EditionPages {
 }
 
 const english: EditionPages = {
-  about: onDemand<AboutContentProps>(() => import('./AboutContent').then((m) => ({ default: m.AboutContent }))),
-  levelsHelp: onDemand<object>(() => import('./LevelsHelpContent').then((m) => ({ default: m.LevelsHelpContent }))),
+  about: onDemand<AboutContentProps>(() => import('./AboutContent'), { exportName: 'AboutContent' }),
+  levelsHelp: onDemand<object>(() => import('./LevelsHelpContent'), { exportName: 'LevelsHelpContent' }),
 };
 
 const editionPages: Readonly<Record<string, EditionPages>> = {
   en: english,
   es: {
-    about: onDemand<AboutContentProps>(() => import('./AboutContentEs').then((m) => ({ default: m.AboutContentEs }))),
-    levelsHelp: onDemand<object>(() => import('./LevelsHelpContentEs').then((m) => ({ default: m.LevelsHelpContentEs }))),
+    about: onDemand<AboutContentProps>(() => import('./AboutContentEs'), { exportName: 'AboutContentEs' }),
+    levelsHelp: onDemand<object>(() => import('./LevelsHelpContentEs'), { exportName: 'LevelsHelpContentEs' }),
   },
 };
 

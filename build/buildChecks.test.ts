@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Plugin } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { eagerCommonJs } from './eagerCommonJs';
+import { KIT_PURE_FUNCTIONS, kitTreeShaking, undeclared } from './kitTreeShaking';
+import { pureReactCalls } from './pureReactCalls';
+import { laterPackages, startSteps } from './startSteps';
+import { stubbedUses, unusedElements } from './unusedElements';
+
+/** Runs a plugin's hooks in order as a production build would, with the build's error reporting. */
+function build(plugin: Plugin, steps: (run: (hook: keyof Plugin, ...args: unknown[]) => unknown) => void, moduleIds: string[] = []): string[] {
+  const errors: string[] = [];
+  const context = {
+    error(message: string): never {
+      errors.push(message);
+      throw new Error(message);
+    },
+    getModuleIds: () => moduleIds[Symbol.iterator](),
+  };
+  const run = (name: keyof Plugin, ...args: unknown[]) => {
+    const hook = plugin[name] as unknown;
+    if (hook === undefined) return undefined;
+    const fn = (typeof hook === 'object' && hook !== null && 'handler' in hook ? hook.handler : hook) as (...a: unknown[]) => unknown;
+    return fn.call(context, ...args);
+  };
+  try {
+    run('configResolved', { command: 'build' });
+    steps(run);
+  } catch {
+    // The message is what the test looks at.
+  }
+  return errors;
+}
+
+const APP_FILE = '/repo/src/templates/screens/Thing.tsx';
+const KIT_BUNDLE = '/repo/node_modules/@ionic/react/dist/index.js';
+const KIT_COMPONENT = '/repo/node_modules/@ionic/core/components/ion-item.js';
+const STUBS = [
+  '@ionic/core/components/ion-back-button.js',
+  '@ionic/core/components/ion-tab.js',
+  '@ionic/core/components/ion-tabs.js',
+  '@ionic/core/components/ion-tab-bar.js',
+  '@ionic/core/components/ion-tab-button.js',
+  'ionicons/components/ion-icon.js',
+];
+
+describe('the elements the build leaves out', () => {
+  it.each([
+    ["the kit's React back button", "import { IonBackButton } from '@ionic/react';\nexport const B = () => <IonBackButton />;", 'IonBackButton'],
+    ['the tab bar by its tag', "export const T = () => <ion-tab-bar slot='bottom' />;", '<ion-tab-bar>'],
+    ["ionicons' copy of the icon", "import 'ionicons/components/ion-icon';", 'ionicons/components/ion-icon.js'],
+  ])('%s used anywhere in src/ stops the build, naming the file and the trick', (_case, code, use) => {
+    const errors = build(unusedElements(), (run) => run('transform', code, APP_FILE));
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('src/templates/screens/Thing.tsx');
+    expect(errors[0]).toContain(use);
+    expect(errors[0]).toContain('build/unusedElements.ts');
+  });
+
+  it("lets the kit's own icon and the app's own back button through", () => {
+    expect(
+      stubbedUses("import { defineCustomElement } from '@ionic/core/components/ion-icon.js';\n<ion-icon icon={x} />; <BackButton /> <IonTabsLike />"),
+    ).toEqual([]);
+  });
+
+  it('a stubbed module never imported (the kit renamed it) stops the build', () => {
+    const errors = build(unusedElements(), (run) => {
+      for (const id of STUBS.filter((id) => !id.includes('back-button'))) run('resolveId', id);
+      run('buildEnd');
+    });
+    expect(errors).toEqual([expect.stringContaining('@ionic/core/components/ion-back-button.js never imported')]);
+    expect(errors[0]).toContain('build/unusedElements.ts');
+  });
+
+  it('every stubbed module imported: the build goes on', () => {
+    expect(build(unusedElements(), (run) => (STUBS.forEach((id) => run('resolveId', id)), run('buildEnd')))).toEqual([]);
+  });
+});
+
+describe("the kit's tree-shaking rules", () => {
+  it('the pure-function names are declared in the installed kit', () => {
+    const kit = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+    expect(undeclared(kit, KIT_PURE_FUNCTIONS)).toEqual([]);
+  });
+
+  it('a name the kit no longer declares stops the build, naming it and the file', () => {
+    const code = 'const createReactComponent = () => {};\nconst createForwardRefRenamed = () => {};';
+    const errors = build(kitTreeShaking(), (run) => run('transform', code, KIT_BUNDLE));
+    expect(errors).toEqual([expect.stringContaining('createForwardRef no longer declared in /repo/node_modules/@ionic/react/dist/index.js')]);
+    expect(errors[0]).toContain('build/kitTreeShaking.ts');
+  });
+
+  it.each([
+    ['the kit moved its entry', [KIT_COMPONENT], false, "@ionic/react's bundle (dist/index.js) was never read"],
+    ['the kit moved its components', ['/repo/node_modules/@ionic/core/dist/ion-item.js'], true, 'no module matches KIT_COMPONENTS'],
+  ])('%s: the build stops', (_case, moduleIds, readKit, message) => {
+    const code = KIT_PURE_FUNCTIONS.map((name) => `function ${name}() {}`).join('\n');
+    const errors = build(
+      kitTreeShaking(),
+      (run) => {
+        if (readKit) run('transform', code, KIT_BUNDLE);
+        run('buildEnd');
+      },
+      moduleIds,
+    );
+    expect(errors).toEqual([expect.stringContaining(message)]);
+  });
+
+  it("a moved kit entry stops the pure marks' rewrite too", () => {
+    expect(build(pureReactCalls(), (run) => run('buildEnd'))).toEqual([expect.stringContaining('build/pureReactCalls.ts')]);
+  });
+});
+
+describe('the CommonJS wrappers rewrite', () => {
+  it('a build in which no chunk had a wrapper to rewrite stops', () => {
+    const errors = build(eagerCommonJs(), (run) => {
+      run('renderStart');
+      run('renderChunk', 'export const x = 1;', { fileName: 'a.js', moduleIds: ['/repo/src/a.ts'] });
+      run('generateBundle');
+    });
+    expect(errors).toEqual([expect.stringContaining('no CommonJS wrapper found in any chunk')]);
+  });
+});
+
+describe('the entry chunk', () => {
+  const bundle = (moduleIds: string[]) => ({ 'assets/index-x.js': { type: 'chunk', isEntry: true, fileName: 'assets/index-x.js', moduleIds } });
+
+  it.each([
+    ['React', ['/repo/src/app/main.tsx', '/repo/node_modules/react/cjs/react.production.js'], 'react'],
+    ['the kit', ['/repo/src/app/main.tsx', '/repo/node_modules/@ionic/core/components/ion-app.js'], '@ionic/core'],
+  ])('holding %s stops the build, naming it and the chunk', (_case, moduleIds, name) => {
+    const errors = build(startSteps(), (run) => run('generateBundle', {}, bundle(moduleIds)));
+    expect(errors).toEqual([expect.stringContaining(`the entry chunk assets/index-x.js holds ${name}`)]);
+  });
+
+  it("holding only the app's start-up and the kit's style sheets passes", () => {
+    expect(laterPackages(['/repo/src/app/main.tsx', '/repo/node_modules/@ionic/react/css/core.css'])).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+import type { Locator, Page } from '@playwright/test';
+import { cardScreen, expect, expectCardOnShow, markButtons, openApp, stored, test } from './support';
+
+/** Clicks a button in every page at one moment of the wall clock, as two people tapping at once would. */
+async function clickAtOnce(buttons: Locator[]): Promise<void> {
+  const at = Date.now() + 400;
+  await Promise.all(
+    buttons.map((button) => button.evaluate((element, when) => void setTimeout(() => (element as HTMLElement).click(), when - Date.now()), at)),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+}
+
+/** Whether the card on show wears the favourite badge. */
+const showsFavorite = async (page: Page) => (await cardScreen(page).heart.count()) > 0;
+
+test.describe('two windows of the app', () => {
+  test('after likes tapped at the same instant in both, each window shows what storage holds, and its next tap acts on that', async ({ page, context }) => {
+    await openApp(page, '#/app/cards/5/51');
+    await expectCardOnShow(page, 51);
+    const other = await context.newPage();
+    await openApp(other, '#/app/cards/5/52');
+    await expectCardOnShow(other, 52);
+
+    for (let round = 0; round < 3; round += 1) {
+      await clickAtOnce([markButtons(page).like, markButtons(other).like]);
+      const favorites = (await stored(page, 'favoriteList')) as number[];
+      expect(await stored(other, 'favoriteList')).toEqual(favorites);
+      await expect.poll(() => showsFavorite(page), `round ${round}: card 51 in the first window`).toBe(favorites.includes(51));
+      await expect.poll(() => showsFavorite(other), `round ${round}: card 52 in the second window`).toBe(favorites.includes(52));
+    }
+  });
+});
+
+test.describe("the UI kit's settings", () => {
+  test('an address that asks for a look the kit lacks, kept for the session, leaves the app styled and keeps nothing', async ({ page }) => {
+    await page.goto('./?ionic:mode=zzz&ionic:persistConfig=true&ionic:innerHTMLTemplatesEnabled=true#/app/levels');
+    await page.locator('ion-router-outlet .ion-page').first().waitFor();
+    expect(['ios', 'md']).toContain(await page.evaluate(() => document.documentElement.getAttribute('mode')));
+    expect(await page.evaluate(() => sessionStorage.getItem('ionic-persist-config'))).toBeNull();
+    await page.goto('./#/app/levels');
+    await page.reload();
+    await page.locator('ion-router-outlet .ion-page').first().waitFor();
+    expect(['ios', 'md']).toContain(await page.evaluate(() => document.documentElement.getAttribute('mode')));
+  });
+});
