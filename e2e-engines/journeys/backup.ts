@@ -1,4 +1,5 @@
 import { oneLine } from '../driver';
+import { backupTextsOf } from '../../src/texts/backup';
 import { ui } from './journey';
 import type { Journey } from './journey';
 import type { App } from '../app';
@@ -14,6 +15,8 @@ function pickFile(app: App, text: string): Promise<void> {
     text,
   );
 }
+
+const words = backupTextsOf('en');
 
 export const backup: Journey = {
   name: 'Settings: a backup of the marks is downloaded, restored in place of other marks once confirmed, and a file of another app is refused with the marks unchanged',
@@ -35,7 +38,7 @@ export const backup: Journey = {
         blobs.get(this.href)?.text().then((text) => window.__saved.push({ name, text }));
       };
     `);
-    await app.tapButton(ui.backup.backUp);
+    await app.tapButton(words.backUp);
     const saved = await app.until('no backup was downloaded', async () => {
       const files = await app.run<{ name: string; text: string }[]>('return window.__saved');
       return files.length === 1 ? { done: true, value: files[0]! } : { done: false, why: `${files.length} files` };
@@ -44,20 +47,20 @@ export const backup: Journey = {
     const file = JSON.parse(saved.text) as unknown;
     const expected = { app: 'brimlet', version: 1, favoriteList: [12, 3, 40], dislikeList: [55], language: 'en' };
     if (JSON.stringify(file) !== JSON.stringify(expected)) throw oneLine(`the backup holds ${saved.text}`);
-    await app.expectTexts([ui.backup.saved(saved.name)]);
+    await app.expectTexts([words.saved(saved.name)]);
 
     // Other marks now; the backup brings the saved ones back once confirmed.
     await app.open('#/app/settings', { favoriteList: '[1]', dislikeList: '[2,3]' });
     await pickFile(app, saved.text);
-    await app.expectTexts([ui.backup.confirm(ui.backup.holds(3, 1))]);
+    await app.expectTexts([words.confirm(words.holds(3, 1))]);
     await app.expectStored('favoriteList', [1]);
-    await app.tapButton(ui.backup.replace);
-    await app.expectTexts([ui.backup.restored(ui.backup.holds(3, 1))]);
+    await app.tapButton(words.replace);
+    await app.expectTexts([words.restored(words.holds(3, 1))]);
     await app.expectStored('favoriteList', [12, 3, 40]);
     await app.expectStored('dislikeList', [55]);
 
     await pickFile(app, JSON.stringify({ ...expected, app: 'notes', favoriteList: [7] }));
-    await app.expectTexts([ui.backup.faults.wrongApp]);
+    await app.expectTexts([words.faults.wrongApp]);
     await app.expectShown('.backup-confirm', false, 0);
     await app.expectStored('favoriteList', [12, 3, 40]);
     await app.expectStored('dislikeList', [55]);

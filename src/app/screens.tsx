@@ -189,7 +189,6 @@ export function SettingsScreen() {
             files: services.files,
             clock: services.clock,
             catalog: services.catalog,
-            texts: services.texts,
             language: () => services.languages.edition.language,
           })
         : undefined,

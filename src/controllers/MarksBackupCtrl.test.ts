@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { catalog } from '../data-cards';
-import { englishTexts } from '../texts';
+import { backupTextsOf } from '../texts/backup';
 import type { PickedFile } from '../platform/ports';
 import { MarksBackupCtrl } from './MarksBackupCtrl';
 import { FakeFiles, makeStore } from './testing/fakes';
 import type { StoredValues } from './testing/fakes';
 
-const faults = englishTexts.backup.faults;
+const faults = backupTextsOf('en').faults;
 
-async function open(values: StoredValues = {}) {
+async function open(values: StoredValues = {}, language = 'en') {
   const { store, port } = await makeStore(values);
   const files = new FakeFiles();
-  const ctrl = new MarksBackupCtrl({ store, files, catalog, texts: englishTexts, language: () => 'es', clock: { now: () => new Date(2027, 2, 7, 9) } });
+  const ctrl = new MarksBackupCtrl({ store, files, catalog, language: () => language, clock: { now: () => new Date(2027, 2, 7, 9) } });
   return { ctrl, store, port, files };
 }
 
@@ -20,13 +20,13 @@ const backupOf = (favoriteList: unknown, dislikeList: unknown, extra: Record<str
   picked(JSON.stringify({ app: 'brimlet', version: 1, favoriteList, dislikeList, language: 'en', ...extra }));
 
 describe('backing up the marks', () => {
-  it('hands over a dated file with both lists and the edition on show, and says so', async () => {
-    const { ctrl, files } = await open({ favoriteList: [12, 3], dislikeList: [40] });
+  it('hands over a dated file with both lists and the language on show, and says so in that language', async () => {
+    const { ctrl, files } = await open({ favoriteList: [12, 3], dislikeList: [40] }, 'es');
     await ctrl.backUp();
     expect(files.saved).toHaveLength(1);
     expect(files.saved[0]!.fileName).toBe('brimlet-marks-2027-03-07.json');
     expect(JSON.parse(files.saved[0]!.text)).toEqual({ app: 'brimlet', version: 1, favoriteList: [12, 3], dislikeList: [40], language: 'es' });
-    expect(ctrl.message).toBe('Saved brimlet-marks-2027-03-07.json.');
+    expect(ctrl.message).toBe('Se guardó brimlet-marks-2027-03-07.json.');
   });
 
   it('says nothing when the sheet was turned away, and says it failed when it did', async () => {

@@ -2,7 +2,9 @@ import { cardCountOf } from '../data-cards/counts';
 import type { Catalog } from '../data-cards';
 import type { ClockPort, FileSaverPort, PickedFile } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
-import type { Language, UiTexts } from '../texts';
+import type { Language } from '../texts';
+import { backupTextsOf } from '../texts/backup';
+import type { BackupTexts } from '../texts/backup';
 import { BACKUP_MAX_BYTES, backupFileName, backupText, readBackup } from './marksBackup';
 import type { BackupFault, MarksBackup } from './marksBackup';
 import { Observable } from './observable';
@@ -11,8 +13,7 @@ export interface MarksBackupDeps {
   store: JsonStore;
   files: FileSaverPort;
   catalog: Pick<Catalog, 'data_cards' | 'card_count'>;
-  texts: UiTexts;
-  /** The edition on show. */
+  /** The language on show, whose words the outcomes are told in. */
   language: () => Language;
   clock: ClockPort;
 }
@@ -30,7 +31,8 @@ export class MarksBackupCtrl extends Observable {
   }
 
   async backUp(): Promise<void> {
-    const { store, files, texts } = this.deps;
+    const { store, files } = this.deps;
+    const { texts } = this;
     const name = backupFileName(this.deps.clock.now());
     const text = backupText({
       favoriteList: store.read<number[]>('favoriteList') ?? [],
@@ -40,9 +42,9 @@ export class MarksBackupCtrl extends Observable {
     this.update({ busy: true, pending: undefined });
     try {
       const handed = await files.save(name, 'application/json', text);
-      this.update({ busy: false, message: handed ? texts.backup.saved(name) : '' });
+      this.update({ busy: false, message: handed ? texts.saved(name) : '' });
     } catch {
-      this.update({ busy: false, message: texts.backup.saveFailed });
+      this.update({ busy: false, message: texts.saveFailed });
     }
   }
 
@@ -63,7 +65,7 @@ export class MarksBackupCtrl extends Observable {
 
   /** The question shown while a file waits for confirmation. */
   get question(): string {
-    return this.pending ? this.deps.texts.backup.confirm(this.holds(this.pending)) : '';
+    return this.pending ? this.texts.confirm(this.holds(this.pending)) : '';
   }
 
   confirmRestore(): void {
@@ -71,7 +73,7 @@ export class MarksBackupCtrl extends Observable {
     if (!backup) return;
     this.deps.store.setObj('favoriteList', backup.favoriteList);
     this.deps.store.setObj('dislikeList', backup.dislikeList);
-    this.update({ pending: undefined, message: this.deps.texts.backup.restored(this.holds(backup)) });
+    this.update({ pending: undefined, message: this.texts.restored(this.holds(backup)) });
   }
 
   cancelRestore(): void {
@@ -79,11 +81,15 @@ export class MarksBackupCtrl extends Observable {
   }
 
   private holds(backup: MarksBackup): string {
-    return this.deps.texts.backup.holds(backup.favoriteList.length, backup.dislikeList.length);
+    return this.texts.holds(backup.favoriteList.length, backup.dislikeList.length);
   }
 
   private refuse(fault: BackupFault): void {
-    this.update({ message: this.deps.texts.backup.faults[fault] });
+    this.update({ message: this.texts.faults[fault] });
+  }
+
+  private get texts(): BackupTexts {
+    return backupTextsOf(this.deps.language());
   }
 
   private update(state: Partial<Pick<MarksBackupCtrl, 'message' | 'pending' | 'busy'>>): void {

@@ -118,29 +118,6 @@ export const spanishTexts: UiTexts = {
     empty: 'Este enlace no tiene tarjetas',
     toCategories: 'Ir a Categorías',
   },
-  backup: {
-    heading: 'Copia de tus marcas',
-    note: 'Tus favoritas y tus tarjetas descartadas se guardan solo en este dispositivo. Guárdalas en un archivo para no perderlas o para pasarlas a otro navegador o teléfono.',
-    backUp: 'Guardar una copia de mis marcas',
-    restore: 'Restaurar desde un archivo',
-    saved: (fileName) => `Se guardó ${fileName}.`,
-    saveFailed: 'No se pudo guardar la copia.',
-    holds: (favorites, hidden) =>
-      `${favorites} ${favorites === 1 ? 'favorita' : 'favoritas'} y ${hidden} ${hidden === 1 ? 'tarjeta descartada' : 'tarjetas descartadas'}`,
-    confirm: (holds) => `Este archivo tiene ${holds}. ¿Reemplazar tus marcas por estas?`,
-    replace: 'Reemplazar mis marcas',
-    cancel: 'Cancelar',
-    restored: (holds) => `Listo: se restauraron ${holds}.`,
-    faults: {
-      tooBig: 'No se cambió nada: el archivo pesa más de 1 MB, demasiado para ser una copia de marcas.',
-      unreadable: 'No se cambió nada: no se pudo leer el archivo.',
-      notJson: 'No se cambió nada: el archivo no es una copia (no es JSON).',
-      wrongApp: 'No se cambió nada: el archivo no es una copia de Brimlet.',
-      unknownVersion: 'No se cambió nada: la copia viene de una versión de la app que esta no conoce.',
-      noLists: 'No se cambió nada: la copia no tiene listas de marcas.',
-      badIds: 'No se cambió nada: la copia nombra tarjetas que no están en esta app.',
-    },
-  },
   search: {
     field: 'Buscar una tarjeta',
     // Spanish counts 0 in the plural.

@@ -136,32 +136,6 @@ export interface UiTexts {
     /** The button that leads from an empty list to the Categories screen. */
     toCategories: string;
   };
-  /** Backing up and restoring the marks. */
-  backup: {
-    heading: string;
-    note: string;
-    backUp: string;
-    restore: string;
-    saved: (fileName: string) => string;
-    saveFailed: string;
-    /** What a backup holds: "12 favorites and 3 hidden cards". */
-    holds: (favorites: number, hidden: number) => string;
-    /** Asked before the marks are replaced; `holds` is the line above. */
-    confirm: (holds: string) => string;
-    replace: string;
-    cancel: string;
-    restored: (holds: string) => string;
-    /** Why a file was refused, each one line; nothing was changed. */
-    faults: {
-      tooBig: string;
-      unreadable: string;
-      notJson: string;
-      wrongApp: string;
-      unknownVersion: string;
-      noLists: string;
-      badIds: string;
-    };
-  };
   /** The search screen. */
   search: {
     /** The field's accessible name and placeholder. */

@@ -1,14 +1,14 @@
-import { IonButton, IonPage } from '@ionic/react';
-import { shareSocialOutline } from 'ionicons/icons';
+import { IonPage } from '@ionic/react';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { ScreenHeader } from '../parts/ScreenHeader';
 import { onDemand } from '../loading/onDemand';
 import { cardsCtrlReady } from '../loading/cardsCtrlCode';
 import { useTexts } from '../texts';
-import { Icon } from '../parts/Icon';
 
 // Fetched when a card screen is first entered, or earlier once the app is idle (the shell preloads it).
 export const cardBodyPart = onDemand(() => import('../bodies/CardBody'), { ready: cardsCtrlReady });
+// The favourites screen's "Share these cards" and its icon come with that screen's first entry.
+const shareListPart = onDemand(() => import('../bodies/ShareListButton'), { ready: cardsCtrlReady });
 
 interface Props {
   ctrl: CardsCtrl | undefined;
@@ -21,12 +21,8 @@ interface Props {
 
 /** Card and favourites screens: one large card, swiped through, with like, dislike and share below. */
 export function CardLayout({ ctrl, productName, favorites, backHref }: Props) {
-  const { titles, sharing } = useTexts();
-  const shareList = favorites ? (
-    <IonButton aria-label={sharing.list} onClick={() => ctrl?.shareList()}>
-      <Icon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
-    </IonButton>
-  ) : undefined;
+  const { titles } = useTexts();
+  const shareList = favorites ? <shareListPart.Part ctrl={ctrl} /> : undefined;
   return (
     <IonPage>
       <ScreenHeader title={favorites ? titles.favorites : ''} back={backHref ? { defaultHref: backHref, text: '' } : undefined} actions={shareList} />
