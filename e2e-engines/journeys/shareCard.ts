@@ -27,7 +27,7 @@ export const shareCard: Journey = {
     const [card] = await sent(app, caught, 1);
     if (card !== message) throw oneLine(`sent ${JSON.stringify(card)}, expected ${JSON.stringify(message)}`);
     const { systemShare } = await caught();
-    if (!systemShare) await app.expectTexts([ui.sharing.copied], 'ion-toast', 'the copied notice');
+    if (!systemShare) await app.expectTexts([ui.shareSheet.copiedHint], 'ion-toast', 'the copied notice');
     await app.expectStored('caseId', position);
 
     await app.tapButton(ui.labels.share);

@@ -3,9 +3,11 @@ import { listLink } from '../../src/controllers/sharedLinks';
 import { settings } from '../../src/config/settings';
 import { oneLine } from '../driver';
 import { catchShares, sent } from './catchShares';
+import { sharingTextsOf } from '../../src/texts/sharing';
 import { ui } from './journey';
 import type { Journey } from './journey';
 
+const sharing = sharingTextsOf('en');
 const text = (id: number) => cardById(id)!.text;
 
 export const sharedList: Journey = {
@@ -14,18 +16,18 @@ export const sharedList: Journey = {
     await app.open('#/app/favorites', { favoriteList: '[40,3,12]' });
     await app.expectCard(3);
     const caught = await catchShares(app);
-    await app.tapButton(ui.sharing.list);
+    await app.tapButton(sharing.list);
     const link = listLink([3, 12, 40]);
     const [message] = await sent(app, caught, 1);
     if (!message?.endsWith(`\n${link}`)) throw oneLine(`sent ${JSON.stringify(message)}, expected it to end with ${link}`);
 
     // Someone with marks of their own opens it.
     await app.open(link.slice(settings.appAddress.length), { favoriteList: '[12,100]', dislikeList: '[40,7]' });
-    await app.expectTitle(ui.sharedCards.title);
+    await app.expectTitle(ui.titles.shared);
     await app.expectTexts([3, 12, 40].map(text));
     await app.expectStored('favoriteList', [12, 100]);
-    await app.tapButton(ui.sharedCards.addAll);
-    await app.expectTexts([ui.sharedCards.added(2)]);
+    await app.tapButton(sharing.sharedCards.addAll);
+    await app.expectTexts([sharing.sharedCards.added(2)]);
     await app.expectStored('favoriteList', [12, 100, 3, 40]);
     await app.expectStored('dislikeList', [7]);
 
@@ -37,9 +39,9 @@ export const sharedList: Journey = {
     ];
     for (const [query, ids] of links) {
       await app.open(`#/app/shared?${query}`);
-      await app.expectTitle(ui.sharedCards.title);
+      await app.expectTitle(ui.titles.shared);
       if (ids.length === 0) {
-        await app.expectTexts([ui.sharedCards.empty]);
+        await app.expectTexts([sharing.sharedCards.empty]);
         continue;
       }
       await app.expectTexts(ids.map(text));
@@ -47,7 +49,7 @@ export const sharedList: Journey = {
       if (JSON.stringify(labels) !== JSON.stringify(ids.map((id) => labelLine(id))))
         throw oneLine(`${query}: the label lines on show are ${JSON.stringify(labels)}`);
     }
-    await app.tapButton(ui.sharedCards.toCategories);
+    await app.tapButton(sharing.sharedCards.toCategories);
     await app.expectTitle(ui.titles.categories);
   },
 };

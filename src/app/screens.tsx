@@ -58,7 +58,10 @@ function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false
   // preloaded once the app is idle), or as soon as it arrives.
   const entry = useScreenController((nav: NavigatorPort) => ({ nav, ownAddress, categoryId, cardId }), { swipeBack });
   const Ctrl = cardsCtrlCode.use();
-  const ctrl = useMemo(() => (entry && Ctrl ? new Ctrl({ ...services, shell, ...entry }) : undefined), [entry, Ctrl, services, shell]);
+  const ctrl = useMemo(
+    () => (entry && Ctrl ? new Ctrl({ ...services, shell, ...entry, language: () => services.languages.edition.language }) : undefined),
+    [entry, Ctrl, services, shell],
+  );
   useEffect(() => {
     if (entry && !Ctrl) cardsCtrlCode.preload().catch(() => undefined);
   }, [entry, Ctrl]);
@@ -129,7 +132,8 @@ export function SharedCardsScreen() {
   const entry = useScreenController((nav: NavigatorPort) => ({ nav, address: window.location.hash }));
   const Ctrl = sharedCardsCtrlCode.use();
   const ctrl = useMemo(
-    () => (entry && Ctrl ? new Ctrl({ ...entry, store: services.store, catalog: services.catalog, texts: services.texts }) : undefined),
+    () =>
+      entry && Ctrl ? new Ctrl({ ...entry, store: services.store, catalog: services.catalog, language: () => services.languages.edition.language }) : undefined,
     [entry, Ctrl, services],
   );
   useEffect(() => {

@@ -5,7 +5,8 @@ import type { NavigatorPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
 import { stored } from '../store/stored';
 import { englishTexts } from '../texts';
-import type { UiTexts } from '../texts';
+import type { Language, UiTexts } from '../texts';
+import { sharingTextsOf } from '../texts/sharing';
 import type { Shell } from './AppMenuCtrl';
 import { Observable } from './observable';
 import { routeNumber } from './routeNumber';
@@ -42,6 +43,8 @@ export interface CardsDeps extends ShareDeps {
   cardId?: string;
   catalog?: Catalog;
   texts?: UiTexts;
+  /** The language on show, for the texts that travel with on-demand code. */
+  language?: () => Language;
 }
 
 export function screenKindOf(ownAddress: string): ScreenKind {
@@ -314,10 +317,9 @@ export class CardsCtrl extends Observable {
   /** The favourites screen's list, in the order shown, as one link through the system share (or the clipboard). */
   shareList(): void {
     if (this.screenKind !== 'favorites' || this.listCards.length === 0) return;
-    const { sharing } = this.texts;
-    const title = sharing.listTitle(this.listCards.length, settings.productName);
+    const title = sharingTextsOf(this.deps.language?.() ?? 'en').listTitle(this.listCards.length, settings.productName);
     this.deps.share
-      .general(`${title}\n${listLink(this.listCards)}`, sharing.copied, title)
+      .general(`${title}\n${listLink(this.listCards)}`, this.texts.shareSheet.copiedHint, title)
       .catch((error: unknown) => reportFailure({ kind: 'messageUnlessCancelled' }, error, this.deps.alert, this.texts));
   }
 

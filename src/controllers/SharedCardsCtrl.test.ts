@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { catalog, labelLine } from '../data-cards';
-import { englishTexts } from '../texts';
-import { spanishTexts } from '../texts/es';
-import type { UiTexts } from '../texts';
 import { catalog_es as spanishCatalog } from '../data-cards/es';
 import { SharedCardsCtrl } from './SharedCardsCtrl';
 import { FakeNavigator, makeStore } from './testing/fakes';
 import type { StoredValues } from './testing/fakes';
 
-async function open(address: string, values: StoredValues = {}, texts: UiTexts = englishTexts, cards = catalog) {
+async function open(address: string, values: StoredValues = {}, language = 'en', cards = catalog) {
   const { store, port } = await makeStore(values);
   const nav = new FakeNavigator();
-  const ctrl = new SharedCardsCtrl({ store, nav, address, catalog: cards, texts });
+  const ctrl = new SharedCardsCtrl({ store, nav, address, catalog: cards, language: () => language });
   return { ctrl, store, port, nav };
 }
 
@@ -24,7 +21,7 @@ describe('the shared cards screen', () => {
   });
 
   it('shows the words of the edition it is given', async () => {
-    const { ctrl } = await open('#/app/shared?ids=51', {}, spanishTexts, spanishCatalog);
+    const { ctrl } = await open('#/app/shared?ids=51', {}, 'es', spanishCatalog);
     expect(ctrl.rows).toEqual([{ id: 51, text: spanishCatalog.data_cards[50]!.text, label: labelLine(51, spanishCatalog) }]);
   });
 

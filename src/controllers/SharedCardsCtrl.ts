@@ -3,7 +3,8 @@ import type { Catalog } from '../data-cards';
 import { paths } from '../config/paths';
 import type { NavigatorPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
-import type { UiTexts } from '../texts';
+import type { Language } from '../texts';
+import { sharingTextsOf } from '../texts/sharing';
 import { stored } from '../store/stored';
 import { addFavorites } from './markRules';
 import { Observable } from './observable';
@@ -15,7 +16,8 @@ export interface SharedCardsDeps {
   /** The address the screen was entered through ("#/app/shared?ids=12,3,40"). */
   address: string;
   catalog: Catalog;
-  texts: UiTexts;
+  /** The language on show, whose words the outcome is told in. */
+  language: () => Language;
 }
 
 export interface SharedRow {
@@ -61,11 +63,11 @@ export class SharedCardsCtrl extends Observable {
    * like does. The lists are read at the tap, so marks made elsewhere meanwhile are kept.
    */
   addAll(): void {
-    const { store, texts } = this.deps;
+    const { store, language } = this.deps;
     const { favorites, dislikes, added } = addFavorites({ favorites: stored(store, 'favoriteList'), dislikes: stored(store, 'dislikeList') }, this.ids);
     store.setObj('favoriteList', favorites);
     store.setObj('dislikeList', dislikes);
-    this.message = texts.sharedCards.added(added);
+    this.message = sharingTextsOf(language()).sharedCards.added(added);
     this.changed();
   }
 

@@ -41,11 +41,17 @@ export const SHARE_CHANNELS: readonly ShareChannel[] = [
     id: 'card',
     label: 'card',
     sends: 'card',
-    run: (share, text, texts) => share.general(text, texts.sharing.copied),
+    run: (share, text, texts) => share.general(text, texts.shareSheet.copiedHint),
     failure: { kind: 'messageUnlessCancelled' },
   },
   // The system's share sheet (Web Share in the browser), or the clipboard where there is none.
-  { id: 'general', label: 'general', sends: 'shareText', run: (share, text, texts) => share.general(text, texts.sharing.copied), failure: { kind: 'silent' } },
+  {
+    id: 'general',
+    label: 'general',
+    sends: 'shareText',
+    run: (share, text, texts) => share.general(text, texts.shareSheet.copiedHint),
+    failure: { kind: 'silent' },
+  },
   // The text goes to the clipboard and a hint asks to paste it into Facebook's sharer, which takes only a link.
   {
     id: 'facebook',

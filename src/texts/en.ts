@@ -13,6 +13,7 @@ export const englishTexts: UiTexts = {
     message: 'Message',
     search: 'Find a card',
     settings: 'Settings',
+    shared: 'Shared cards',
   },
   menu: {
     categories: 'Categories',
@@ -83,6 +84,7 @@ export const englishTexts: UiTexts = {
     },
     cancel: 'Cancel',
     pasteHint: 'Paste it dude!',
+    copiedHint: 'Copied: paste it anywhere',
   },
   shareAlerts: {
     twitter: 'Cannot share on Twitter',
@@ -96,19 +98,6 @@ export const englishTexts: UiTexts = {
     twitterOpen: 'Could not open Twitter',
     emailOpen: 'Could not open the email app',
     smsOpen: 'Could not open the messages app',
-  },
-  sharing: {
-    list: 'Share these cards',
-    listTitle: (cards, productName) => (cards === 1 ? `A ${productName} idea card for you` : `${cards} ${productName} idea cards for you`),
-    copied: 'Copied: paste it anywhere',
-  },
-  sharedCards: {
-    title: 'Shared cards',
-    addAll: 'Add all to my favorites',
-    added: (cards) =>
-      cards === 0 ? 'All of them were already in your favorites.' : cards === 1 ? '1 card added to your favorites.' : `${cards} cards added to your favorites.`,
-    empty: 'No cards in this link',
-    toCategories: 'Go to Categories',
   },
   search: {
     field: 'Find a card',

@@ -16,6 +16,7 @@ export const spanishTexts: UiTexts = {
     message: 'Mensaje',
     search: 'Buscar una tarjeta',
     settings: 'Ajustes',
+    shared: 'Tarjetas compartidas',
   },
   menu: {
     categories: 'Categorías',
@@ -86,6 +87,7 @@ export const spanishTexts: UiTexts = {
     },
     cancel: 'Cancelar',
     pasteHint: '¡Listo, ahora pégalo!',
+    copiedHint: 'Copiado: pégalo donde quieras',
   },
   shareAlerts: {
     twitter: 'No se pudo compartir en Twitter',
@@ -99,24 +101,6 @@ export const spanishTexts: UiTexts = {
     twitterOpen: 'No se pudo abrir Twitter',
     emailOpen: 'No se pudo abrir la app de correo',
     smsOpen: 'No se pudo abrir la app de mensajes',
-  },
-  sharing: {
-    list: 'Compartir estas tarjetas',
-    listTitle: (cards, productName) =>
-      cards === 1 ? `Una tarjeta de ideas de ${productName} para ti` : `${cards} tarjetas de ideas de ${productName} para ti`,
-    copied: 'Copiado: pégalo donde quieras',
-  },
-  sharedCards: {
-    title: 'Tarjetas compartidas',
-    addAll: 'Agregar todas a mis favoritas',
-    added: (cards) =>
-      cards === 0
-        ? 'Todas ya estaban en tus favoritas.'
-        : cards === 1
-          ? 'Se agregó 1 tarjeta a tus favoritas.'
-          : `Se agregaron ${cards} tarjetas a tus favoritas.`,
-    empty: 'Este enlace no tiene tarjetas',
-    toCategories: 'Ir a Categorías',
   },
   search: {
     field: 'Buscar una tarjeta',

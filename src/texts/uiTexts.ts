@@ -15,6 +15,8 @@ export interface UiTexts {
     message: string;
     search: string;
     settings: string;
+    /** The screen a shared list link opens on. */
+    shared: string;
   };
   /** The side menu's rows, top to bottom. */
   menu: {
@@ -101,6 +103,8 @@ export interface UiTexts {
     cancel: string;
     /** Shown while the Facebook channel waits for the user to paste the copied text. */
     pasteHint: string;
+    /** Shown when what would have been shared was copied instead, for want of the system share. */
+    copiedHint: string;
   };
   /** Alerts of the channels that report their own failure. */
   shareAlerts: {
@@ -116,25 +120,6 @@ export interface UiTexts {
     twitterOpen: string;
     emailOpen: string;
     smsOpen: string;
-  };
-  /** Sharing the favourites as a list by its link, and the notice of a share that was copied instead. */
-  sharing: {
-    /** The favourites screen's title-bar button that sends the list. */
-    list: string;
-    /** The one-line title a shared list travels with. */
-    listTitle: (cards: number, productName: string) => string;
-    /** Shown when what would have been shared was copied instead, for want of the system share. */
-    copied: string;
-  };
-  /** The screen a shared list opens on. */
-  sharedCards: {
-    title: string;
-    addAll: string;
-    /** After "add all": how many were added (those already there are not counted). */
-    added: (cards: number) => string;
-    empty: string;
-    /** The button that leads from an empty list to the Categories screen. */
-    toCategories: string;
   };
   /** The search screen. */
   search: {

@@ -1,7 +1,8 @@
 import { IonButton } from '@ionic/react';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { Icon } from '../parts/Icon';
-import { useTexts } from '../texts';
+import { sharingTextsOf } from '../../texts/sharing';
+import { usePagesEdition } from '../windows/pages';
 
 // The icon library's "share-social-outline", kept here rather than imported from the library's one module of
 // icons, whose every icon in use travels with the start-up script.
@@ -10,7 +11,7 @@ const shareSocialOutline =
 
 /** The favourites screen's title-bar button that shares the list on show as one link. */
 export default function ShareListButton({ ctrl }: { ctrl: CardsCtrl | undefined }) {
-  const { sharing } = useTexts();
+  const sharing = sharingTextsOf(usePagesEdition());
   return (
     <IonButton aria-label={sharing.list} onClick={() => ctrl?.shareList()}>
       <Icon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />

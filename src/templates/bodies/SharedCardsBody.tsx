@@ -1,12 +1,13 @@
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/react';
 import type { SharedCardsCtrl } from '../../controllers/SharedCardsCtrl';
 import { useObserved } from '../hooks/useObserved';
-import { useTexts } from '../texts';
+import { sharingTextsOf } from '../../texts/sharing';
+import { usePagesEdition } from '../windows/pages';
 import '../styles/shared.css';
 
 /** The list of shared cards with "add all" below it, or the word that the link holds none. */
 export default function SharedCardsBody({ ctrl }: { ctrl: SharedCardsCtrl | undefined }) {
-  const { sharedCards } = useTexts();
+  const { sharedCards } = sharingTextsOf(usePagesEdition());
   useObserved(ctrl);
   if (!ctrl) return null;
   if (ctrl.empty) {

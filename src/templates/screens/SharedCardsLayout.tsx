@@ -9,10 +9,10 @@ export const sharedCardsBodyPart = onDemand(() => import('../bodies/SharedCardsB
 
 /** The cards a shared list link carries, and the button that adds them to the favourites. */
 export function SharedCardsLayout({ ctrl }: { ctrl: SharedCardsCtrl | undefined }) {
-  const { sharedCards } = useTexts();
+  const { titles } = useTexts();
   return (
     <IonPage>
-      <ScreenHeader title={sharedCards.title} />
+      <ScreenHeader title={titles.shared} />
       <sharedCardsBodyPart.Part ctrl={ctrl} />
     </IonPage>
   );
