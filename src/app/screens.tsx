@@ -21,7 +21,6 @@ import { SearchLayout } from '../templates/screens/SearchLayout';
 import { loadSearch } from './searchEngine';
 import { cardsCtrlCode } from '../templates/loading/cardsCtrlCode';
 import { sharedCardsCtrlCode } from '../templates/loading/sharedCardsCtrlCode';
-import { marksBackupCtrlCode } from '../templates/loading/marksBackupCtrlCode';
 import { SharedCardsLayout } from '../templates/screens/SharedCardsLayout';
 import { cardTableReady } from '../templates/loading/cardTableCode';
 import { settingsCtrlCode } from '../templates/loading/settingsCtrlCode';
@@ -165,41 +164,19 @@ export function TodayScreen() {
 export function SettingsScreen() {
   const { services } = useApp();
   const entry = useScreenController(() => ({}));
-  const Ctrl = settingsCtrlCode.use();
-  const ctrl = useMemo(
-    () =>
-      entry && Ctrl
-        ? new Ctrl({
-            store: services.store,
-            notifications: services.notifications,
-            files: services.files,
-            clock: services.clock,
-            texts: services.texts,
-            todayLink: services.todayLink,
-          })
-        : undefined,
-    [entry, Ctrl, services],
-  );
+  const code = settingsCtrlCode.use();
+  const ctrls = useMemo(() => {
+    if (!entry || !code) return undefined;
+    const { store, files, clock } = services;
+    return {
+      settings: new code.SettingsCtrl({ store, notifications: services.notifications, files, clock, texts: services.texts, todayLink: services.todayLink }),
+      backup: new code.MarksBackupCtrl({ store, files, clock, catalog: services.catalog, language: () => services.languages.edition.language }),
+    };
+  }, [entry, code, services]);
   useEffect(() => {
-    if (entry && !Ctrl) settingsCtrlCode.preload().catch(() => undefined);
-  }, [entry, Ctrl]);
+    if (entry && !code) settingsCtrlCode.preload().catch(() => undefined);
+  }, [entry, code]);
+  const ctrl = ctrls?.settings;
   useEffect(() => ctrl?.watchStore(), [ctrl]);
-  const Backup = marksBackupCtrlCode.use();
-  const backup = useMemo(
-    () =>
-      entry && Backup
-        ? new Backup({
-            store: services.store,
-            files: services.files,
-            clock: services.clock,
-            catalog: services.catalog,
-            language: () => services.languages.edition.language,
-          })
-        : undefined,
-    [entry, Backup, services],
-  );
-  useEffect(() => {
-    if (entry && !Backup) marksBackupCtrlCode.preload().catch(() => undefined);
-  }, [entry, Backup]);
-  return <SettingsLayout ctrl={ctrl} backup={backup} />;
+  return <SettingsLayout ctrl={ctrl} backup={ctrls?.backup} />;
 }
