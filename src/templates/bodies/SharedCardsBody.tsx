@@ -47,3 +47,6 @@ export default function SharedCardsBody({ ctrl }: { ctrl: SharedCardsCtrl | unde
     </>
   );
 }
+
+// The screen's controller, fetched with its body.
+export { SharedCardsCtrl } from '../../controllers/SharedCardsCtrl';

@@ -1,9 +1,10 @@
 import { cardTableReady } from './cardTableCode';
 import { onDemandCode } from './onDemandCode';
 
-// The shared cards screen's controller comes with the card table, on the first entry into the screen: a list
-// link is rare, so neither is preloaded.
+// The shared cards screen's controller comes with its body's code and the card table, on the first entry
+// into the screen: a list link is rare, so neither is preloaded.
 export const sharedCardsCtrlCode = onDemandCode(
-  () => Promise.all([import('../../controllers/SharedCardsCtrl'), cardTableReady()]).then(([module]) => module),
+  () => import('../bodies/SharedCardsBody'),
   (module) => module.SharedCardsCtrl,
+  { ready: cardTableReady },
 );
