@@ -16,7 +16,7 @@ export const sharedList: Journey = {
     await app.open('#/app/favorites', { favoriteList: '[40,3,12]' });
     await app.expectCard(3);
     const caught = await catchShares(app);
-    await app.tapButton(sharing.list);
+    await app.tapButton(ui.labels.shareList);
     const link = listLink([3, 12, 40]);
     const [message] = await sent(app, caught, 1);
     if (!message?.endsWith(`\n${link}`)) throw oneLine(`sent ${JSON.stringify(message)}, expected it to end with ${link}`);

@@ -88,7 +88,8 @@ export class MarksBackupCtrl extends Observable {
     this.update({ message: this.texts.faults[fault] });
   }
 
-  private get texts(): BackupTexts {
+  /** The section's words, in the language on show. */
+  get texts(): BackupTexts {
     return backupTextsOf(this.deps.language());
   }
 

@@ -8,7 +8,7 @@ import { sharingTextsOf } from '../texts/sharing';
 import { stored } from '../store/stored';
 import { addFavorites } from './markRules';
 import { Observable } from './observable';
-import { idsFromAddress } from './sharedLinks';
+import { idsFromAddress } from './sharedListAddress';
 
 export interface SharedCardsDeps {
   store: JsonStore;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { catalog, labelLine } from '../data-cards';
 import { paths } from '../config/paths';
-import { appLink, cardLink, cardMessage, idsFromAddress, listLink } from './sharedLinks';
+import { appLink, cardLink, cardMessage, listLink } from './sharedLinks';
+import { idsFromAddress } from './sharedListAddress';
 
 const APP = 'https://brimlet.example.com/app/';
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);

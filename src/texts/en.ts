@@ -39,6 +39,7 @@ export const englishTexts: UiTexts = {
     like: 'Like',
     dislike: 'Dislike',
     share: 'Share',
+    shareList: 'Share these cards',
     favoriteBadge: 'Favorite',
     dislikedBadge: 'Disliked',
   },

@@ -42,6 +42,7 @@ export const spanishTexts: UiTexts = {
     like: 'Me gusta',
     dislike: 'Descartar',
     share: 'Compartir',
+    shareList: 'Compartir estas tarjetas',
     favoriteBadge: 'Favorita',
     dislikedBadge: 'Descartada',
   },

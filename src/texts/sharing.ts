@@ -1,13 +1,11 @@
 import type { Language } from './language';
 
 /**
- * The texts of sharing the favourites as a list and of the screen a list link opens on, in every language.
- * They travel with the code of those screens rather than with the editions in the start-up script; a language
- * left out here shows the English ones.
+ * The texts of the screen a shared list link opens on, and the one-line title such a list travels with, in
+ * every language. They travel with the code that shows them rather than with the editions in the start-up
+ * script; a language left out here shows the English ones.
  */
 export interface SharingTexts {
-  /** The favourites screen's title-bar button that sends the list. */
-  list: string;
   /** The one-line title a shared list travels with. */
   listTitle: (cards: number, productName: string) => string;
   /** The screen a list link opens on. */
@@ -22,7 +20,6 @@ export interface SharingTexts {
 }
 
 const english: SharingTexts = {
-  list: 'Share these cards',
   listTitle: (cards, productName) => (cards === 1 ? `A ${productName} idea card for you` : `${cards} ${productName} idea cards for you`),
   sharedCards: {
     addAll: 'Add all to my favorites',
@@ -34,7 +31,6 @@ const english: SharingTexts = {
 };
 
 const spanish: SharingTexts = {
-  list: 'Compartir estas tarjetas',
   listTitle: (cards, productName) => (cards === 1 ? `Una tarjeta de ideas de ${productName} para ti` : `${cards} tarjetas de ideas de ${productName} para ti`),
   sharedCards: {
     addAll: 'Agregar todas a mis favoritas',

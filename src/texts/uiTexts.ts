@@ -47,6 +47,8 @@ export interface UiTexts {
     like: string;
     dislike: string;
     share: string;
+    /** The favourites screen's title-bar button that sends the list as one link. */
+    shareList: string;
     favoriteBadge: string;
     dislikedBadge: string;
   };

@@ -2,16 +2,14 @@ import { useRef } from 'react';
 import { IonButton } from '@ionic/react';
 import type { MarksBackupCtrl } from '../../controllers/MarksBackupCtrl';
 import { useObserved } from '../hooks/useObserved';
-import { backupTextsOf } from '../../texts/backup';
-import { usePagesEdition } from '../windows/pages';
 
 /** Saving the marks to a file, and putting them back from one once the adult has seen what it holds. */
 export function BackupSection({ ctrl }: { ctrl: MarksBackupCtrl | undefined }) {
   useObserved(ctrl);
-  const backup = backupTextsOf(usePagesEdition());
   const picker = useRef<HTMLInputElement>(null);
   // Drawn once its controller is here, so no tap lands on a button that cannot act yet.
   if (!ctrl) return null;
+  const backup = ctrl.texts;
   return (
     <section className="backup" aria-labelledby="backup-heading">
       <h2 id="backup-heading" className="backup-heading">

@@ -10,8 +10,6 @@ import { Icon } from '../parts/Icon';
 import { useTexts } from '../texts';
 import '../styles/card.css';
 import '../styles/marks.css';
-import { sharingTextsOf } from '../../texts/sharing';
-import { usePagesEdition } from '../windows/pages';
 
 interface Props {
   ctrl: CardsCtrl | undefined;
@@ -168,9 +166,9 @@ const shareSocialOutline =
 
 /** The favourites screen's title-bar button that shares the list on show as one link. */
 export function ShareListButton({ ctrl }: { ctrl: CardsCtrl | undefined }) {
-  const sharing = sharingTextsOf(usePagesEdition());
+  const { labels } = useTexts();
   return (
-    <IonButton aria-label={sharing.list} onClick={() => ctrl?.shareList()}>
+    <IonButton aria-label={labels.shareList} onClick={() => ctrl?.shareList()}>
       <Icon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
     </IonButton>
   );
