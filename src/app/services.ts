@@ -4,7 +4,8 @@ import { platformName } from '../platform/platformName';
 import { ionicActionSheet, ionicAlert } from '../platform/web/ionicOverlays';
 import { webAppOpener, webBrowser } from '../platform/web/browser';
 import { createLocalStorageKeyValue } from '../platform/web/localStorageKeyValue';
-import { createWebShare } from '../platform/web/share';
+import { deferredShare } from './deferredShare';
+import { preloadWhenIdle } from '../templates/loading/whenIdle';
 import { paths } from '../config/paths';
 import type {
   ActionSheetPort,
@@ -62,10 +63,19 @@ export interface Services {
 }
 
 /** The browser's side of every port. */
+/** The browser's share adapter, fetched once the app is idle: the first screens share nothing. */
+function webShare(texts: UiTexts): SharePort {
+  const { port, preload } = deferredShare(() =>
+    import('../platform/web/share').then(({ createWebShare }) => createWebShare(undefined, settings.shareLink, texts.shareErrors)),
+  );
+  preloadWhenIdle(preload);
+  return port;
+}
+
 function webAdapters(texts: UiTexts): PlatformAdapters {
   return {
     keyValue: createLocalStorageKeyValue(),
-    share: createWebShare(undefined, settings.shareLink, texts.shareErrors),
+    share: webShare(texts),
     alert: ionicAlert(texts.buttons),
     browser: webBrowser,
     appOpener: webAppOpener,
