@@ -8,10 +8,11 @@ import type { Plugin } from 'vite';
 // ahead of the call; the call itself then only runs the module's top level.
 //
 // What it buys on this stack (Chromium 156, Pixel 7 emulation, CPU 4× slower; builds with and without it
-// measured in turn in one session): the longest main-thread task until the first tap's Levels screen, from
-// the bench's first-tap figure, 74, 67 and 86 ms with it against 167, 165 and 103 ms without (three rounds
-// of five runs each); the longest task until the app's first screen replaced the boot screen, median of 15
-// interleaved runs, 92 ms [75–136] with it against 119 ms [88–176] without. It costs 0.03 kB gzip.
+// started in turn in one session, `node bench/tricks.mjs --timing=15`): a shorter longest main-thread task
+// before the app's first screen replaces the boot screen, median of 15 runs 92, 119 and 121 ms with it against
+// 119, 149 and 164 ms without, in three sessions; and until the first tap's Levels screen (the bench's
+// first-tap figure, three rounds of five runs) 74, 67 and 86 ms against 167, 165 and 103 ms. The time until
+// the first screen shows moved both ways between sessions: no gain there. It costs 0.03 kB gzip.
 const ARROW_WRAPPER = /__commonJSMin\(\(\(([\w$]*(?:, ?[\w$]+)*)\) => \{/g;
 
 /** Rewrites each CommonJS wrapper of a chunk as a function expression; the count tells how many were found. */

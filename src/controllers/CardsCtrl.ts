@@ -301,13 +301,10 @@ export class CardsCtrl extends Observable {
       onChoose: (index) => {
         const channel = channels[index];
         if (!channel) return;
-        if (channel.sends === 'card' && card) {
-          startChannel(channel, cardMessage(card, this.labelLineOf(card.id)), this.deps, this.texts);
-        } else if (channel.sends === 'shareText') {
-          const text = shareTexts[currentCaseId(this.deps.store)]?.text ?? shareTexts[0]?.text ?? '';
-          startChannel(channel, text, this.deps, this.texts);
-          this.setCaseId();
-        }
+        const shareText = shareTexts[currentCaseId(this.deps.store)]?.text ?? shareTexts[0]?.text ?? '';
+        startChannel(channel, { shareText, cardText: card ? cardMessage(card, this.labelLineOf(card.id)) : '' }, this.deps, this.texts);
+        // Only the share texts take turns: sending the card leaves the position where it is.
+        if (channel.sends === 'shareText') this.setCaseId();
         sheet.close();
       },
     });

@@ -18,6 +18,13 @@ export type ShareFailure =
  */
 export type ShareContent = 'shareText' | 'card';
 
+/** What a channel may send: the share text whose turn it is, or the card on show as it is shared. */
+export interface ShareMessage {
+  readonly shareText: string;
+  /** The card's words, its label line and its own link, one per line; empty with no card on show. */
+  readonly cardText: string;
+}
+
 /** One button of the share sheet. */
 export interface ShareChannel {
   readonly id: string;
@@ -28,7 +35,7 @@ export interface ShareChannel {
    * Sends the text. Each channel is one operation of the share port, whose browser adapter
    * (src/platform/web/share.ts) and phone adapter (src/platform/native/share.ts) do it the platform's way.
    */
-  readonly run: (share: SharePort, text: string, texts: UiTexts) => Promise<void>;
+  readonly run: (share: SharePort, message: ShareMessage, texts: UiTexts) => Promise<void>;
   readonly failure: ShareFailure;
   /** A line logged when the channel reports success. */
   readonly successLog?: string;
@@ -41,7 +48,7 @@ export const SHARE_CHANNELS: readonly ShareChannel[] = [
     id: 'card',
     label: 'card',
     sends: 'card',
-    run: (share, text, texts) => share.general(text, texts.shareSheet.copiedHint),
+    run: (share, { cardText }, texts) => share.general(cardText, texts.shareSheet.copiedHint),
     failure: { kind: 'messageUnlessCancelled' },
   },
   // The system's share sheet (Web Share in the browser), or the clipboard where there is none.
@@ -49,7 +56,7 @@ export const SHARE_CHANNELS: readonly ShareChannel[] = [
     id: 'general',
     label: 'general',
     sends: 'shareText',
-    run: (share, text, texts) => share.general(text, texts.shareSheet.copiedHint),
+    run: (share, { shareText }, texts) => share.general(shareText, texts.shareSheet.copiedHint),
     failure: { kind: 'silent' },
   },
   // The text goes to the clipboard and a hint asks to paste it into Facebook's sharer, which takes only a link.
@@ -57,13 +64,13 @@ export const SHARE_CHANNELS: readonly ShareChannel[] = [
     id: 'facebook',
     label: 'facebook',
     sends: 'shareText',
-    run: (share, text, texts) => share.facebookWithPasteHint(text, texts.shareSheet.pasteHint),
+    run: (share, { shareText }, texts) => share.facebookWithPasteHint(shareText, texts.shareSheet.pasteHint),
     failure: { kind: 'message' },
     successLog: 'share ok',
   },
-  { id: 'twitter', label: 'twitter', sends: 'shareText', run: (share, text) => share.twitter(text), failure: { kind: 'alert', text: 'twitter' } },
-  { id: 'email', label: 'email', sends: 'shareText', run: (share, text) => share.email(text), failure: { kind: 'alert', text: 'email' } },
-  { id: 'sms', label: 'sms', sends: 'shareText', run: (share, text) => share.sms(text), failure: { kind: 'alert', text: 'sms' } },
+  { id: 'twitter', label: 'twitter', sends: 'shareText', run: (share, { shareText }) => share.twitter(shareText), failure: { kind: 'alert', text: 'twitter' } },
+  { id: 'email', label: 'email', sends: 'shareText', run: (share, { shareText }) => share.email(shareText), failure: { kind: 'alert', text: 'email' } },
+  { id: 'sms', label: 'sms', sends: 'shareText', run: (share, { shareText }) => share.sms(shareText), failure: { kind: 'alert', text: 'sms' } },
 ];
 
 /** The buttons' labels in the sheet's order, in the edition's words. */

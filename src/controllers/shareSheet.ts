@@ -3,7 +3,7 @@ import type { ActionSheetPort, AlertPort, LogPort, SharePort, TimerPort } from '
 import type { JsonStore } from '../store/jsonStore';
 import { stored } from '../store/stored';
 import type { UiTexts } from '../texts';
-import type { ShareChannel, ShareFailure } from './shareChannels';
+import type { ShareChannel, ShareFailure, ShareMessage } from './shareChannels';
 
 export interface ShareDeps {
   actionSheet: ActionSheetPort;
@@ -16,10 +16,10 @@ export interface ShareDeps {
 export const SHARE_SHEET_TIMEOUT_MS = 5000;
 
 /** Starts a channel and reports its failure the way that channel does. */
-export function startChannel(channel: ShareChannel, text: string, deps: ShareDeps, texts: UiTexts): void {
+export function startChannel(channel: ShareChannel, message: ShareMessage, deps: ShareDeps, texts: UiTexts): void {
   const { share, alert, log } = deps;
   const { successLog } = channel;
-  channel.run(share, text, texts).then(
+  channel.run(share, message, texts).then(
     () => {
       if (successLog !== undefined) log.log(successLog);
     },
