@@ -144,6 +144,7 @@ test.describe('in a browser whose language is Spanish', () => {
       'Cancelar',
     ]);
     await sheet.getByRole('button', { name: 'Compartir en otra app', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
     await expect.poll(() => stored(page, 'caseId')).toBe(1);
     expect(await page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared)).toEqual([
       { text: catalog_es.data_share_text[0]!.text },

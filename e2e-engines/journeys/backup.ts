@@ -5,8 +5,14 @@ import type { Journey } from './journey';
 import type { App } from '../app';
 
 /** Puts a file into the restore button's picker, as the system's picker does once a file is chosen. */
-function pickFile(app: App, text: string): Promise<void> {
-  return app.run(
+async function pickFile(app: App, text: string): Promise<void> {
+  // The section is drawn once its controller is here.
+  await app.until('the backup section is not drawn', async () =>
+    (await app.run<boolean>("return document.querySelector('input.backup-picker') !== null"))
+      ? { done: true, value: undefined }
+      : { done: false, why: 'no file picker' },
+  );
+  await app.run(
     `const input = document.querySelector('input.backup-picker');
     const files = new DataTransfer();
     files.items.add(new File([arguments[0]], 'marks.json', { type: 'application/json' }));
