@@ -29,7 +29,8 @@ export interface Engine {
   readonly look: 'ios' | 'md';
   /** Why the engine cannot run here (what is missing and how to install it), or undefined. */
   missing(): string | undefined;
-  open(viewport: { width: number; height: number }): Promise<Driver>;
+  /** A fresh browser; `dark` has it prefer the dark colour scheme, as a phone set to dark mode does. */
+  open(viewport: { width: number; height: number }, options?: { dark?: boolean }): Promise<Driver>;
   stop(): Promise<void>;
 }
 

@@ -17,7 +17,7 @@ export function gecko(): Engine {
       const missing = missingParts(found, ['gecko']);
       return missing.length ? describeMissing(missing) : undefined;
     },
-    async open(viewport) {
+    async open(viewport, { dark = false } = {}) {
       let browser: Browser;
       try {
         browser = await puppeteer.launch({
@@ -26,6 +26,8 @@ export function gecko(): Engine {
           headless: true,
           defaultViewport: viewport,
           protocolTimeout: 30_000,
+          // 0 makes pages see the dark scheme whatever the system's theme.
+          extraPrefsFirefox: dark ? { 'layout.css.prefers-color-scheme.content-override': 0 } : {},
         });
       } catch (error) {
         throw oneLine(`Firefox at ${found.firefox} did not start: ${(error as Error).message.split('\n')[0]}`);

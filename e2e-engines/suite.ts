@@ -21,7 +21,7 @@ export function engineJourneys(engine: Engine): void {
         async (context) => {
           const missing = engine.missing();
           if (missing) throw oneLine(`${engine.name} cannot start: ${missing}`);
-          const driver = await engine.open(VIEWPORT);
+          const driver = await engine.open(VIEWPORT, { dark: journey.dark ?? false });
           const app = new App(driver, inject('siteUrl'), engine.look);
           let skipped = false;
           try {

@@ -101,9 +101,10 @@ export function webkit(): Engine {
       const missing = missingParts(found, ['webkit']);
       return missing.length ? describeMissing(missing) : undefined;
     },
-    async open(viewport) {
+    async open(viewport, { dark = false } = {}) {
+      const args = dark ? ['--automation', '--dark-mode'] : ['--automation'];
       const capabilities = {
-        alwaysMatch: { browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: found.miniBrowser, args: ['--automation'] } },
+        alwaysMatch: { browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: found.miniBrowser, args } },
       };
       let send: ReturnType<typeof client>;
       let sessionId: string;

@@ -24,6 +24,9 @@ test.describe('accessibility', () => {
     ['card', '#/app/cards/5', async (page) => void (await expect(cardScreen(page).label).toHaveText(/Questions 51/))],
     ['favourites', '#/app/favorites', async (page) => void (await expect(cardScreen(page).heart).toBeVisible())],
     ['dislikes', '#/app/reset_dislikes', async (page) => void (await expect(activePage(page).locator('ion-checkbox')).toHaveCount(2))],
+    ['shared cards', '#/app/shared?ids=12,3,40', async (page) => void (await expect(activePage(page).locator('.shared-card-text')).toHaveCount(3))],
+    ['empty shared list', '#/app/shared?ids=0', async (page) => void (await expect(activePage(page).getByText('No cards in this link')).toBeVisible())],
+    ['Settings', '#/app/settings', async (page) => void (await expect(activePage(page).getByRole('button', { name: 'Back up my marks' })).toBeVisible())],
   ];
   for (const [name, hash, ready] of screens) {
     test(`the ${name} screen has no serious axe violation`, async ({ page }) => {
@@ -75,7 +78,7 @@ test.describe('accessibility', () => {
 
   test('the card text is announced when the card changes', async ({ page }) => {
     await openApp(page, '#/app/cards/1');
-    const live = cardScreen(page).screen.locator('[aria-live="polite"]');
+    const live = cardScreen(page).screen.locator('.idea-card-words-wrap[aria-live="polite"]');
     await expect(live).toContainText('Ask, “');
     const before = await live.textContent();
     await cardScreen(page).screen.getByRole('button', { name: 'Next card' }).click();
@@ -138,10 +141,17 @@ test.describe('accessibility', () => {
 
 test.describe('accessibility in dark mode', () => {
   test.use({ colorScheme: 'dark' });
-  for (const hash of ['#/app/levels', '#/app/cards/5', '#/app/favorites', '#/app/reset_dislikes']) {
+  for (const [hash, shown] of [
+    ['#/app/levels', 'ion-footer'],
+    ['#/app/cards/5', 'ion-footer'],
+    ['#/app/favorites', 'ion-footer'],
+    ['#/app/reset_dislikes', 'ion-footer'],
+    ['#/app/shared?ids=12,3,40', 'ion-footer'],
+    ['#/app/settings', '.backup-buttons'],
+  ]) {
     test(`${hash} keeps AA contrast and has no serious axe violation`, async ({ page }) => {
       await openApp(page, hash, marks);
-      await expect(activePage(page).locator('ion-footer')).toBeVisible();
+      await expect(activePage(page).locator(shown!)).toBeVisible();
       await page.waitForTimeout(400);
       expect(await seriousViolations(page)).toEqual([]);
     });
@@ -169,3 +179,58 @@ test.describe('accessibility in Spanish', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
+
+/**
+ * The contrast of each text of the open share sheet against the first solid background behind it (the
+ * buttons themselves are transparent, with at most a hairline drawn as an image).
+ */
+function sheetContrasts(page: Page) {
+  return page.evaluate(() => {
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const channel = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
+    };
+    const background = (element: Element | null): string => {
+      for (let at = element; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        const parts = rgb(colour);
+        if (parts.length === 3 || (parts.length === 4 && parts[3] === 1)) return colour;
+      }
+      return getComputedStyle(document.body).backgroundColor;
+    };
+    const texts = [...document.querySelectorAll('ion-action-sheet .action-sheet-title, ion-action-sheet button.action-sheet-button')];
+    return texts.map((element) => {
+      const [a, b] = [luminance(rgb(getComputedStyle(element).color)), luminance(rgb(background(element)))];
+      return { text: element.textContent?.trim() ?? '', ratio: Math.round(((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)) * 100) / 100 };
+    });
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`the open share sheet in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+    test('every text has at least 4.5:1 contrast, and axe finds nothing serious', async ({ page }) => {
+      await openApp(page, '#/app/cards/5', marks);
+      await expect(cardScreen(page).label).toHaveText(/Questions 51/);
+      await cardScreen(page).share.click();
+      const sheet = page.locator('ion-action-sheet');
+      await expect(sheet.getByRole('button')).toHaveCount(7);
+      // The sheet slides in; measure it where it comes to rest.
+      await page.waitForTimeout(600);
+      const contrasts = await sheetContrasts(page);
+      expect(contrasts.map(({ text }) => text)).toEqual([
+        'Share',
+        'Share this card',
+        'Share Anywhere',
+        'FaceBook',
+        'Twitter',
+        'Email text message',
+        'SMS text message',
+        'Cancel',
+      ]);
+      expect(contrasts.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+}

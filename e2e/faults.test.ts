@@ -124,7 +124,7 @@ test.describe('stored values the app did not write', () => {
       check: async (page) => {
         await openDeck1(page);
         await expectCardOnShow(page, 1);
-        await activePage(page).getByRole('button', { name: 'Share' }).click();
+        await activePage(page).getByRole('button', { name: 'Share', exact: true }).click();
         await page.locator('ion-action-sheet').getByRole('button', { name: 'Twitter', exact: true }).click();
         await expect(page.locator('ion-action-sheet')).toHaveCount(0);
         expect((await (page as PageWithOutward).outward()).opened.map(({ url }) => url)).toEqual([TWEET + encodeURIComponent(data_share_text[0]!.text)]);

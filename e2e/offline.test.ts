@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { labelLine } from '../src/data-cards';
 import { activePage, cardScreen, expect, openApp, stored, test } from './support';
 
 test.use({ serviceWorkers: 'allow' });
@@ -105,6 +106,23 @@ test.describe('offline use', () => {
     // A link to the app with a query of its own opens offline too.
     await page.goto('/?ref=newsletter#/app/levels');
     await expect(activePage(page).getByText('Building my vocabulary')).toBeVisible();
+  });
+
+  test('a shared card link and a shared list link open cold offline, in a new window', async ({ page, context }) => {
+    await openApp(page, '#/app/levels', MARKS);
+    await untilControlled(page);
+    await context.setOffline(true);
+
+    const card = await context.newPage();
+    await card.goto('./#/app/cards/5/52');
+    await expect(cardScreen(card).label).toHaveText(labelLine(52));
+
+    const list = await context.newPage();
+    await list.goto('./#/app/shared?ids=52,7');
+    await expect(activePage(list).locator('.shared-card-label')).toHaveText([labelLine(52), labelLine(7)]);
+    await activePage(list).getByRole('button', { name: 'Add all to my favorites' }).click();
+    await expect(activePage(list).getByRole('status')).toHaveText('2 cards added to your favorites.');
+    expect(await stored(list, 'favoriteList')).toEqual([12, 3, 40, 52, 7]);
   });
 
   test('the Spanish edition, never shown before, is there offline: the menu switches to it and a cold start keeps it', async ({ page, context }) => {

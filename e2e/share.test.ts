@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { cardScreen, catchOutward, expect, openApp, quietTest as test, stored, swipe, test as noisyTest } from './support';
+import { cardScreen, catchOutward, catchWebShare, expect, openApp, quietTest as test, stored, swipe, test as noisyTest } from './support';
 
-const BUTTONS = ['Share Anywhere', 'FaceBook', 'Twitter', 'Email text message', 'SMS text message', 'Cancel'];
+const BUTTONS = ['Share this card', 'Share Anywhere', 'FaceBook', 'Twitter', 'Email text message', 'SMS text message', 'Cancel'];
 const LINK = 'https://brimlet.example.com/app';
 const TWEET = 'https://twitter.com/intent/tweet?text=';
 const SHARER = 'https://www.facebook.com/sharer/sharer.php?u=';
@@ -43,23 +43,9 @@ function carried(address: string, prefix: string): string {
   return decodeURIComponent(address.slice(prefix.length));
 }
 
-/** Records what the page gives to the system share sheet and to the clipboard, from the next load on. */
-async function catchWebShare(page: Page): Promise<() => Promise<{ shared: unknown[]; copied: string[] }>> {
-  await page.addInitScript(() => {
-    const caught = { shared: [] as unknown[], copied: [] as string[] };
-    Object.defineProperty(window, '__webShare', { value: caught });
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void caught.shared.push(data) });
-    Object.defineProperty(navigator, 'clipboard', {
-      configurable: true,
-      value: { writeText: async (text: string) => void caught.copied.push(text) },
-    });
-  });
-  return () => page.evaluate(() => (window as unknown as { __webShare: { shared: unknown[]; copied: string[] } }).__webShare);
-}
-
 test.describe('share sheet', () => {
   for (const { name, hash, stored: marks } of screens) {
-    test(`on the ${name}, "Share" opens a sheet titled "Share" with its six buttons in order`, async ({ page }) => {
+    test(`on the ${name}, "Share" opens a sheet titled "Share" with its seven buttons in order`, async ({ page }) => {
       const outward = await catchOutward(page);
       await openApp(page, hash, marks);
       await expect(cardScreen(page).label).not.toHaveText('');

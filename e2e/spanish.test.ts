@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { catalog_es } from '../src/data-cards/es';
 import { data_cards } from '../src/data-cards/cards';
+import { labelLine } from '../src/data-cards/lookups';
+import { settings } from '../src/config/settings';
 import { activePage, expect, openApp, quietTest as test, stored, swipe } from './support';
 
 const spanishCard = (id: number) => catalog_es.data_cards[id - 1]!.text;
@@ -133,6 +135,7 @@ test.describe('in a browser whose language is Spanish', () => {
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Compartir');
     await expect(sheet.locator('button.action-sheet-button')).toHaveText([
+      'Compartir esta tarjeta',
       'Compartir en otra app',
       'Facebook',
       'Twitter',
@@ -141,10 +144,20 @@ test.describe('in a browser whose language is Spanish', () => {
       'Cancelar',
     ]);
     await sheet.getByRole('button', { name: 'Compartir en otra app', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
     await expect.poll(() => stored(page, 'caseId')).toBe(1);
     expect(await page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared)).toEqual([
       { text: catalog_es.data_share_text[0]!.text },
     ]);
+
+    // The card itself goes in its Spanish words and label line, and the position stays.
+    await card(page).button('Compartir').click();
+    await sheet.getByRole('button', { name: 'Compartir esta tarjeta', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared.at(-1)))
+      .toEqual({ text: [spanishCard(51), labelLine(51, catalog_es), `${settings.appAddress}#/app/cards/5/51`].join('\n') });
+    expect(await stored(page, 'caseId')).toBe(1);
   });
 
   test('the search finds Spanish words, accents or not, offers the Spanish moments, and keeps its query across a switch', async ({ page }) => {

@@ -59,7 +59,7 @@ export function cardScreen(page: Page) {
     thumbsDown: screen.getByRole('img', { name: 'Disliked' }),
     like: screen.getByRole('button', { name: 'Like', exact: true }),
     dislike: screen.getByRole('button', { name: 'Dislike', exact: true }),
-    share: screen.getByRole('button', { name: 'Share' }),
+    share: screen.getByRole('button', { name: 'Share', exact: true }),
   };
 }
 
@@ -238,4 +238,39 @@ export async function rapidTouch(page: Page) {
     },
     detach: () => client.detach(),
   };
+}
+
+/** What the page gave to the system share sheet and to the clipboard. */
+export interface WebShareCaught {
+  shared: { text: string; title?: string }[];
+  copied: string[];
+}
+
+/**
+ * Records what the page gives to the system share sheet and to the clipboard, from the next load on. With
+ * `systemShare: false` the browser has no system share, as most desktop browsers; with `cancel`, the
+ * system sheet is dismissed by the user.
+ */
+export async function catchWebShare(page: Page, { systemShare = true, cancel = false } = {}): Promise<() => Promise<WebShareCaught>> {
+  await page.addInitScript(
+    ({ systemShare, cancel }) => {
+      const caught = { shared: [] as unknown[], copied: [] as string[] };
+      Object.defineProperty(window, '__webShare', { value: caught });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: systemShare
+          ? async (data: unknown) => {
+              caught.shared.push(data);
+              if (cancel) throw new DOMException('Share canceled', 'AbortError');
+            }
+          : undefined,
+      });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: async (text: string) => void caught.copied.push(text) },
+      });
+    },
+    { systemShare, cancel },
+  );
+  return () => page.evaluate(() => (window as unknown as { __webShare: WebShareCaught }).__webShare);
 }

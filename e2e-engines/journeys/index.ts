@@ -7,6 +7,10 @@ import { paging } from './paging';
 import { search } from './search';
 import { searchTyping } from './searchTyping';
 import { share } from './share';
+import { shareCard } from './shareCard';
+import { sharedList } from './sharedList';
+import { backup } from './backup';
+import { sheetContrast } from './sheetContrast';
 import { windows } from './windows';
 import type { Journey } from './journey';
 
@@ -14,4 +18,19 @@ import type { Journey } from './journey';
  * The journeys every engine runs, one test each, in this order. A new journey is a module of its own in this
  * folder, added here.
  */
-export const journeys: readonly Journey[] = [browse, paging, marks, dislikes, share, windows, search, searchTyping, language, offline];
+export const journeys: readonly Journey[] = [
+  browse,
+  paging,
+  marks,
+  dislikes,
+  share,
+  shareCard,
+  sharedList,
+  sheetContrast,
+  windows,
+  search,
+  searchTyping,
+  language,
+  offline,
+  backup,
+];

@@ -9,7 +9,7 @@ import type { App } from '../app';
  */
 export const ui = {
   ...englishTexts,
-  shareSheet: { ...englishTexts.shareSheet, buttons: channelLabels(englishTexts) as unknown as readonly [string, string, string, string, string] },
+  shareSheet: { ...englishTexts.shareSheet, buttons: channelLabels(englishTexts) },
 };
 
 export interface JourneyContext {
@@ -22,6 +22,8 @@ export interface JourneyContext {
 /** One path through the app, run the same way in every engine. */
 export interface Journey {
   name: string;
+  /** Runs in a browser that prefers the dark colour scheme. */
+  dark?: boolean;
   run(app: App, context: JourneyContext): Promise<void>;
 }
 

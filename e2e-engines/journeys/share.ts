@@ -9,7 +9,7 @@ const SHEET = 'ion-action-sheet';
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const share: Journey = {
-  name: 'the share sheet shows its five channels and Cancel, closes by itself after 5 s, and Twitter is asked for with the share text',
+  name: "the share sheet shows the card's own button, its five channels and Cancel, closes by itself after 5 s, and Twitter is asked for with the share text",
   async run(app) {
     const { number, first } = deck(5);
     await app.open(`#/app/cards/${number}`);
@@ -33,7 +33,7 @@ export const share: Journey = {
     await app.expectStored('caseId', position);
 
     await app.tapButton(ui.labels.share);
-    await app.tapButton(ui.shareSheet.buttons[2], SHEET);
+    await app.tapButton(ui.shareSheet.channels.twitter, SHEET);
     await app.expectShown(SHEET, false);
     const opened = await app.until('Twitter was not asked for', async () => {
       const list = await app.run<{ url: string; target: string }[]>('return window.__opened');

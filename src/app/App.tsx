@@ -11,7 +11,17 @@ import { cardBodyPart } from '../templates/screens/CardLayout';
 import { preloadWhenIdle } from '../templates/loading/whenIdle';
 import { TextsContext } from '../templates/texts';
 import { PagesContext } from '../templates/windows/pages';
-import { CardScreen, CategoriesScreen, DislikesScreen, FavoritesScreen, LevelsScreen, SearchScreen, SettingsScreen, TodayScreen } from './screens';
+import {
+  CardScreen,
+  CategoriesScreen,
+  DislikesScreen,
+  FavoritesScreen,
+  LevelsScreen,
+  SearchScreen,
+  SettingsScreen,
+  SharedCardsScreen,
+  TodayScreen,
+} from './screens';
 import { preloadSearch } from './searchEngine';
 import { cardsCtrlCode } from '../templates/loading/cardsCtrlCode';
 import { searchBodyPart } from '../templates/screens/SearchLayout';
@@ -92,6 +102,7 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
         <Route path={routes.search} element={<SearchScreen />} />
         <Route path={routes.favorites} element={<FavoritesScreen />} />
         <Route path={routes.dislikes} element={<DislikesScreen />} />
+        <Route path={routes.shared} element={<SharedCardsScreen />} />
         <Route path={routes.today} element={<TodayScreen />} />
         <Route path={routes.settings} element={<SettingsScreen />} />
         <Route path="*" element={<Navigate to={routes.categories} replace />} />

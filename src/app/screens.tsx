@@ -20,6 +20,8 @@ import type { SearchCtrl } from '../controllers/SearchCtrl';
 import { SearchLayout } from '../templates/screens/SearchLayout';
 import { loadSearch } from './searchEngine';
 import { cardsCtrlCode } from '../templates/loading/cardsCtrlCode';
+import { sharedCardsCtrlCode } from '../templates/loading/sharedCardsCtrlCode';
+import { SharedCardsLayout } from '../templates/screens/SharedCardsLayout';
 import { cardTableReady } from '../templates/loading/cardTableCode';
 import { settingsCtrlCode } from '../templates/loading/settingsCtrlCode';
 import { SettingsLayout } from '../templates/screens/SettingsLayout';
@@ -55,7 +57,10 @@ function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false
   // preloaded once the app is idle), or as soon as it arrives.
   const entry = useScreenController((nav: NavigatorPort) => ({ nav, ownAddress, categoryId, cardId }), { swipeBack });
   const Ctrl = cardsCtrlCode.use();
-  const ctrl = useMemo(() => (entry && Ctrl ? new Ctrl({ ...services, shell, ...entry }) : undefined), [entry, Ctrl, services, shell]);
+  const ctrl = useMemo(
+    () => (entry && Ctrl ? new Ctrl({ ...services, shell, ...entry, language: () => services.languages.edition.language }) : undefined),
+    [entry, Ctrl, services, shell],
+  );
   useEffect(() => {
     if (entry && !Ctrl) cardsCtrlCode.preload().catch(() => undefined);
   }, [entry, Ctrl]);
@@ -137,6 +142,26 @@ export function DislikesScreen() {
   return <ResetDislikesLayout ctrl={ctrl} />;
 }
 
+export function SharedCardsScreen() {
+  const { services } = useApp();
+  const entry = useScreenController((nav: NavigatorPort) => ({ nav, address: window.location.hash }));
+  const Ctrl = sharedCardsCtrlCode.use();
+  const ctrl = useMemo(
+    () =>
+      entry && Ctrl ? new Ctrl({ ...entry, store: services.store, catalog: services.catalog, language: () => services.languages.edition.language }) : undefined,
+    [entry, Ctrl, services],
+  );
+  useEffect(() => {
+    if (entry && !Ctrl) sharedCardsCtrlCode.preload().catch(() => undefined);
+  }, [entry, Ctrl]);
+  // A list link followed while the screen is on show reaches the router only: the screen takes its ids.
+  const { pathname, search } = useLocation();
+  useEffect(() => {
+    if (ctrl && pathname === routes.shared) ctrl.followAddress(window.location.hash);
+  }, [ctrl, pathname, search]);
+  return <SharedCardsLayout ctrl={ctrl} />;
+}
+
 /** The day's card: found once its code and the card table are here, then opened in this address's place. */
 export function TodayScreen() {
   const { services, shell } = useApp();
@@ -155,24 +180,19 @@ export function TodayScreen() {
 export function SettingsScreen() {
   const { services } = useApp();
   const entry = useScreenController(() => ({}));
-  const Ctrl = settingsCtrlCode.use();
-  const ctrl = useMemo(
-    () =>
-      entry && Ctrl
-        ? new Ctrl({
-            store: services.store,
-            notifications: services.notifications,
-            files: services.files,
-            clock: services.clock,
-            texts: services.texts,
-            todayLink: services.todayLink,
-          })
-        : undefined,
-    [entry, Ctrl, services],
-  );
+  const code = settingsCtrlCode.use();
+  const ctrls = useMemo(() => {
+    if (!entry || !code) return undefined;
+    const { store, files, clock } = services;
+    return {
+      settings: new code.SettingsCtrl({ store, notifications: services.notifications, files, clock, texts: services.texts, todayLink: services.todayLink }),
+      backup: new code.MarksBackupCtrl({ store, files, clock, catalog: services.catalog, language: () => services.languages.edition.language }),
+    };
+  }, [entry, code, services]);
   useEffect(() => {
-    if (entry && !Ctrl) settingsCtrlCode.preload().catch(() => undefined);
-  }, [entry, Ctrl]);
+    if (entry && !code) settingsCtrlCode.preload().catch(() => undefined);
+  }, [entry, code]);
+  const ctrl = ctrls?.settings;
   useEffect(() => ctrl?.watchStore(), [ctrl]);
-  return <SettingsLayout ctrl={ctrl} />;
+  return <SettingsLayout ctrl={ctrl} backup={ctrls?.backup} />;
 }

@@ -4,7 +4,8 @@ import { platformName } from '../platform/platformName';
 import { ionicActionSheet, ionicAlert } from '../platform/web/ionicOverlays';
 import { webAppOpener, webBrowser } from '../platform/web/browser';
 import { createLocalStorageKeyValue } from '../platform/web/localStorageKeyValue';
-import { createWebShare } from '../platform/web/share';
+import { deferredShare } from './deferredShare';
+import { preloadWhenIdle } from '../templates/loading/whenIdle';
 import { paths } from '../config/paths';
 import type {
   ActionSheetPort,
@@ -63,10 +64,19 @@ export interface Services {
 }
 
 /** The browser's side of every port. */
+/** The browser's share adapter, fetched once the app is idle: the first screens share nothing. */
+function webShare(texts: UiTexts): SharePort {
+  const { port, preload } = deferredShare(() =>
+    import('../platform/web/share').then(({ createWebShare }) => createWebShare(undefined, settings.shareLink, texts.shareErrors)),
+  );
+  preloadWhenIdle(preload);
+  return port;
+}
+
 function webAdapters(texts: UiTexts): PlatformAdapters {
   return {
     keyValue: createLocalStorageKeyValue(),
-    share: createWebShare(undefined, settings.shareLink, texts.shareErrors),
+    share: webShare(texts),
     alert: ionicAlert(texts.buttons),
     browser: webBrowser,
     appOpener: webAppOpener,
@@ -106,7 +116,8 @@ export async function createServices(): Promise<Services> {
     device: adapters.device,
     clock: { now: () => new Date() },
     // Fetched with its first use: only the Settings screen in the browser saves a file.
-    files: { save: (...args) => void import('../platform/web/fileSaver').then(({ webFileSaver }) => webFileSaver.save(...args)) },
+    // The browser's is fetched with its first use: only the Settings screen saves a file.
+    files: adapters.files ?? { save: (...args) => import('../platform/web/fileSaver').then(({ webFileSaver }) => webFileSaver.save(...args)) },
     notifications: adapters.notifications,
     todayLink: `${location.origin}${location.pathname}${paths.today()}`,
     languages,

@@ -19,6 +19,8 @@ export const routes = {
   search: '/app/search',
   favorites: '/app/favorites',
   dislikes: '/app/reset_dislikes',
+  /** A list of cards someone shared; the ids ride in the address ("#/app/shared?ids=12,3,40"). */
+  shared: '/app/shared',
   /** Opens the day's card on its deck, under that card's own address. */
   today: '/app/today',
   settings: '/app/settings',
@@ -38,6 +40,8 @@ export const paths = {
   search: (): string => `#${routes.search}`,
   favorites: (): string => `#${routes.favorites}`,
   dislikes: (): string => `#${routes.dislikes}`,
+  /** The shared cards screen for these ids, in this order. */
+  shared: (ids: readonly number[]): string => `#${routes.shared}?ids=${ids.join(',')}`,
   today: (): string => `#${routes.today}`,
   settings: (): string => `#${routes.settings}`,
 } as const;

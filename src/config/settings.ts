@@ -21,6 +21,11 @@ export const settings = {
   appStoreId: pick('VITE_APP_STORE_ID', '1234567890'),
   /** Android package identifier, also the Capacitor app id. VITE_ANDROID_PACKAGE */
   androidPackage: pick('VITE_ANDROID_PACKAGE', 'com.example.brimlet'),
+  /**
+   * Where the web app is served, ending in its folder's slash; a shared card or list is this address
+   * followed by an app address ("…/app/#/app/cards/5/51"). VITE_APP_ADDRESS
+   */
+  appAddress: pick('VITE_APP_ADDRESS', 'https://brimlet.example.com/app/'),
   /** Short link carried by every share text. VITE_SHARE_LINK */
   shareLink: pick('VITE_SHARE_LINK', 'https://brimlet.example.com/app'),
   /** Outward links of the About page. */

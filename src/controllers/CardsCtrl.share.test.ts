@@ -1,25 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { data_cards, data_share_text } from '../data-cards';
-import { cardsWorld, DECK, flushPromises } from './testing/fakes';
+import { data_cards, data_share_text, labelLine } from '../data-cards';
+import { cardsWorld, DECK, FAVORITES, flushPromises } from './testing/fakes';
 import type { ChannelName, StoredValues } from './testing/fakes';
 
-const BUTTONS = ['Share Anywhere', 'FaceBook', 'Twitter', 'Email text message', 'SMS text message'];
+/** The five channels that send the share texts, in their order, after the card's own button at the top. */
+const CHANNELS = ['Share Anywhere', 'FaceBook', 'Twitter', 'Email text message', 'SMS text message'];
+const BUTTONS = ['Share this card', ...CHANNELS];
+const APP = 'https://brimlet.example.com/app/';
 const textAt = (position: number): string => data_share_text[position]!.text;
 
 async function openSharing(values: StoredValues = {}) {
   const w = await cardsWorld(values);
   const ctrl = w.open(...DECK(5));
-  /** Opens the sheet, presses a button and lets the channel settle. */
-  const shareWith = async (button: number) => {
+  /** Opens the sheet, presses the button of a share-text channel (0 to 4, in their order) and lets it settle. */
+  const shareWith = async (channel: number) => {
     ctrl.shareCurCard();
-    w.actionSheet.choose(button);
+    w.actionSheet.choose(w.actionSheet.opened.at(-1)!.buttons.indexOf(CHANNELS[channel]!));
     await flushPromises();
   };
   return { w, ctrl, shareWith };
 }
 
 describe('share sheet', () => {
-  it('opens with the five channels and a cancel button, and closes itself after 5 seconds', async () => {
+  it("opens with the card's own button, the five channels and a cancel button, and closes itself after 5 seconds", async () => {
     const { w, ctrl } = await openSharing({ caseId: 2 });
     ctrl.shareCurCard();
     expect(w.actionSheet.opened).toHaveLength(1);
@@ -49,12 +52,12 @@ describe('share sheet', () => {
   });
 
   it.each<[number, ChannelName, string[]]>([
-    [0, 'general', [textAt(0)]],
+    [0, 'general', [textAt(0), 'Copied: paste it anywhere']],
     [1, 'facebookWithPasteHint', [textAt(0), 'Paste it dude!']],
     [2, 'twitter', [textAt(0)]],
     [3, 'email', [textAt(0)]],
     [4, 'sms', [textAt(0)]],
-  ])('button %i sends the share text at the stored position through %s', async (button, channel, args) => {
+  ])('channel %i sends the share text at the stored position through %s', async (button, channel, args) => {
     const { w, ctrl, shareWith } = await openSharing({ caseId: 0 });
     await shareWith(button);
     expect(w.share.calls).toEqual([{ channel, args }]);
@@ -72,7 +75,7 @@ describe('share sheet', () => {
     w.share.onSend = (call) => seen.push(`send ${call.args[0] === textAt(3) ? 3 : '?'} at ${String(w.store.getObj('caseId'))}`);
     w.actionSheet.onClose = () => seen.push(`close at ${String(w.store.getObj('caseId'))}`);
     ctrl.shareCurCard();
-    w.actionSheet.choose(2);
+    w.actionSheet.choose(BUTTONS.indexOf('Twitter'));
     expect(seen).toEqual(['send 3 at 3', 'close at 4']);
   });
 
@@ -118,7 +121,7 @@ describe('share sheet', () => {
     [2, 'twitter', new Error('x'), ['Cannot share on Twitter']],
     [3, 'email', new Error('x'), ['Cannot share on Email']],
     [4, 'sms', new Error('x'), ['Cannot share on SMS']],
-  ])('a failure of button %i (%s) alerts %j and still moves the position on', async (button, channel, error, alerts) => {
+  ])('a failure of channel %i (%s) alerts %j and still moves the position on', async (button, channel, error, alerts) => {
     const { w, shareWith } = await openSharing({ caseId: 2 });
     w.share.failures[channel] = error;
     await shareWith(button);
@@ -134,10 +137,82 @@ describe('share sheet', () => {
     [2, []],
     [3, []],
     [4, []],
-  ])('a successful share through button %i logs %j and alerts nothing', async (button, lines) => {
+  ])('a successful share through channel %i logs %j and alerts nothing', async (button, lines) => {
     const { w, shareWith } = await openSharing();
     await shareWith(button);
     expect(w.log.lines).toEqual(lines);
     expect(w.alert.alerts).toEqual([]);
+  });
+});
+
+describe('"Share this card"', () => {
+  const chooseCard = async (w: Awaited<ReturnType<typeof cardsWorld>>, open: () => void) => {
+    open();
+    w.actionSheet.choose(w.actionSheet.opened.at(-1)!.buttons.indexOf('Share this card'));
+    await flushPromises();
+  };
+
+  it('sends the card on show, its label line and its own link through the system share, and leaves the share position', async () => {
+    const w = await cardsWorld({ caseId: 3 });
+    const ctrl = w.open(...DECK(5));
+    ctrl.onCurCardSwipeLeft();
+    const card = ctrl.curCard!;
+    await chooseCard(w, () => ctrl.shareCurCard());
+    const message = [card.text, labelLine(card.id), `${APP}#/app/cards/5/${card.id}`].join('\n');
+    expect(w.share.calls).toEqual([{ channel: 'general', args: [message, 'Copied: paste it anywhere'] }]);
+    expect(w.store.getObj('caseId')).toBe(3);
+    expect(w.actionSheet.handles[0]!.closes).toBe(1);
+
+    // The next share-text channel still sends the text at the position it was at.
+    ctrl.shareCurCard();
+    w.actionSheet.choose(BUTTONS.indexOf('Twitter'));
+    expect(w.share.calls[1]).toEqual({ channel: 'twitter', args: [textAt(3)] });
+    expect(w.store.getObj('caseId')).toBe(4);
+  });
+
+  it('on the favourites screen sends the favourite on show, with the link of its own deck', async () => {
+    const w = await cardsWorld({ favoriteList: [90, 12] });
+    const ctrl = w.open(FAVORITES);
+    await chooseCard(w, () => ctrl.shareCurCard());
+    const card = data_cards[11]!;
+    expect(w.share.calls[0]!.args[0]).toBe([card.text, labelLine(12), `${APP}#/app/cards/${card.categoryId}/12`].join('\n'));
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a cancelled sheet in the browser says nothing', new DOMException('Share canceled', 'AbortError'), []],
+    ['a dismissed sheet on the phones says nothing', new Error('Share canceled'), []],
+    ['any other failure says what failed', new Error('Sharing is not available in this browser'), ['Sharing is not available in this browser']],
+  ])('%s', async (_case, error, alerts) => {
+    const w = await cardsWorld();
+    const ctrl = w.open(...DECK(5));
+    w.share.failures.general = error;
+    await chooseCard(w, () => ctrl.shareCurCard());
+    expect(w.alert.alerts).toEqual(alerts);
+    expect(w.store.getObj('caseId')).toBeNull();
+  });
+});
+
+describe('"Share these cards"', () => {
+  it('sends the favourites in the order shown as one link, with a one-line title, and leaves the share position', async () => {
+    const w = await cardsWorld({ favoriteList: [40, 3, 12], caseId: 2 });
+    const ctrl = w.open(FAVORITES);
+    ctrl.shareList();
+    await flushPromises();
+    const title = '3 Brimlet\u2122 idea cards for you';
+    expect(w.share.calls).toEqual([{ channel: 'general', args: [`${title}\n${APP}#/app/shared?ids=3,12,40`, 'Copied: paste it anywhere', title] }]);
+    expect(w.store.getObj('caseId')).toBe(2);
+    expect(w.actionSheet.opened).toEqual([]);
+  });
+
+  it('tells a failure but not a cancelled sheet', async () => {
+    const w = await cardsWorld({ favoriteList: [1] });
+    const ctrl = w.open(FAVORITES);
+    w.share.failures.general = new DOMException('Share canceled', 'AbortError');
+    ctrl.shareList();
+    await flushPromises();
+    w.share.failures.general = new Error('Sharing is not available in this browser');
+    ctrl.shareList();
+    await flushPromises();
+    expect(w.alert.alerts).toEqual(['Sharing is not available in this browser']);
   });
 });

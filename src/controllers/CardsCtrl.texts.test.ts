@@ -25,13 +25,15 @@ describe('the cards controller speaks the edition it is given', () => {
     ctrl.shareCurCard();
     const options = w.actionSheet.opened[0]!;
     expect([options.header, ...options.buttons, options.cancelText]).toEqual(
-      ['Share', 'Share Anywhere', 'FaceBook', 'Twitter', 'Email text message', 'SMS text message', 'Cancel'].map((text) => `«${text}»`),
+      ['Share', 'Share this card', 'Share Anywhere', 'FaceBook', 'Twitter', 'Email text message', 'SMS text message', 'Cancel'].map((text) => `«${text}»`),
     );
-    w.actionSheet.choose(1);
+    w.actionSheet.choose(0);
+    expect(w.share.calls.at(-1)?.args[1]).toBe('«Copied: paste it anywhere»');
+    w.actionSheet.choose(2);
     expect(w.share.calls.at(-1)?.args[1]).toBe('«Paste it dude!»');
     w.share.failures.twitter = new Error('blocked');
     ctrl.shareCurCard();
-    w.actionSheet.choose(2);
+    w.actionSheet.choose(3);
     await Promise.resolve();
     await Promise.resolve();
     expect(w.alert.alerts).toEqual(['«Cannot share on Twitter»']);

@@ -5,13 +5,16 @@ import type { NavigatorPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
 import { stored } from '../store/stored';
 import { englishTexts } from '../texts';
-import type { UiTexts } from '../texts';
+import type { Language, UiTexts } from '../texts';
+import { sharingTextsOf } from '../texts/sharing';
 import type { Shell } from './AppMenuCtrl';
 import { Observable } from './observable';
 import { routeNumber } from './routeNumber';
 import { badgesOf, deckIds, rebuildDeck, restoreDislikes, toggleDislike, toggleFavorite } from './markRules';
 import type { BadgeStyle, DeckRule, MarkLists } from './markRules';
-import { advanceCaseId, currentCaseId, SHARE_SHEET_TIMEOUT_MS, startChannel } from './shareSheet';
+import { advanceCaseId, currentCaseId, reportFailure, SHARE_SHEET_TIMEOUT_MS, startChannel } from './shareSheet';
+import { cardMessage, listLink } from './sharedLinks';
+import { settings } from '../config/settings';
 import type { ShareDeps } from './shareSheet';
 import { channelLabels, SHARE_CHANNELS } from './shareChannels';
 
@@ -40,6 +43,8 @@ export interface CardsDeps extends ShareDeps {
   cardId?: string;
   catalog?: Catalog;
   texts?: UiTexts;
+  /** The language on show, for the texts that travel with on-demand code. */
+  language?: () => Language;
 }
 
 export function screenKindOf(ownAddress: string): ScreenKind {
@@ -286,20 +291,33 @@ export class CardsCtrl extends Observable {
   shareCurCard(): void {
     const shareTexts = this.catalog.data_share_text;
     const sheetTexts = this.texts.shareSheet;
+    // The card row sends the card on show as the sheet opens; with no card on show it is left out.
+    const card = this.curCard;
+    const channels = card ? SHARE_CHANNELS : SHARE_CHANNELS.filter((channel) => channel.sends !== 'card');
     const sheet = this.deps.actionSheet.open({
       header: sheetTexts.header,
-      buttons: channelLabels(this.texts),
+      buttons: channelLabels(this.texts, channels),
       cancelText: sheetTexts.cancel,
       onChoose: (index) => {
-        const channel = SHARE_CHANNELS[index];
+        const channel = channels[index];
         if (!channel) return;
         const shareText = shareTexts[currentCaseId(this.deps.store)]?.text ?? shareTexts[0]?.text ?? '';
-        startChannel(channel, { shareText, cardText: this.curCard?.text ?? '' }, this.deps, this.texts);
-        this.setCaseId();
+        startChannel(channel, { shareText, cardText: card ? cardMessage(card, this.labelLineOf(card.id)) : '' }, this.deps, this.texts);
+        // Only the share texts take turns: sending the card leaves the position where it is.
+        if (channel.sends === 'shareText') this.setCaseId();
         sheet.close();
       },
     });
     this.deps.timer.setTimeout(() => sheet.close(), SHARE_SHEET_TIMEOUT_MS);
+  }
+
+  /** The favourites screen's list, in the order shown, as one link through the system share (or the clipboard). */
+  shareList(): void {
+    if (this.screenKind !== 'favorites' || this.listCards.length === 0) return;
+    const title = sharingTextsOf(this.deps.language?.() ?? 'en').listTitle(this.listCards.length, settings.productName);
+    this.deps.share
+      .general(`${title}\n${listLink(this.listCards)}`, this.texts.shareSheet.copiedHint, title)
+      .catch((error: unknown) => reportFailure({ kind: 'messageUnlessCancelled' }, error, this.deps.alert, this.texts));
   }
 
   setCaseId(): void {

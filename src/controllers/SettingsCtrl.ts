@@ -94,3 +94,6 @@ export class SettingsCtrl extends Observable {
     this.changed();
   }
 }
+
+// The Settings screen's other controller, fetched with this one.
+export { MarksBackupCtrl } from './MarksBackupCtrl';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Card } from '../data-cards';
-import { badgesOf, membership, rebuildDeck, restoreDislikes, toggleDislike, toggleFavorite } from './markRules';
+import { addFavorites, badgesOf, membership, rebuildDeck, restoreDislikes, toggleDislike, toggleFavorite } from './markRules';
 import type { DeckRule, MarkLists } from './markRules';
 
 const lists = (favorites: number[], dislikes: number[]): MarkLists => ({ favorites, dislikes });
@@ -34,6 +34,17 @@ describe('the dislike toggle', () => {
     toggleDislike(before, 2);
     toggleFavorite(before, 3);
     expect(before).toEqual(lists([2], [3]));
+  });
+});
+
+describe('adding a list to the favourites', () => {
+  it.each<[string, MarkLists, number[], MarkLists, number]>([
+    ["appends the missing ones in the list's order", lists([3], []), [12, 3, 40], lists([3, 12, 40], []), 2],
+    ['takes every listed card off the dislikes, as a like does', lists([], [40, 5, 12]), [12, 40], lists([12, 40], [5]), 2],
+    ['adds nothing twice', lists([1], []), [2, 2, 1], lists([1, 2], []), 1],
+    ['an empty list changes nothing', lists([1], [2]), [], lists([1], [2]), 0],
+  ])('%s', (_case, before, ids, after, added) => {
+    expect(addFavorites(before, ids)).toEqual({ ...after, added });
   });
 });
 

@@ -24,6 +24,17 @@ export function toggleFavorite(lists: MarkLists, id: number): MarkLists & { read
   return { favorites: [...lists.favorites, id], dislikes: without(lists.dislikes, id), removed: false };
 }
 
+/**
+ * Likes every card of a list that is not a favourite yet, appended in the list's order, and takes every card
+ * of the list off the dislikes, as a like does; gives how many were added.
+ */
+export function addFavorites(lists: MarkLists, ids: readonly number[]): MarkLists & { readonly added: number } {
+  const have = membership(lists.favorites);
+  const adding = [...new Set(ids)].filter((id) => !have.has(id));
+  const liked = new Set(ids);
+  return { favorites: [...lists.favorites, ...adding], dislikes: lists.dislikes.filter((id) => !liked.has(id)), added: adding.length };
+}
+
 /** Dislikes a card that is not disliked (it stops being a favourite), or takes it out of the dislikes. */
 export function toggleDislike(lists: MarkLists, id: number): MarkLists {
   if (membership(lists.dislikes).has(id)) return { favorites: lists.favorites, dislikes: without(lists.dislikes, id) };

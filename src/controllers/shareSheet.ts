@@ -3,7 +3,7 @@ import type { ActionSheetPort, AlertPort, LogPort, SharePort, TimerPort } from '
 import type { JsonStore } from '../store/jsonStore';
 import { stored } from '../store/stored';
 import type { UiTexts } from '../texts';
-import type { ShareChannel, ShareMessage } from './shareChannels';
+import type { ShareChannel, ShareFailure, ShareMessage } from './shareChannels';
 
 export interface ShareDeps {
   actionSheet: ActionSheetPort;
@@ -18,16 +18,26 @@ export const SHARE_SHEET_TIMEOUT_MS = 5000;
 /** Starts a channel and reports its failure the way that channel does. */
 export function startChannel(channel: ShareChannel, message: ShareMessage, deps: ShareDeps, texts: UiTexts): void {
   const { share, alert, log } = deps;
-  const { failure, successLog } = channel;
+  const { successLog } = channel;
   channel.run(share, message, texts).then(
     () => {
       if (successLog !== undefined) log.log(successLog);
     },
-    (error: unknown) => {
-      if (failure.kind === 'message') alert.alert(errorMessage(error));
-      else if (failure.kind === 'alert') alert.alert(texts.shareAlerts[failure.text]);
-    },
+    (error: unknown) => reportFailure(channel.failure, error, alert, texts),
   );
+}
+
+/** Tells the user of a failed share the way `failure` says. */
+export function reportFailure(failure: ShareFailure, error: unknown, alert: AlertPort, texts: UiTexts): void {
+  if (failure.kind === 'message') alert.alert(errorMessage(error));
+  else if (failure.kind === 'alert') alert.alert(texts.shareAlerts[failure.text]);
+  else if (failure.kind === 'messageUnlessCancelled' && !isCancellation(error)) alert.alert(errorMessage(error));
+}
+
+/** The browser rejects a dismissed share sheet with an AbortError; both phone shells with "Share canceled". */
+function isCancellation(error: unknown): boolean {
+  if (error instanceof Error || error instanceof DOMException) return error.name === 'AbortError' || /cancel/i.test(error.message);
+  return typeof error === 'string' && /cancel/i.test(error);
 }
 
 function errorMessage(error: unknown): string {

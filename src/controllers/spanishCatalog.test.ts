@@ -52,7 +52,7 @@ describe('the controllers over the Spanish catalog', () => {
     const ctrl = new CardsCtrl({ ...w, ownAddress: FAVORITES, catalog: catalog_es, texts: spanishTexts });
     ctrl.shareCurCard();
     expect(w.actionSheet.opened[0]?.header).toBe('Compartir');
-    w.actionSheet.choose(0);
+    w.actionSheet.choose(1);
     expect(w.share.calls.at(-1)?.args[0]).toBe(catalog_es.data_share_text[4]?.text);
     expect(w.store.getObj('caseId')).toBe(0);
   });

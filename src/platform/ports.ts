@@ -51,11 +51,21 @@ export interface ActionSheetPort {
 
 /** Social sharing; each operation settles when the channel reports success or failure. */
 export interface SharePort {
-  general(message: string): Promise<void>;
+  /**
+   * The system's share sheet, with the message and an optional one-line title (a mail's subject). Where the
+   * system has none, the message goes to the clipboard and `copiedHint` is shown. A cancelled sheet rejects.
+   */
+  general(message: string, copiedHint: string, title?: string): Promise<void>;
   facebookWithPasteHint(message: string, pasteHint: string): Promise<void>;
   twitter(message: string): Promise<void>;
   email(body: string): Promise<void>;
   sms(message: string): Promise<void>;
+}
+
+/** A file the user picked, as the browser's file picker gives it. */
+export interface PickedFile {
+  readonly size: number;
+  text(): Promise<string>;
 }
 
 export interface BrowserPort {
@@ -100,9 +110,12 @@ export interface ForegroundPort {
   onForeground(listener: () => void): () => void;
 }
 
-/** Hands a file made on the device to the user (a download in the browser). */
+/**
+ * Hands a file made on the device to the user: a download in the browser, the system share sheet on the
+ * phones. Gives false when the user turned the sheet away, and rejects when the file could not be handed over.
+ */
 export interface FileSaverPort {
-  save(fileName: string, mimeType: string, text: string): void;
+  save(fileName: string, mimeType: string, text: string): Promise<boolean>;
 }
 
 export type NotificationPermission = 'granted' | 'denied' | 'prompt';
@@ -132,6 +145,8 @@ export interface NotificationsPort {
 export interface PlatformAdapters {
   keyValue: KeyValuePort;
   share: SharePort;
+  /** The phones' file saver; the browser's is fetched with its first use. */
+  files?: FileSaverPort;
   alert: AlertPort;
   browser: BrowserPort;
   appOpener: AppOpenerPort;

@@ -13,6 +13,7 @@ export const englishTexts: UiTexts = {
     message: 'Message',
     search: 'Find a card',
     settings: 'Settings',
+    shared: 'Shared cards',
   },
   menu: {
     categories: 'Categories',
@@ -38,6 +39,7 @@ export const englishTexts: UiTexts = {
     like: 'Like',
     dislike: 'Dislike',
     share: 'Share',
+    shareList: 'Share these cards',
     favoriteBadge: 'Favorite',
     dislikedBadge: 'Disliked',
   },
@@ -78,6 +80,7 @@ export const englishTexts: UiTexts = {
   shareSheet: {
     header: 'Share',
     channels: {
+      card: 'Share this card',
       general: 'Share Anywhere',
       facebook: 'FaceBook',
       twitter: 'Twitter',
@@ -86,6 +89,7 @@ export const englishTexts: UiTexts = {
     },
     cancel: 'Cancel',
     pasteHint: 'Paste it dude!',
+    copiedHint: 'Copied: paste it anywhere',
   },
   shareAlerts: {
     twitter: 'Cannot share on Twitter',

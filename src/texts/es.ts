@@ -16,6 +16,7 @@ export const spanishTexts: UiTexts = {
     message: 'Mensaje',
     search: 'Buscar una tarjeta',
     settings: 'Ajustes',
+    shared: 'Tarjetas compartidas',
   },
   menu: {
     categories: 'Categorías',
@@ -41,6 +42,7 @@ export const spanishTexts: UiTexts = {
     like: 'Me gusta',
     dislike: 'Descartar',
     share: 'Compartir',
+    shareList: 'Compartir estas tarjetas',
     favoriteBadge: 'Favorita',
     dislikedBadge: 'Descartada',
   },
@@ -81,6 +83,7 @@ export const spanishTexts: UiTexts = {
   shareSheet: {
     header: 'Compartir',
     channels: {
+      card: 'Compartir esta tarjeta',
       general: 'Compartir en otra app',
       facebook: 'Facebook',
       twitter: 'Twitter',
@@ -89,6 +92,7 @@ export const spanishTexts: UiTexts = {
     },
     cancel: 'Cancelar',
     pasteHint: '¡Listo, ahora pégalo!',
+    copiedHint: 'Copiado: pégalo donde quieras',
   },
   shareAlerts: {
     twitter: 'No se pudo compartir en Twitter',

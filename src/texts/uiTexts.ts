@@ -15,6 +15,8 @@ export interface UiTexts {
     message: string;
     search: string;
     settings: string;
+    /** The screen a shared list link opens on. */
+    shared: string;
   };
   /** The side menu's rows, top to bottom. */
   menu: {
@@ -45,6 +47,8 @@ export interface UiTexts {
     like: string;
     dislike: string;
     share: string;
+    /** The favourites screen's title-bar button that sends the list as one link. */
+    shareList: string;
     favoriteBadge: string;
     dislikedBadge: string;
   };
@@ -96,6 +100,7 @@ export interface UiTexts {
     header: string;
     /** The label of each channel's button, by the `label` of its row in the channel table (src/controllers/shareChannels.ts). */
     channels: {
+      card: string;
       general: string;
       facebook: string;
       twitter: string;
@@ -105,6 +110,8 @@ export interface UiTexts {
     cancel: string;
     /** Shown while the Facebook channel waits for the user to paste the copied text. */
     pasteHint: string;
+    /** Shown when what would have been shared was copied instead, for want of the system share. */
+    copiedHint: string;
   };
   /** Alerts of the channels that report their own failure. */
   shareAlerts: {

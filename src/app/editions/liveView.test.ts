@@ -65,8 +65,8 @@ describe('the views that follow a switch of edition', () => {
       'https://example.org/',
       live.texts.shareErrors,
     );
-    await expect(share.general('hi')).rejects.toThrow('Sharing is not available in this browser');
+    await expect(share.general('hi', 'Copied')).rejects.toThrow('Sharing is not available in this browser');
     live.toSpanish();
-    await expect(share.general('hi')).rejects.toThrow('Este navegador no permite compartir');
+    await expect(share.general('hi', 'Copied')).rejects.toThrow('Este navegador no permite compartir');
   });
 });

@@ -101,8 +101,8 @@ export class FakeShare implements SharePort {
   /** Called at the moment a channel is started. */
   onSend: ((call: ShareCall) => void) | undefined;
 
-  general(message: string): Promise<void> {
-    return this.send('general', [message]);
+  general(message: string, copiedHint: string, title?: string): Promise<void> {
+    return this.send('general', title === undefined ? [message, copiedHint] : [message, copiedHint, title]);
   }
   facebookWithPasteHint(message: string, pasteHint: string): Promise<void> {
     return this.send('facebookWithPasteHint', [message, pasteHint]);
@@ -287,10 +287,14 @@ export class FakeForeground implements ForegroundPort {
   }
 }
 
+/** Keeps every file handed over; answers as told (handed over, turned away, or failing). */
 export class FakeFiles implements FileSaverPort {
   readonly saved: { fileName: string; mimeType: string; text: string }[] = [];
-  save(fileName: string, mimeType: string, text: string): void {
-    this.saved.push({ fileName, mimeType, text });
+  answer: boolean | Error = true;
+  async save(fileName: string, mimeType: string, text: string): Promise<boolean> {
+    if (this.answer instanceof Error) throw this.answer;
+    if (this.answer) this.saved.push({ fileName, mimeType, text });
+    return this.answer;
   }
 }
 

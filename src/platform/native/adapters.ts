@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Clipboard } from '@capacitor/clipboard';
+import { Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { englishTexts } from '../../texts';
 import type { UiTexts } from '../../texts';
@@ -7,7 +8,8 @@ import type { PlatformAdapters } from '../ports';
 import { nativeAlert, nativeAppOpener, nativeBrowser, nativeDeviceSetup } from './device';
 import { createPreferencesKeyValue } from './preferencesKeyValue';
 import { withLocalMirror } from './mirroredKeyValue';
-import { LANGUAGE_KEY } from '../../store/storedSettings';
+import { LANGUAGE_KEY } from '../../store/languageKey';
+import { createNativeFiles } from './files';
 import { createNativeShare } from './share';
 import { createNativeNotifications } from './notifications';
 
@@ -28,6 +30,7 @@ export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, t
       shareLink,
       texts.shareErrors,
     ),
+    files: createNativeFiles({ filesystem: Filesystem, share: Share }),
     alert: nativeAlert,
     browser: nativeBrowser,
     appOpener: nativeAppOpener,

@@ -56,7 +56,8 @@ type Run = (share: SharePort) => Promise<void>;
 describe('native share', () => {
   describe('what each channel hands to the plugins, in order', () => {
     it.each<[string, 'ios' | 'android', Run, string[]]>([
-      ['general', 'android', (s) => s.general(TEXT), [`share:{"text":${JSON.stringify(TEXT)}}`]],
+      ['general', 'android', (s) => s.general(TEXT, 'Copied'), [`share:{"text":${JSON.stringify(TEXT)}}`]],
+      ['general with a title', 'ios', (s) => s.general(TEXT, 'Copied', 'Cards'), [`share:{"title":"Cards","text":${JSON.stringify(TEXT)}}`]],
       [
         'facebook: the text is copied and the hint shown before the sharer opens',
         'android',
@@ -80,7 +81,7 @@ describe('native share', () => {
 
   describe('failures reject with a readable message and open nothing further', () => {
     it.each<[string, FakeOptions, Run, string, string[]]>([
-      ['general: the sheet was dismissed', { shareFails: true }, (s) => s.general(TEXT), 'Share canceled', ['share:']],
+      ['general: the sheet was dismissed', { shareFails: true }, (s) => s.general(TEXT, 'Copied'), 'Share canceled', ['share:']],
       [
         'facebook: the clipboard refused',
         { clipboardFails: true },

@@ -36,9 +36,9 @@ export function createNativeShare(plugins: NativeSharePlugins, shareLink: string
   };
 
   return {
-    async general(message) {
-      // A dismissed share sheet rejects, which counts as a failure like any other.
-      await share.share({ text: message });
+    // The phones always have a share sheet. A dismissed one rejects, which counts as a failure like any other.
+    async general(message, _copiedHint, title) {
+      await share.share(title === undefined ? { text: message } : { title, text: message });
     },
 
     async facebookWithPasteHint(message, pasteHint) {

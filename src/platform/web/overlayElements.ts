@@ -3,6 +3,7 @@ import type { ActionSheetOptions as IonicActionSheetOptions } from '@ionic/core/
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import './shareSheet.css';
 
 // Loaded on first use only, so the overlays stay out of the start-up script.
 

@@ -69,11 +69,18 @@ describe('web share', () => {
       expect(fake.opened(kind === 'window' ? 'scheme' : 'window')).toEqual([]);
     });
 
-    it('general hands only the text to the Web Share API', async () => {
+    it('general hands only the text, and the title when given, to the Web Share API', async () => {
       const fake = fakeEnv();
-      await createWebShare(fake.env, LINK).general(TEXT);
-      expect(fake.shared).toEqual([{ text: TEXT }]);
-      expect(fake.opened('window')).toEqual([]);
+      await createWebShare(fake.env, LINK).general(TEXT, 'Copied');
+      await createWebShare(fake.env, LINK).general(TEXT, 'Copied', 'Three cards');
+      expect(fake.shared).toEqual([{ text: TEXT }, { title: 'Three cards', text: TEXT }]);
+      expect(fake.log).toEqual(['share', 'share']);
+    });
+
+    it('general without the Web Share API copies the text and shows the notice', async () => {
+      const fake = fakeEnv({ navigatorShare: undefined });
+      await createWebShare(fake.env, LINK).general(TEXT, 'Copied: paste it anywhere', 'Three cards');
+      expect(fake.log).toEqual([`copy:${TEXT}`, 'hint:Copied: paste it anywhere']);
     });
 
     it('email carries no subject and no recipient', async () => {
@@ -148,7 +155,12 @@ describe('web share', () => {
 
   describe('failures', () => {
     it.each<[string, Partial<WebShareEnv>, (s: SharePort) => Promise<void>]>([
-      ['general without the Web Share API', { navigatorShare: undefined }, (s) => s.general(TEXT)],
+      ['general with neither the Web Share API nor the clipboard', { navigatorShare: undefined, writeClipboard: undefined }, (s) => s.general(TEXT, 'Copied')],
+      [
+        'general when the clipboard refuses the text',
+        { navigatorShare: undefined, writeClipboard: () => Promise.reject(new Error('denied')) },
+        (s) => s.general(TEXT, 'Copied'),
+      ],
       ['twitter when the window is blocked', { openWindow: () => false }, (s) => s.twitter(TEXT)],
       ['email when the mail address cannot be opened', { openScheme: () => false }, (s) => s.email(TEXT)],
       ['sms when the messages address cannot be opened', { openScheme: () => false }, (s) => s.sms(TEXT)],
@@ -161,7 +173,7 @@ describe('web share', () => {
     it('general passes on a cancelled share sheet as a rejection', async () => {
       const cancel = new DOMException('Share canceled', 'AbortError');
       const { env } = fakeEnv({ navigatorShare: () => Promise.reject(cancel) });
-      await expect(createWebShare(env, LINK).general(TEXT)).rejects.toBe(cancel);
+      await expect(createWebShare(env, LINK).general(TEXT, 'Copied')).rejects.toBe(cancel);
     });
 
     it('general rejects when the Web Share API throws outright', async () => {
@@ -170,7 +182,7 @@ describe('web share', () => {
           throw new TypeError('Must be handling a user gesture');
         },
       });
-      await expect(createWebShare(env, LINK).general(TEXT)).rejects.toThrow(TypeError);
+      await expect(createWebShare(env, LINK).general(TEXT, 'Copied')).rejects.toThrow(TypeError);
     });
   });
 });

@@ -6,7 +6,7 @@ import { facebookSharerAddress, mailtoAddress, smsAddress, tweetAddress } from '
 /** The parts of the browser that sharing uses; tests hand in a fake. */
 export interface WebShareEnv {
   /** The Web Share API; absent when the browser has none. */
-  navigatorShare?: (data: { text: string }) => Promise<void>;
+  navigatorShare?: (data: { text: string; title?: string }) => Promise<void>;
   /** Clipboard writing; absent when the browser has none (or the page is not served securely). */
   writeClipboard?: (text: string) => Promise<void>;
   /** Opens a web address in a new tab; false when the browser blocked it. */
@@ -20,10 +20,19 @@ export interface WebShareEnv {
 
 export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: string, texts: UiTexts['shareErrors'] = englishTexts.shareErrors): SharePort {
   return {
-    async general(message) {
-      if (!env.navigatorShare) throw new Error(texts.unavailable);
-      // A cancelled share sheet rejects with an AbortError, which is passed on as it is.
-      await env.navigatorShare({ text: message });
+    async general(message, copiedHint, title) {
+      if (env.navigatorShare) {
+        // A cancelled share sheet rejects with an AbortError, which is passed on as it is.
+        await env.navigatorShare(title === undefined ? { text: message } : { title, text: message });
+        return;
+      }
+      if (!env.writeClipboard) throw new Error(texts.unavailable);
+      try {
+        await env.writeClipboard(message);
+      } catch (cause) {
+        throw new Error(texts.unavailable, { cause });
+      }
+      env.showHint(copiedHint);
     },
 
     async facebookWithPasteHint(message, pasteHint) {

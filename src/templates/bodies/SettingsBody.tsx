@@ -2,6 +2,8 @@ import { useLayoutEffect, useRef } from 'react';
 import { IonButton, IonContent, IonItem, IonList } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
 import type { SettingsCtrl } from '../../controllers/SettingsCtrl';
+import type { MarksBackupCtrl } from '../../controllers/MarksBackupCtrl';
+import { BackupSection } from './BackupSection';
 import { useElementEvent } from '../hooks/useElementEvent';
 import { useObserved } from '../hooks/useObserved';
 import { useTexts } from '../texts';
@@ -13,8 +15,8 @@ defineCustomElement();
 /** Weekday numbers (0 for Sunday) in the order the day buttons show them, Monday first, as `dayNames` are. */
 const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;
 
-/** The daily card switch, and once it is on, its time and days (and in the browser, the calendar file). */
-export default function SettingsBody({ ctrl }: { ctrl: SettingsCtrl | undefined }) {
+/** The daily card switch, and once it is on, its time and days (and in the browser, the calendar file); then the backup of the marks. */
+export default function SettingsBody({ ctrl, backup }: { ctrl: SettingsCtrl | undefined; backup: MarksBackupCtrl | undefined }) {
   useObserved(ctrl);
   const { settings } = useTexts();
   const toggle = useRef<HTMLIonToggleElement>(null);
@@ -74,6 +76,7 @@ export default function SettingsBody({ ctrl }: { ctrl: SettingsCtrl | undefined 
         )}
       </div>
       {ctrl && !ctrl.onPhone && <p className="settings-note">{settings.phoneOnly}</p>}
+      <BackupSection ctrl={backup} />
     </IonContent>
   );
 }

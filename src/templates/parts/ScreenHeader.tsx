@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { menu, search as magnifier } from 'ionicons/icons';
 import { BackButton } from './BackButton';
@@ -11,10 +12,12 @@ interface Props {
   back?: { defaultHref: string; text?: string };
   /** Opens the search screen from a magnifier beside the menu toggle. */
   onSearch?: () => void;
+  /** The screen's own buttons, before the menu toggle. */
+  actions?: ReactNode;
 }
 
 /** Title bar shared by every screen: optional back button, title, and the menu toggle at the right. */
-export function ScreenHeader({ title, back, onSearch }: Props) {
+export function ScreenHeader({ title, back, onSearch, actions }: Props) {
   const { labels, menu: rows } = useTexts();
   return (
     <IonHeader>
@@ -31,6 +34,7 @@ export function ScreenHeader({ title, back, onSearch }: Props) {
               <Icon slot="icon-only" icon={magnifier} aria-hidden="true" />
             </IonButton>
           )}
+          {actions}
           <IonButton aria-label={labels.menu} onClick={() => void toggleMenu()}>
             <Icon slot="icon-only" icon={menu} aria-hidden="true" />
           </IonButton>

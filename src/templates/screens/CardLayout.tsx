@@ -7,6 +7,8 @@ import { useTexts } from '../texts';
 
 // Fetched when a card screen is first entered, or earlier once the app is idle (the shell preloads it).
 export const cardBodyPart = onDemand(() => import('../bodies/CardBody'), { ready: cardsCtrlReady });
+// The favourites screen's "Share these cards" and its icon come with the card body's code.
+const shareListPart = onDemand<{ ctrl: CardsCtrl | undefined }>(() => import('../bodies/CardBody'), { exportName: 'ShareListButton', ready: cardsCtrlReady });
 
 interface Props {
   ctrl: CardsCtrl | undefined;
@@ -20,9 +22,10 @@ interface Props {
 /** Card and favourites screens: one large card, swiped through, with like, dislike and share below. */
 export function CardLayout({ ctrl, productName, favorites, backHref }: Props) {
   const { titles } = useTexts();
+  const shareList = favorites ? <shareListPart.Part ctrl={ctrl} /> : undefined;
   return (
     <IonPage>
-      <ScreenHeader title={favorites ? titles.favorites : ''} back={backHref ? { defaultHref: backHref, text: '' } : undefined} />
+      <ScreenHeader title={favorites ? titles.favorites : ''} back={backHref ? { defaultHref: backHref, text: '' } : undefined} actions={shareList} />
       <cardBodyPart.Part ctrl={ctrl} productName={productName} favorites={favorites} />
     </IonPage>
   );

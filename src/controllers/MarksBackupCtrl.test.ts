@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { catalog } from '../data-cards';
+import { backupTextsOf } from '../texts/backup';
+import type { PickedFile } from '../platform/ports';
+import { MarksBackupCtrl } from './MarksBackupCtrl';
+import { FakeFiles, makeStore } from './testing/fakes';
+import type { StoredValues } from './testing/fakes';
+
+const faults = backupTextsOf('en').faults;
+
+async function open(values: StoredValues = {}, language = 'en') {
+  const { store, port } = await makeStore(values);
+  const files = new FakeFiles();
+  const ctrl = new MarksBackupCtrl({ store, files, catalog, language: () => language, clock: { now: () => new Date(2027, 2, 7, 9) } });
+  return { ctrl, store, port, files };
+}
+
+const picked = (text: string, size = new TextEncoder().encode(text).length): PickedFile => ({ size, text: async () => text });
+const backupOf = (favoriteList: unknown, dislikeList: unknown, extra: Record<string, unknown> = {}) =>
+  picked(JSON.stringify({ app: 'brimlet', version: 1, favoriteList, dislikeList, language: 'en', ...extra }));
+
+describe('backing up the marks', () => {
+  it('hands over a dated file with both lists and the language on show, and says so in that language', async () => {
+    const { ctrl, files } = await open({ favoriteList: [12, 3], dislikeList: [40] }, 'es');
+    await ctrl.backUp();
+    expect(files.saved).toHaveLength(1);
+    expect(files.saved[0]!.fileName).toBe('brimlet-marks-2027-03-07.json');
+    expect(JSON.parse(files.saved[0]!.text)).toEqual({ app: 'brimlet', version: 1, favoriteList: [12, 3], dislikeList: [40], language: 'es' });
+    expect(ctrl.message).toBe('Se guardó brimlet-marks-2027-03-07.json.');
+  });
+
+  it('says nothing when the sheet was turned away, and says it failed when it did', async () => {
+    const { ctrl, files } = await open();
+    files.answer = false;
+    await ctrl.backUp();
+    expect(ctrl.message).toBe('');
+    files.answer = new Error('disk full');
+    await ctrl.backUp();
+    expect(ctrl.message).toBe('The backup could not be saved.');
+  });
+});
+
+describe('restoring the marks', () => {
+  it('shows what the file holds, and replaces both lists only once confirmed', async () => {
+    const { ctrl, store, port } = await open({ favoriteList: [1], dislikeList: [2] });
+    await ctrl.restoreFrom(backupOf([12, 3, 40, 7, 8, 9, 10, 11, 13, 14, 15, 16], [55, 90, 91]));
+    expect(ctrl.question).toBe('This file holds 12 favorites and 3 hidden cards. Replace your marks with them?');
+    expect(port.writes).toEqual([]);
+    ctrl.confirmRestore();
+    expect(store.getObj('favoriteList')).toEqual([12, 3, 40, 7, 8, 9, 10, 11, 13, 14, 15, 16]);
+    expect(store.getObj('dislikeList')).toEqual([55, 90, 91]);
+    expect(ctrl.pending).toBeUndefined();
+    expect(ctrl.message).toBe('Restored 12 favorites and 3 hidden cards.');
+  });
+
+  it('a cancelled restore changes nothing', async () => {
+    const { ctrl, port } = await open({ favoriteList: [1] });
+    await ctrl.restoreFrom(backupOf([5], []));
+    expect(ctrl.question).toBe('This file holds 1 favorite and 0 hidden cards. Replace your marks with them?');
+    ctrl.cancelRestore();
+    ctrl.confirmRestore();
+    expect(port.writes).toEqual([]);
+    expect(ctrl.question).toBe('');
+  });
+
+  it.each<[string, PickedFile, string]>([
+    ['over 1 MB', { size: 1024 * 1024 + 1, text: () => Promise.reject(new Error('never read')) }, faults.tooBig],
+    ['unreadable', { size: 10, text: () => Promise.reject(new Error('gone')) }, faults.unreadable],
+    ['not JSON', picked('favoriteList: 12'), faults.notJson],
+    ['of another app', backupOf([1], [], { app: 'notes' }), faults.wrongApp],
+    ['of an unknown version', backupOf([1], [], { version: 2 }), faults.unknownVersion],
+    ['naming cards outside the catalog', backupOf([1, 500], []), faults.badIds],
+  ])('a file %s is refused in one line and changes nothing', async (_case, file, line) => {
+    const { ctrl, port } = await open({ favoriteList: [1], dislikeList: [2] });
+    await ctrl.restoreFrom(backupOf([9], [10]));
+    await ctrl.restoreFrom(file);
+    expect(ctrl.message).toBe(line);
+    expect(line).not.toContain('\n');
+    // The file picked before is no longer waiting either.
+    expect(ctrl.pending).toBeUndefined();
+    ctrl.confirmRestore();
+    expect(port.writes).toEqual([]);
+  });
+});

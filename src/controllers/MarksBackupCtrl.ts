@@ -1,0 +1,100 @@
+import { cardCountOf } from '../data-cards/counts';
+import type { Catalog } from '../data-cards';
+import type { ClockPort, FileSaverPort, PickedFile } from '../platform/ports';
+import type { JsonStore } from '../store/jsonStore';
+import type { Language } from '../texts';
+import { backupTextsOf } from '../texts/backup';
+import type { BackupTexts } from '../texts/backup';
+import { BACKUP_MAX_BYTES, backupFileName, backupText, readBackup } from './marksBackup';
+import type { BackupFault, MarksBackup } from './marksBackup';
+import { Observable } from './observable';
+
+export interface MarksBackupDeps {
+  store: JsonStore;
+  files: FileSaverPort;
+  catalog: Pick<Catalog, 'data_cards' | 'card_count'>;
+  /** The language on show, whose words the outcomes are told in. */
+  language: () => Language;
+  clock: ClockPort;
+}
+
+/** Backing the marks up to a file, and putting them back from one once the adult has seen what it holds. */
+export class MarksBackupCtrl extends Observable {
+  /** The last outcome, one line; empty before the first. */
+  message = '';
+  /** A file read and checked, waiting for the adult to confirm. */
+  pending: MarksBackup | undefined = undefined;
+  busy = false;
+
+  constructor(private readonly deps: MarksBackupDeps) {
+    super();
+  }
+
+  async backUp(): Promise<void> {
+    const { store, files } = this.deps;
+    const { texts } = this;
+    const name = backupFileName(this.deps.clock.now());
+    const text = backupText({
+      favoriteList: store.read<number[]>('favoriteList') ?? [],
+      dislikeList: store.read<number[]>('dislikeList') ?? [],
+      language: this.deps.language(),
+    });
+    this.update({ busy: true, pending: undefined });
+    try {
+      const handed = await files.save(name, 'application/json', text);
+      this.update({ busy: false, message: handed ? texts.saved(name) : '' });
+    } catch {
+      this.update({ busy: false, message: texts.saveFailed });
+    }
+  }
+
+  /** Reads a picked file; nothing is stored until `confirmRestore`. */
+  async restoreFrom(file: PickedFile): Promise<void> {
+    this.update({ pending: undefined, message: '' });
+    if (file.size > BACKUP_MAX_BYTES) return this.refuse('tooBig');
+    let text: string;
+    try {
+      text = await file.text();
+    } catch {
+      return this.refuse('unreadable');
+    }
+    const reading = readBackup(text, cardCountOf(this.deps.catalog));
+    if (!reading.ok) return this.refuse(reading.fault);
+    this.update({ pending: reading.backup });
+  }
+
+  /** The question shown while a file waits for confirmation. */
+  get question(): string {
+    return this.pending ? this.texts.confirm(this.holds(this.pending)) : '';
+  }
+
+  confirmRestore(): void {
+    const backup = this.pending;
+    if (!backup) return;
+    this.deps.store.setObj('favoriteList', backup.favoriteList);
+    this.deps.store.setObj('dislikeList', backup.dislikeList);
+    this.update({ pending: undefined, message: this.texts.restored(this.holds(backup)) });
+  }
+
+  cancelRestore(): void {
+    this.update({ pending: undefined, message: '' });
+  }
+
+  private holds(backup: MarksBackup): string {
+    return this.texts.holds(backup.favoriteList.length, backup.dislikeList.length);
+  }
+
+  private refuse(fault: BackupFault): void {
+    this.update({ message: this.texts.faults[fault] });
+  }
+
+  /** The section's words, in the language on show. */
+  get texts(): BackupTexts {
+    return backupTextsOf(this.deps.language());
+  }
+
+  private update(state: Partial<Pick<MarksBackupCtrl, 'message' | 'pending' | 'busy'>>): void {
+    Object.assign(this, state);
+    this.changed();
+  }
+}

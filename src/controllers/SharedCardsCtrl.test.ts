@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { catalog, labelLine } from '../data-cards';
+import { catalog_es as spanishCatalog } from '../data-cards/es';
+import { SharedCardsCtrl } from './SharedCardsCtrl';
+import { FakeNavigator, makeStore } from './testing/fakes';
+import type { StoredValues } from './testing/fakes';
+
+async function open(address: string, values: StoredValues = {}, language = 'en', cards = catalog) {
+  const { store, port } = await makeStore(values);
+  const nav = new FakeNavigator();
+  const ctrl = new SharedCardsCtrl({ store, nav, address, catalog: cards, language: () => language });
+  return { ctrl, store, port, nav };
+}
+
+describe('the shared cards screen', () => {
+  it("shows each card's words and label line in the link's order, and stores nothing", async () => {
+    const { ctrl, port } = await open('#/app/shared?ids=12,3,40');
+    expect(ctrl.empty).toBe(false);
+    expect(ctrl.rows).toEqual([12, 3, 40].map((id) => ({ id, text: catalog.data_cards[id - 1]!.text, label: labelLine(id) })));
+    expect(port.writes).toEqual([]);
+  });
+
+  it('shows the words of the edition it is given', async () => {
+    const { ctrl } = await open('#/app/shared?ids=51', {}, 'es', spanishCatalog);
+    expect(ctrl.rows).toEqual([{ id: 51, text: spanishCatalog.data_cards[50]!.text, label: labelLine(51, spanishCatalog) }]);
+  });
+
+  it('"add all" appends the cards the favourites lack in their order, takes them off the dislikes, and says how many', async () => {
+    const { ctrl, store } = await open('#/app/shared?ids=12,3,40,7', { favoriteList: [3, 99], dislikeList: [40, 5, 7] });
+    ctrl.addAll();
+    expect(store.getObj('favoriteList')).toEqual([3, 99, 12, 40, 7]);
+    expect(store.getObj('dislikeList')).toEqual([5]);
+    expect(ctrl.message).toBe('3 cards added to your favorites.');
+
+    ctrl.addAll();
+    expect(store.getObj('favoriteList')).toEqual([3, 99, 12, 40, 7]);
+    expect(ctrl.message).toBe('All of them were already in your favorites.');
+  });
+
+  it('reads the lists at the tap, so a mark made in another window meanwhile is kept', async () => {
+    const { ctrl, store, port } = await open('#/app/shared?ids=1', { favoriteList: [2] });
+    port.changeElsewhere('favoriteList', '[2,8]');
+    ctrl.addAll();
+    expect(store.getObj('favoriteList')).toEqual([2, 8, 1]);
+    expect(ctrl.message).toBe('1 card added to your favorites.');
+  });
+
+  it('a link left with no card is empty and leads to the Categories screen', async () => {
+    const { ctrl, nav, port } = await open('#/app/shared?ids=0,abc,142');
+    expect(ctrl.empty).toBe(true);
+    expect(ctrl.rows).toEqual([]);
+    ctrl.openCategories();
+    expect(nav.gone).toEqual(['#/app/levels']);
+    expect(port.writes).toEqual([]);
+  });
+
+  it('takes the ids of another list link followed while on show, with no word of the last one', async () => {
+    const { ctrl } = await open('#/app/shared?ids=1');
+    ctrl.addAll();
+    const version = ctrl.version;
+    ctrl.followAddress('#/app/shared?ids=1');
+    expect(ctrl.version).toBe(version);
+    ctrl.followAddress('#/app/shared?ids=9,8');
+    expect(ctrl.ids).toEqual([9, 8]);
+    expect(ctrl.message).toBe('');
+  });
+});

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { backupFileName, backupText, readBackup } from './marksBackup';
+import type { BackupFault } from './marksBackup';
+
+const file = (fields: Record<string, unknown>) =>
+  JSON.stringify({ app: 'brimlet', version: 1, favoriteList: [12, 3], dislikeList: [40], language: 'es', ...fields });
+
+describe('the backup file', () => {
+  it('is named by the local date and holds the format, the lists in their order and the language', () => {
+    expect(backupFileName(new Date(2027, 0, 5, 23, 59))).toBe('brimlet-marks-2027-01-05.json');
+    const text = backupText({ favoriteList: [12, 3, 40], dislikeList: [7], language: 'en' });
+    expect(JSON.parse(text)).toEqual({ app: 'brimlet', version: 1, favoriteList: [12, 3, 40], dislikeList: [7], language: 'en' });
+  });
+
+  it('reads back what it wrote', () => {
+    const backup = { favoriteList: [141, 1, 70], dislikeList: [], language: 'es' as const };
+    expect(readBackup(backupText(backup), 141)).toEqual({ ok: true, backup });
+  });
+
+  it.each<[string, string, BackupFault]>([
+    ['not JSON', '{"app": "brimlet", ', 'notJson'],
+    ['empty', '', 'notJson'],
+    ['JSON that is not an object', '[1,2,3]', 'wrongApp'],
+    ['JSON null', 'null', 'wrongApp'],
+    ['another app', file({ app: 'other' }), 'wrongApp'],
+    ['no app', file({ app: undefined }), 'wrongApp'],
+    ['a later version', file({ version: 2 }), 'unknownVersion'],
+    ['a version as text', file({ version: '1' }), 'unknownVersion'],
+    ['no favourites list', file({ favoriteList: undefined }), 'noLists'],
+    ['a dislikes list that is no list', file({ dislikeList: '40' }), 'noLists'],
+    ['an id past the catalog', file({ favoriteList: [12, 142] }), 'badIds'],
+    ['an id of zero', file({ dislikeList: [0] }), 'badIds'],
+    ['an id that is not whole', file({ favoriteList: [1.5] }), 'badIds'],
+    ['an id as text', file({ dislikeList: ['40'] }), 'badIds'],
+  ])('refuses a file that is %s', (_case, text, fault) => {
+    expect(readBackup(text, 141)).toEqual({ ok: false, fault });
+  });
+
+  it('reads repeats once and a language that is no language code as none, as the store does', () => {
+    expect(readBackup(file({ favoriteList: [3, 3, 12], language: 'French!' }), 141)).toEqual({
+      ok: true,
+      backup: { favoriteList: [3, 12], dislikeList: [40], language: null },
+    });
+  });
+});

@@ -1,0 +1,64 @@
+import { SHARE_TEXT_COUNT } from '../data-cards/counts';
+import { LANGUAGE_KEY, storeReaders } from '../store/storedSettings';
+import type { Language } from '../texts';
+
+/** Tells a backup of this app from any other JSON file. */
+export const BACKUP_APP = 'brimlet';
+export const BACKUP_VERSION = 1;
+/** A backup of two lists of at most a few hundred ids is a few kilobytes; anything this big is not one. */
+export const BACKUP_MAX_BYTES = 1024 * 1024;
+
+export interface MarksBackup {
+  readonly favoriteList: readonly number[];
+  readonly dislikeList: readonly number[];
+  /** The edition on show when it was made, as a language code; anything else reads as null, as the store reads it. */
+  readonly language: Language | null;
+}
+
+/** Why a file is refused. */
+export type BackupFault = 'tooBig' | 'unreadable' | 'notJson' | 'wrongApp' | 'unknownVersion' | 'noLists' | 'badIds';
+
+export type BackupReading = { readonly ok: true; readonly backup: MarksBackup } | { readonly ok: false; readonly fault: BackupFault };
+
+/** "brimlet-marks-2026-03-07.json", dated by the device's own calendar. */
+export function backupFileName(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `brimlet-marks-${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}.json`;
+}
+
+export function backupText(backup: MarksBackup): string {
+  const file = { app: BACKUP_APP, version: BACKUP_VERSION, favoriteList: backup.favoriteList, dislikeList: backup.dislikeList, language: backup.language };
+  return `${JSON.stringify(file, null, 2)}\n`;
+}
+
+/**
+ * Reads a backup file's text through the same readers the store applies to its own values, but strictly: a
+ * list the store would quietly mend (an id outside the catalog, an entry that is no id) refuses the file,
+ * since a file that names other cards was made for another catalog and would restore marks on the wrong cards.
+ */
+export function readBackup(text: string, cardCount: number): BackupReading {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return refused('notJson');
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return refused('wrongApp');
+  const file = value as Record<string, unknown>;
+  if (file.app !== BACKUP_APP) return refused('wrongApp');
+  if (file.version !== BACKUP_VERSION) return refused('unknownVersion');
+  const readers = storeReaders(cardCount, SHARE_TEXT_COUNT);
+  const lists: number[][] = [];
+  for (const key of ['favoriteList', 'dislikeList'] as const) {
+    const raw = file[key];
+    if (!Array.isArray(raw)) return refused('noLists');
+    const read = readers[key](raw) as number[];
+    // The reader keeps each id once; anything else it left out was no id of the catalog.
+    if (read.length !== new Set(raw).size) return refused('badIds');
+    lists.push(read);
+  }
+  const language = readers[LANGUAGE_KEY](file.language) as Language | null;
+  return { ok: true, backup: { favoriteList: lists[0]!, dislikeList: lists[1]!, language } };
+}
+
+const refused = (fault: BackupFault): BackupReading => ({ ok: false, fault });
