@@ -22,7 +22,12 @@ interface Props {
 /** Card and favourites screens: one large card, swiped through, with like, dislike and share below. */
 export function CardLayout({ ctrl, productName, favorites, backHref }: Props) {
   const { titles } = useTexts();
-  const shareList = favorites ? <shareListPart.Part ctrl={ctrl} /> : undefined;
+  // The slot keeps the button's room while its code arrives, so the title bar does not shift when it does.
+  const shareList = favorites ? (
+    <span className="title-action-slot">
+      <shareListPart.Part ctrl={ctrl} />
+    </span>
+  ) : undefined;
   return (
     <IonPage>
       <ScreenHeader title={favorites ? titles.favorites : ''} back={backHref ? { defaultHref: backHref, text: '' } : undefined} actions={shareList} />
