@@ -11,7 +11,10 @@ export interface MomentWords {
  * the words are compared in lower case without accents, as the search cuts them.
  */
 export interface SearchLanguage {
-  /** The form shared by a word's variants ("waiting", "waits" → "wait"); only ever compared with other stems. */
+  /**
+   * The form shared by a word's variants ("waiting", "waits" → "wait"), given the word in lower case with its
+   * accents; the search takes them off the result, and only ever compares it with other stems.
+   */
   stem(word: string): string;
   /** Words that carry no meaning for the search: never matched, on a card or in a query. */
   readonly stopWords: ReadonlySet<string>;

@@ -18,8 +18,9 @@ const stopWords = new Set(
 
 /**
  * Snowball's Spanish stemmer folds gender and number ("orgullosa", "orgullosos" → "orgull") and a noun with its
- * adjective ("decepción", "decepcionado"). It reads the accents, which the search has taken off: a singular
- * "-cion" always had one, so it gets it back, and "preocupacion" meets "preocupado" as "preocupación" does.
+ * adjective ("decepción", "decepcionado"). It reads the accents: the search hands it a word as the cards spell
+ * it, but a word the cards lack may come typed without them. A singular "-cion" always had one, so it gets it
+ * back, and "preocupacion" meets "preocupado" as "preocupación" does.
  */
 function stem(word: string): string {
   return stemmer(word.replace(/cion$/, 'ción'))
