@@ -99,6 +99,34 @@ describe('matching a query', () => {
     expect(related.find('waitress ')).toEqual([]);
   });
 
+  it.each([
+    ['dropoff', [1]],
+    ['drop off', [1]],
+    ['drop-off', [1]],
+    // Each of the two words also matches the card that writes them as one, so it has both.
+    ['hand washing', [2, 3]],
+    ['bed time', [4]],
+    // One word typed for two the cards have, a stop word left out.
+    ['naptime', [5]],
+    ['matnap', [5]],
+  ])('reads %j as the cards write it: %j', (query, ids) => {
+    const compounds = buildCardSearch(
+      {
+        ...fixture,
+        data_cards: [
+          card(1, 'Wave at drop-off.'),
+          card(2, 'Handwashing song.'),
+          card(3, 'Hands up high.'),
+          card(4, 'A bedtime story.'),
+          card(5, 'Nap on your mat.'),
+        ],
+      },
+      { ...searchLanguage, momentLines: {} },
+      {},
+    );
+    expect(compounds.find(query)).toEqual(ids);
+  });
+
   it.each(['', '   ', '!!! ???', '😡🙂', 'xyz', 'waitress', '<script>', 'a'.repeat(10_000)])('query %# gives nothing', (query) => {
     expect(search.find(query)).toEqual([]);
   });

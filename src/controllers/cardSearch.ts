@@ -3,7 +3,7 @@ import type { Catalog } from '../data-cards';
 import { card_moments, moment_tags } from '../data-cards/moments';
 import type { Moment } from '../data-cards/moments';
 import type { SearchLanguage } from '../data-cards/searchTypes';
-import { endsInWord, plain, spelledWords, withinOneEdit } from './searchWords';
+import { endsInWord, joinedWords, plain, spelledWords, withinOneEdit } from './searchWords';
 
 /** A query's words beyond these are ignored: no one types more, and a pasted page must not stall a keystroke. */
 export const MAX_QUERY_WORDS = 12;
@@ -95,7 +95,7 @@ export function buildCardSearch(
   const spellings = new Map<string, Set<string>>();
   const index = new MiniSearch<Doc>({
     fields: Object.keys(FIELD_BOOSTS),
-    tokenize: (text) => spelledWords(text),
+    tokenize: (text) => [...spelledWords(text), ...joinedWords(text)],
     processTerm: (spelled) => {
       const word = plain(spelled);
       if (stopWords.has(word)) return null;
@@ -155,6 +155,18 @@ export function buildCardSearch(
     return related;
   }
 
+  // A query word's stems are looked up again at each keystroke; a pasted page must not fill the memory.
+  const formsCache = new Map<string, ReadonlyMap<string, number>>();
+  const cachedFormsOf = (spelled: string, typing: boolean): ReadonlyMap<string, number> => {
+    const key = `${typing ? '+' : ' '}${spelled}`;
+    let forms = formsCache.get(key);
+    if (!forms) {
+      if (formsCache.size >= 1000) formsCache.clear();
+      formsCache.set(key, (forms = formsOf(spelled, typing)));
+    }
+    return forms;
+  };
+
   /** The stems a query word stands for, each with the weight of the way it matches. */
   function formsOf(spelled: string, typing: boolean): Map<string, number> {
     const forms = new Map<string, number>();
@@ -177,6 +189,14 @@ export function buildCardSearch(
     if (typing && word.length >= BEGINNING_FROM) {
       for (let i = lowerBound(known, word); i < known.length && known[i]!.startsWith(word); i++) add(stemOf.get(known[i]!)!, MATCH_WEIGHTS.beginning);
     }
+    // Two words run together ("handwashing", "naptime"): the words the cards have, a stop word left out.
+    if (forms.size === 0) {
+      for (let cut = BEGINNING_FROM; cut <= word.length - 3; cut++) {
+        const [first, rest] = [word.slice(0, cut), word.slice(cut)];
+        const parts = [first, rest].filter((part) => !stopWords.has(part));
+        if (parts.length > 0 && parts.every((part) => stemOf.has(part))) for (const part of parts) add(stemOf.get(part)!, MATCH_WEIGHTS.whole);
+      }
+    }
     if (forms.size === 0 && word.length >= TYPO_FROM) {
       for (const other of known) if (withinOneEdit(word, other)) add(stemOf.get(other)!, MATCH_WEIGHTS.typo);
       // A typo in a word's ending shows in its stem ("pataleo" for "pataleta").
@@ -191,10 +211,18 @@ export function buildCardSearch(
       const all = spelledWords(query);
       const typed = endsInWord(query) ? all.at(-1) : undefined;
       const meaningful = [...new Set(all.filter((word) => !stopWords.has(plain(word))))].slice(0, MAX_QUERY_WORDS);
+      // Two words the cards write as one ("hand washing", "bed time"): each of them also matches the one.
+      const joined = new Map<string, string>();
+      for (let i = 1; i < Math.min(all.length, MAX_QUERY_WORDS * 2); i++) {
+        const form = stemOf.get(plain(all[i - 1]!) + plain(all[i]!));
+        if (form !== undefined) for (const word of [all[i - 1]!, all[i]!]) joined.set(word, form);
+      }
       const tallies = new Map<number, Tally>();
       for (const word of meaningful) {
         const best = new Map<number, number>();
-        for (const [form, weight] of formsOf(word, word === typed)) {
+        const forms = cachedFormsOf(word, word === typed);
+        const one = joined.get(word);
+        for (const [form, weight] of one === undefined ? forms : [...forms, [one, MATCH_WEIGHTS.whole] as const]) {
           for (const [id, score] of scoresOf(form)) best.set(id, Math.max(best.get(id) ?? 0, weight * score));
         }
         for (const [id, score] of best) {
@@ -212,6 +240,7 @@ export function buildCardSearch(
       for (const tally of direct) tally.score += FEEDBACK_WEIGHT * top * (related.get(tally.id) ?? 0);
       direct.sort(byRank);
       const found = direct.map((tally) => tally.id);
+      if (found.length >= FILL_TO) return found;
       const more = [...related.keys()]
         .filter((id) => !tallies.has(id))
         .sort((a, b) => related.get(b)! - related.get(a)! || a - b)

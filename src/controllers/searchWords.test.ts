@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { endsInWord, normalize, plain, spelledWords, withinOneEdit, words } from './searchWords';
+import { endsInWord, joinedWords, normalize, plain, spelledWords, withinOneEdit, words } from './searchWords';
 
 describe('search words', () => {
   it.each([
@@ -22,6 +22,11 @@ describe('search words', () => {
   ])('cut %j into the words as spelled, %j, which lose their accents as words cuts them', (text, expected) => {
     expect(spelledWords(text)).toEqual(expected);
     expect(spelledWords(text).map(plain)).toEqual(words(text));
+  });
+
+  it('join hyphenated words, as some type them', () => {
+    expect(joinedWords('Drop-off, check‑in and self-control; a - b')).toEqual(['dropoff', 'checkin', 'selfcontrol']);
+    expect(joinedWords('no hyphen here')).toEqual([]);
   });
 
   it('keep letters of other scripts', () => {

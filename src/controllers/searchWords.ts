@@ -41,6 +41,11 @@ export function spelledWords(text: string): string[] {
         .map((word) => word.normalize('NFC'));
 }
 
+/** Hyphenated words written as one ("drop-off" → "dropoff"), as some type them. */
+export function joinedWords(text: string): string[] {
+  return (text.match(/[\p{L}\p{M}]+(?:[-‐‑][\p{L}\p{M}]+)+/gu) ?? []).flatMap((hyphenated) => spelledWords(hyphenated.replace(/[-‐‑]/g, '')));
+}
+
 export function words(text: string): string[] {
   const plain = normalize(text);
   return plain === '' ? [] : plain.split(' ');
