@@ -176,6 +176,12 @@ export function buildCardSearch(
     const spelt = spelled === word ? spellings.get(word) : undefined;
     const wholes = spelt ? [...spelt].map(stemOfSpelled) : [stemOfSpelled(spelled)];
     for (const whole of wholes) if (stems.has(whole)) add(whole, MATCH_WEIGHTS.whole);
+    if (forms.size === 0) {
+      for (const variant of language.variants?.(spelled) ?? []) {
+        const form = stemOfSpelled(variant);
+        if (stems.has(form)) add(form, MATCH_WEIGHTS.whole);
+      }
+    }
     const whole = wholes[0]!;
     // Stems that differ only in a short ending are the same word by derivation ("messi" and "mess", Spanish
     // "juguetit" and "juguet"); a stem shorter than four letters says too little ("bit" is not "bite").

@@ -46,6 +46,8 @@ describe('the search over the Spanish edition', () => {
     ['alegría', 'alegria'],
     // A diminutive is its word.
     ['juguetitos', 'juguetes'],
+    // A verb whose vowel changes in the present: the cards say "llover", never "llueve".
+    ['llueve', 'llover'],
   ])('finds the same cards for %j and %j', (one, other) => {
     const found = spanish.find(one);
     expect(found.length).toBeGreaterThan(0);

@@ -16,6 +16,11 @@ export interface SearchLanguage {
    * accents; the search takes them off the result, and only ever compares it with other stems.
    */
   stem(word: string): string;
+  /**
+   * Other spellings of a word that its stem does not share, tried when the cards have none of its own forms
+   * (Spanish "duerme" for "dormir"). Optional.
+   */
+  variants?(word: string): string[];
   /** Words that carry no meaning for the search: never matched, on a card or in a query. */
   readonly stopWords: ReadonlySet<string>;
   /** Each moment's chip name and everyday words, in the chips' order. */

@@ -28,4 +28,15 @@ function stem(word: string): string {
     .replace(/\p{M}+/gu, '');
 }
 
-export const searchLanguage_es: SearchLanguage = { stem, stopWords, moments: moments_es, momentLines: moment_lines_es };
+/**
+ * A verb whose stressed vowel changes in the present ("muerde", "despierta", "juega", "pide") has another stem
+ * than its infinitive and its other tenses: the word with that vowel as it is unstressed.
+ */
+function variants(word: string): string[] {
+  const last = (pattern: RegExp, by: string) => word.replace(pattern, by);
+  return [last(/ue(?!.*ue)/, 'o'), last(/ue(?!.*ue)/, 'u'), last(/ie(?!.*ie)/, 'e'), last(/i(?=[^aeiou]+[aeo]n?s?$)/, 'e')].filter(
+    (variant) => variant !== word,
+  );
+}
+
+export const searchLanguage_es: SearchLanguage = { stem, variants, stopWords, moments: moments_es, momentLines: moment_lines_es };
