@@ -119,6 +119,15 @@ export function buildCardSearch(
   }
   const known = [...stemOf.keys()].sort();
   const stems = new Set(stemOf.values());
+  // Stems by their first letters: a related stem begins as the word's does.
+  const stemsBeginning = new Map<string, string[]>();
+  for (const form of stems) {
+    if (form.length < RELATED_FROM) continue;
+    const beginning = form.slice(0, RELATED_FROM);
+    const list = stemsBeginning.get(beginning);
+    if (list) list.push(form);
+    else stemsBeginning.set(beginning, [form]);
+  }
 
   // The index never changes, so each stem's scores are worked out once.
   const scores = new Map<string, ReadonlyMap<number, number>>();
@@ -186,7 +195,7 @@ export function buildCardSearch(
     // Stems that differ only in a short ending are the same word by derivation ("messi" and "mess", Spanish
     // "juguetit" and "juguet"); a stem shorter than four letters says too little ("bit" is not "bite").
     if (whole.length >= RELATED_FROM) {
-      for (const other of stems) {
+      for (const other of stemsBeginning.get(whole.slice(0, RELATED_FROM)) ?? []) {
         const [short, long] = other.length < whole.length ? [other, whole] : [whole, other];
         if (other !== whole && short.length >= RELATED_FROM && long.length - short.length <= RELATED_ENDING && long.startsWith(short))
           add(other, MATCH_WEIGHTS.related);
