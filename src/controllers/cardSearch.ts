@@ -3,7 +3,7 @@ import type { Catalog } from '../data-cards';
 import { card_moments, moment_tags } from '../data-cards/moments';
 import type { Moment } from '../data-cards/moments';
 import type { SearchLanguage } from '../data-cards/searchTypes';
-import { endsInWord, withinOneEdit, words } from './searchWords';
+import { endsInWord, joinedWords, plain, spelledWords, withinOneEdit } from './searchWords';
 
 /** A query's words beyond these are ignored: no one types more, and a pasted page must not stall a keystroke. */
 export const MAX_QUERY_WORDS = 12;
@@ -26,12 +26,25 @@ export interface SearchEngine extends CardSearch {
  */
 export const FIELD_BOOSTS = { line: 3, moments: 2, text: 1 } as const;
 
-/** A word matched in full, by its beginning (the word being typed), or within one edit (a typo). */
-const MATCH_WEIGHTS = { whole: 1, beginning: 0.5, typo: 0.3 } as const;
+/** A word matched in full, by a related form, by its beginning (the word being typed), or within one edit (a typo). */
+const MATCH_WEIGHTS = { whole: 1, related: 0.5, beginning: 0.5, typo: 0.3 } as const;
 /** The word being typed matches by its beginning from this length. */
 const BEGINNING_FROM = 3;
 /** A word unknown to the index is taken for a typo from this length. */
 const TYPO_FROM = 5;
+
+/** Stems one of which is another with an ending of at most this many letters are taken for the same word. */
+const RELATED_ENDING = 2;
+/** ... and the shorter is at least this long. */
+const RELATED_FROM = 4;
+/** How many of the best direct matches lend their moment lines to the feedback step. */
+const FEEDBACK_CARDS = 3;
+/** How much the feedback counts beside the best card's own relevance. */
+const FEEDBACK_WEIGHT = 0.5;
+/** Direct matches fewer than this are followed by the cards the feedback finds most related, up to this many. */
+const FILL_TO = 5;
+
+const byRank = (a: Tally, b: Tally) => b.matched - a.matched || b.score - a.score || a.id - b.id;
 
 type Field = keyof typeof FIELD_BOOSTS;
 type Doc = { id: number } & Record<Field, string>;
@@ -47,7 +60,8 @@ interface Tally {
  * The search index over the cards' texts, their moment lines and their moments, in one language. Each
  * word is compared by its stem (so "waits" finds "waiting"), and its stop words never match. Cards that
  * match more of the query's words come first; among them, BM25 relevance with the fields' boosts (rare
- * words weigh more than common ones), then the id.
+ * words weigh more than common ones) and the feedback of the best matches' moment lines, then the id.
+ * Fewer than five matches are followed by the cards the feedback finds related.
  */
 export function buildCardSearch(
   catalog: Catalog,
@@ -68,21 +82,52 @@ export function buildCardSearch(
     text: card.text,
   }));
 
-  // Each word of the cards as written, with its stem: what a word beginning or a typo can lead to.
+  // The stemmer reads a word with its accents (Spanish "mordió" is "morder"'s); stems are compared without them.
+  const stemmed = new Map<string, string>();
+  const stemOfSpelled = (spelled: string): string => {
+    let form = stemmed.get(spelled);
+    if (form === undefined) stemmed.set(spelled, (form = plain(stem(spelled))));
+    return form;
+  };
+  // Each word of the cards without its accents, with its stem: what a word beginning or a typo can lead to;
+  // and how the cards spell it, so a word typed without its accents is stemmed as the cards have it.
   const stemOf = new Map<string, string>();
+  const spellings = new Map<string, Set<string>>();
   const index = new MiniSearch<Doc>({
     fields: Object.keys(FIELD_BOOSTS),
-    tokenize: (text) => words(text),
-    processTerm: (word) => {
+    tokenize: (text) => [...spelledWords(text), ...joinedWords(text)],
+    processTerm: (spelled) => {
+      const word = plain(spelled);
       if (stopWords.has(word)) return null;
-      let form = stemOf.get(word);
-      if (form === undefined) stemOf.set(word, (form = stem(word)));
+      const form = stemOfSpelled(spelled);
+      if (!stemOf.has(word)) stemOf.set(word, form);
+      let spelt = spellings.get(word);
+      if (!spelt) spellings.set(word, (spelt = new Set()));
+      spelt.add(spelled);
       return form;
     },
   });
   index.addAll(docs);
+  const lineForms = new Map<number, string[]>();
+  for (const doc of docs) {
+    const forms = new Set(
+      spelledWords(doc.line)
+        .filter((word) => !stopWords.has(plain(word)))
+        .map(stemOfSpelled),
+    );
+    if (forms.size > 0) lineForms.set(doc.id, [...forms]);
+  }
   const known = [...stemOf.keys()].sort();
   const stems = new Set(stemOf.values());
+  // Stems by their first letters: a related stem begins as the word's does.
+  const stemsBeginning = new Map<string, string[]>();
+  for (const form of stems) {
+    if (form.length < RELATED_FROM) continue;
+    const beginning = form.slice(0, RELATED_FROM);
+    const list = stemsBeginning.get(beginning);
+    if (list) list.push(form);
+    else stemsBeginning.set(beginning, [form]);
+  }
 
   // The index never changes, so each stem's scores are worked out once.
   const scores = new Map<string, ReadonlyMap<number, number>>();
@@ -95,14 +140,77 @@ export function buildCardSearch(
     return found;
   };
 
+  /**
+   * Feedback from the best direct matches: their moment lines say in more words what the adult means. Each
+   * card's relevance to those words (weighed by how well each line's card matched), from 0 to 1.
+   */
+  function feedbackOf(best: readonly Tally[]): Map<number, number> {
+    const top = best[0]!.score;
+    const weights = new Map<string, number>();
+    for (const tally of best) {
+      const forms = lineForms.get(tally.id) ?? [];
+      for (const form of forms) weights.set(form, (weights.get(form) ?? 0) + tally.score / top / forms.length);
+    }
+    const related = new Map<number, number>();
+    let most = 0;
+    for (const [form, weight] of weights) {
+      for (const [id, score] of scoresOf(form)) {
+        const sum = (related.get(id) ?? 0) + weight * score;
+        related.set(id, sum);
+        most = Math.max(most, sum);
+      }
+    }
+    for (const [id, sum] of related) related.set(id, sum / most);
+    return related;
+  }
+
+  // A query word's stems are looked up again at each keystroke; a pasted page must not fill the memory.
+  const formsCache = new Map<string, ReadonlyMap<string, number>>();
+  const cachedFormsOf = (spelled: string, typing: boolean): ReadonlyMap<string, number> => {
+    const key = `${typing ? '+' : ' '}${spelled}`;
+    let forms = formsCache.get(key);
+    if (!forms) {
+      if (formsCache.size >= 1000) formsCache.clear();
+      formsCache.set(key, (forms = formsOf(spelled, typing)));
+    }
+    return forms;
+  };
+
   /** The stems a query word stands for, each with the weight of the way it matches. */
-  function formsOf(word: string, typing: boolean): Map<string, number> {
+  function formsOf(spelled: string, typing: boolean): Map<string, number> {
     const forms = new Map<string, number>();
     const add = (form: string, weight: number) => forms.set(form, Math.max(weight, forms.get(form) ?? 0));
-    const whole = stem(word);
-    if (stems.has(whole)) add(whole, MATCH_WEIGHTS.whole);
+    const word = plain(spelled);
+    // Typed without its accents, a word the cards have is read as the cards spell it.
+    const spelt = spelled === word ? spellings.get(word) : undefined;
+    const wholes = spelt ? [...spelt].map(stemOfSpelled) : [stemOfSpelled(spelled)];
+    for (const whole of wholes) if (stems.has(whole)) add(whole, MATCH_WEIGHTS.whole);
+    if (forms.size === 0) {
+      for (const variant of language.variants?.(spelled) ?? []) {
+        const form = stemOfSpelled(variant);
+        if (stems.has(form)) add(form, MATCH_WEIGHTS.whole);
+      }
+    }
+    const whole = wholes[0]!;
+    // Stems that differ only in a short ending are the same word by derivation ("messi" and "mess", Spanish
+    // "juguetit" and "juguet"); a stem shorter than four letters says too little ("bit" is not "bite").
+    if (whole.length >= RELATED_FROM) {
+      for (const other of stemsBeginning.get(whole.slice(0, RELATED_FROM)) ?? []) {
+        const [short, long] = other.length < whole.length ? [other, whole] : [whole, other];
+        if (other !== whole && short.length >= RELATED_FROM && long.length - short.length <= RELATED_ENDING && long.startsWith(short))
+          add(other, MATCH_WEIGHTS.related);
+      }
+    }
     if (typing && word.length >= BEGINNING_FROM) {
       for (let i = lowerBound(known, word); i < known.length && known[i]!.startsWith(word); i++) add(stemOf.get(known[i]!)!, MATCH_WEIGHTS.beginning);
+    }
+    // Two words run together ("handwashing", "naptime"): the words the cards have, a stop word left out.
+    if (forms.size === 0) {
+      for (let cut = BEGINNING_FROM; cut <= word.length - 3; cut++) {
+        const [first, rest] = [word.slice(0, cut), word.slice(cut)];
+        const parts = [first, rest].filter((part) => !stopWords.has(part));
+        if (parts.length > 0 && parts.every((part) => stemOf.has(part))) for (const part of parts) add(stemOf.get(part)!, MATCH_WEIGHTS.whole);
+      }
     }
     if (forms.size === 0 && word.length >= TYPO_FROM) {
       for (const other of known) if (withinOneEdit(word, other)) add(stemOf.get(other)!, MATCH_WEIGHTS.typo);
@@ -115,13 +223,21 @@ export function buildCardSearch(
 
   return {
     find(query) {
-      const all = words(query);
+      const all = spelledWords(query);
       const typed = endsInWord(query) ? all.at(-1) : undefined;
-      const meaningful = [...new Set(all.filter((word) => !stopWords.has(word)))].slice(0, MAX_QUERY_WORDS);
+      const meaningful = [...new Set(all.filter((word) => !stopWords.has(plain(word))))].slice(0, MAX_QUERY_WORDS);
+      // Two words the cards write as one ("hand washing", "bed time"): each of them also matches the one.
+      const joined = new Map<string, string>();
+      for (let i = 1; i < Math.min(all.length, MAX_QUERY_WORDS * 2); i++) {
+        const form = stemOf.get(plain(all[i - 1]!) + plain(all[i]!));
+        if (form !== undefined) for (const word of [all[i - 1]!, all[i]!]) joined.set(word, form);
+      }
       const tallies = new Map<number, Tally>();
       for (const word of meaningful) {
         const best = new Map<number, number>();
-        for (const [form, weight] of formsOf(word, word === typed)) {
+        const forms = cachedFormsOf(word, word === typed);
+        const one = joined.get(word);
+        for (const [form, weight] of one === undefined ? forms : [...forms, [one, MATCH_WEIGHTS.whole] as const]) {
           for (const [id, score] of scoresOf(form)) best.set(id, Math.max(best.get(id) ?? 0, weight * score));
         }
         for (const [id, score] of best) {
@@ -131,7 +247,20 @@ export function buildCardSearch(
           tallies.set(id, tally);
         }
       }
-      return [...tallies.values()].sort((a, b) => b.matched - a.matched || b.score - a.score || a.id - b.id).map((tally) => tally.id);
+      const direct = [...tallies.values()];
+      if (direct.length === 0) return [];
+      direct.sort(byRank);
+      const related = feedbackOf(direct.slice(0, FEEDBACK_CARDS));
+      const top = direct[0]!.score;
+      for (const tally of direct) tally.score += FEEDBACK_WEIGHT * top * (related.get(tally.id) ?? 0);
+      direct.sort(byRank);
+      const found = direct.map((tally) => tally.id);
+      if (found.length >= FILL_TO) return found;
+      const more = [...related.keys()]
+        .filter((id) => !tallies.has(id))
+        .sort((a, b) => related.get(b)! - related.get(a)! || a - b)
+        .slice(0, Math.max(0, FILL_TO - found.length));
+      return [...found, ...more];
     },
     lineOf: (id) => lines[id],
   };

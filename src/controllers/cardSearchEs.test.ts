@@ -41,6 +41,13 @@ describe('the search over the Spanish edition', () => {
     ['triste', 'tristes'],
     ['decepción', 'decepcion'],
     ['preocupación', 'preocupacion'],
+    // The stemmer reads the accents of a verb's ending: typed without them, the word is read as the cards spell it.
+    ['mordió', 'mordio'],
+    ['alegría', 'alegria'],
+    // A diminutive is its word.
+    ['juguetitos', 'juguetes'],
+    // A verb whose vowel changes in the present: the cards say "llover", never "llueve".
+    ['llueve', 'llover'],
   ])('finds the same cards for %j and %j', (one, other) => {
     const found = spanish.find(one);
     expect(found.length).toBeGreaterThan(0);
@@ -74,6 +81,11 @@ describe('the search over the Spanish edition', () => {
     ['decepcionado', 27],
     ['panza', 4],
     ['siesta', 13],
+    // Every form of a verb finds the card that says "mordió".
+    ['mordió', 5],
+    ['mordio', 5],
+    ['morder', 5],
+    ['muerde', 5],
   ])('%j brings card %i first', (query, first) => {
     expect(spanish.find(query)[0]).toBe(first);
   });

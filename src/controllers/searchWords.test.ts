@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { endsInWord, normalize, withinOneEdit, words } from './searchWords';
+import { endsInWord, joinedWords, normalize, plain, spelledWords, withinOneEdit, words } from './searchWords';
 
 describe('search words', () => {
   it.each([
@@ -13,6 +13,20 @@ describe('search words', () => {
     ['ｗａｉｔ', ['wait']],
   ])('cut %j into %j', (text, expected) => {
     expect(words(text)).toEqual(expected);
+  });
+
+  it.each([
+    ["Mordió   don't CAFÉ", ['mordió', 'dont', 'café']],
+    ['cafe\u0301 ñandú', ['café', 'ñandú']],
+    ['\u0301\u0301 w\u200Bait', ['wait']],
+  ])('cut %j into the words as spelled, %j, which lose their accents as words cuts them', (text, expected) => {
+    expect(spelledWords(text)).toEqual(expected);
+    expect(spelledWords(text).map(plain)).toEqual(words(text));
+  });
+
+  it('join hyphenated words, as some type them', () => {
+    expect(joinedWords('Drop-off, check‑in and self-control; a - b')).toEqual(['dropoff', 'checkin', 'selfcontrol']);
+    expect(joinedWords('no hyphen here')).toEqual([]);
   });
 
   it('keep letters of other scripts', () => {

@@ -15,6 +15,37 @@ export function normalize(text: string): string {
     .trim();
 }
 
+/** The word without its accents, as the search compares words. */
+export function plain(word: string): string {
+  return word.normalize('NFKD').replace(/\p{M}+/gu, '');
+}
+
+/**
+ * The words as `words` cuts them, each still with its accents ("mordió", not "mordio"): a stemmer reads them in
+ * some languages' endings.
+ */
+export function spelledWords(text: string): string[] {
+  const spelled = text
+    .replace(/\p{Cf}+/gu, '')
+    .normalize('NFKC')
+    .toLowerCase()
+    .replace(/['’ʼ‘`]/g, '')
+    .replace(/[^\p{L}\p{N}\p{M}]+/gu, ' ')
+    .replace(/(^| )\p{M}+/gu, '$1')
+    .trim();
+  return spelled === ''
+    ? []
+    : spelled
+        .split(' ')
+        .filter((word) => plain(word) !== '')
+        .map((word) => word.normalize('NFC'));
+}
+
+/** Hyphenated words written as one ("drop-off" → "dropoff"), as some type them. */
+export function joinedWords(text: string): string[] {
+  return (text.match(/[\p{L}\p{M}]+(?:[-‐‑][\p{L}\p{M}]+)+/gu) ?? []).flatMap((hyphenated) => spelledWords(hyphenated.replace(/[-‐‑]/g, '')));
+}
+
 export function words(text: string): string[] {
   const plain = normalize(text);
   return plain === '' ? [] : plain.split(' ');

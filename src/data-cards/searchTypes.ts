@@ -11,8 +11,16 @@ export interface MomentWords {
  * the words are compared in lower case without accents, as the search cuts them.
  */
 export interface SearchLanguage {
-  /** The form shared by a word's variants ("waiting", "waits" → "wait"); only ever compared with other stems. */
+  /**
+   * The form shared by a word's variants ("waiting", "waits" → "wait"), given the word in lower case with its
+   * accents; the search takes them off the result, and only ever compares it with other stems.
+   */
   stem(word: string): string;
+  /**
+   * Other spellings of a word that its stem does not share, tried when the cards have none of its own forms
+   * (Spanish "duerme" for "dormir"). Optional.
+   */
+  variants?(word: string): string[];
   /** Words that carry no meaning for the search: never matched, on a card or in a query. */
   readonly stopWords: ReadonlySet<string>;
   /** Each moment's chip name and everyday words, in the chips' order. */

@@ -18,8 +18,9 @@ const stopWords = new Set(
 
 /**
  * Snowball's Spanish stemmer folds gender and number ("orgullosa", "orgullosos" → "orgull") and a noun with its
- * adjective ("decepción", "decepcionado"). It reads the accents, which the search has taken off: a singular
- * "-cion" always had one, so it gets it back, and "preocupacion" meets "preocupado" as "preocupación" does.
+ * adjective ("decepción", "decepcionado"). It reads the accents: the search hands it a word as the cards spell
+ * it, but a word the cards lack may come typed without them. A singular "-cion" always had one, so it gets it
+ * back, and "preocupacion" meets "preocupado" as "preocupación" does.
  */
 function stem(word: string): string {
   return stemmer(word.replace(/cion$/, 'ción'))
@@ -27,4 +28,15 @@ function stem(word: string): string {
     .replace(/\p{M}+/gu, '');
 }
 
-export const searchLanguage_es: SearchLanguage = { stem, stopWords, moments: moments_es, momentLines: moment_lines_es };
+/**
+ * A verb whose stressed vowel changes in the present ("muerde", "despierta", "juega", "pide") has another stem
+ * than its infinitive and its other tenses: the word with that vowel as it is unstressed.
+ */
+function variants(word: string): string[] {
+  const last = (pattern: RegExp, by: string) => word.replace(pattern, by);
+  return [last(/ue(?!.*ue)/, 'o'), last(/ue(?!.*ue)/, 'u'), last(/ie(?!.*ie)/, 'e'), last(/i(?=[^aeiou]+[aeo]n?s?$)/, 'e')].filter(
+    (variant) => variant !== word,
+  );
+}
+
+export const searchLanguage_es: SearchLanguage = { stem, variants, stopWords, moments: moments_es, momentLines: moment_lines_es };
