@@ -6,8 +6,8 @@ import type { JudgedQuery } from './searchEval';
 // A little under what the search scores today (`npm run search:eval`): a change that makes it find fewer of
 // the cards an educator would use fails here. Raise them as the search gets better; never lower a judgement.
 const FLOORS = {
-  en: { hits: 0.66, nothing: 0.09 },
-  es: { hits: 0.66, nothing: 0.1 },
+  en: { hits: 0.67, nothing: 0.04 },
+  es: { hits: 0.68, nothing: 0.05 },
 } as const;
 
 const queriesOf = (language: string): JudgedQuery[] =>

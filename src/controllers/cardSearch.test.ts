@@ -213,10 +213,14 @@ describe('the English index', () => {
     ['biting', 5],
     ['potty', 78],
     ['drop-off crying', 73],
-    ['nap time', 104],
     ['scaired', 11],
   ])('%j brings card %i first', (query, first) => {
     expect(engine.find(query)[0]).toBe(first);
+  });
+
+  // Moments where two cards serve equally well: both lead, in either order.
+  it.each([['nap time', [13, 104]]] as const)('%j brings cards %j first', (query, firstTwo) => {
+    expect([...engine.find(query).slice(0, 2)].sort((a, b) => a - b)).toEqual(firstTwo);
   });
 
   it('keeps ids of the catalog only, each once', () => {
