@@ -73,7 +73,7 @@ const strands: Strand[] = [
   {
     title: 'Lenguaje y habla privada',
     summary:
-      'Es común que niñas y niños pequeños se hablen en voz alta mientras hacen algo. La psicología del desarrollo llama a esto habla privada y describe desde hace mucho cómo, más o menos entre los tres y los siete años, se interioriza poco a poco hasta volverse ese lenguaje silencioso con el que los niños más grandes y los adultos guían lo que hacen.',
+      'Es común que niñas y niños pequeños se hablen en voz alta mientras hacen algo. La psicología del desarrollo llama a esto habla privada y describe desde hace mucho cómo, a lo largo del preescolar y los primeros años de primaria, se interioriza poco a poco hasta volverse ese lenguaje silencioso con el que los niños más grandes y los adultos guían lo que hacen.',
     practices: [
       'Nombrar emociones, necesidades y señales del cuerpo en el momento',
       'Pensar en voz alta al resolver los problemas de cada día',
@@ -157,7 +157,7 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
           una traducción palabra por palabra: las escribimos de nuevo en español, con la misma idea y el mismo nivel. Después revisamos todo el conjunto,
           tarjeta por tarjeta, como se le diría cada una a un niño, y volvimos a escribir las que no funcionaban. Las tarjetas no se han probado una por una en
           un estudio con niños. Si alguna no le sirve a tu grupo, confía en tu criterio: cambia sus palabras o toca el pulgar hacia abajo para sacarla de su
-          nivel (la recuperas con Recuperar descartadas, en el menú).
+          mazo (la recuperas con Recuperar descartadas, en el menú).
         </p>
       </section>
 
@@ -281,7 +281,7 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
           .
         </p>
         <p>
-          Hicimos {productName} para el momento mismo: alguien del grupo se enoja, tiene que esperar o no para de moverse, y tú buscas qué decir en ese
+          Hicimos {productName} pensando en ese momento: alguien del grupo se enoja, tiene que esperar o no para de moverse, y tú buscas qué decir en ese
           instante. Ojalá estas tarjetas te den esas palabras, y que tú y tu grupo las disfruten.
         </p>
       </section>

@@ -21,7 +21,7 @@ export const helpExamplesEs: readonly CardExample[] = [
   },
   {
     cardId: 24,
-    why: 'En el Nivel 2, pensar en voz alta le muestra cómo un adulto se da cuenta de lo que quiere y decide qué hacer. Con el tiempo, esas mismas palabras pueden volverse las suyas.',
+    why: 'En el Nivel 2, pensar en voz alta les muestra a niñas y niños cómo un adulto se da cuenta de lo que quiere y decide qué hacer. Con el tiempo, esas mismas palabras pueden volverse las suyas.',
   },
   {
     cardId: 96,
