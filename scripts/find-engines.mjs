@@ -1,9 +1,9 @@
 // Locates the WebKit and Gecko engines for the end-to-end journeys, all from Debian's packages:
 // WebKitWebDriver (webkit2gtk-driver) drives WebKitGTK's MiniBrowser (libwebkit2gtk-4.1-0, which the driver
 // package pulls in) inside an Xvfb display (xvfb); Firefox ESR (firefox-esr) runs headless over WebDriver BiDi.
-import { accessSync, constants, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { delimiter, join } from 'node:path';
+import { isExecutable, onPath } from '../tools/find-browser.mjs';
 
 /** What each engine needs, the variable that names it directly, and the Debian package that brings it. */
 export const ENGINE_PARTS = {
@@ -19,24 +19,6 @@ export const ENGINE_NEEDS = { webkit: ['webkitDriver', 'miniBrowser', 'xvfb'], g
 const WEBKIT_LIBRARIES = ['libwebkit2gtk-4.1-0', 'libwebkitgtk-6.0-4', 'libwebkit2gtk-4.0-37'];
 const WEBKIT_FOLDERS = ['webkit2gtk-4.1', 'webkitgtk-6.0', 'webkit2gtk-4.0'];
 
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function onPath(names, env) {
-  for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of names) {
-      const file = join(dir, name);
-      if (isExecutable(file)) return file;
-    }
-  }
-  return undefined;
-}
 
 function listPackage(pkg) {
   try {

@@ -183,6 +183,38 @@ describe('feedback from the best matches', () => {
   });
 });
 
+describe('moments that list their cards', () => {
+  const texts = ['Breathe with me.', 'Squeeze your hands.', 'Count to five.', 'Look at the clouds.', 'Take a sip of water.'];
+  const search = buildCardSearch(
+    { ...fixture, data_cards: texts.map((text, i) => card(i + 1, text)) },
+    {
+      ...searchLanguage,
+      momentLines: {},
+      situations: [
+        { words: ['meltdown', 'tantrum', 'screaming and kicking'], cards: [3, 1, 2] },
+        { words: ['scared of the dark'], cards: [2] },
+      ],
+    },
+    {},
+  );
+
+  it('finds the cards of a moment by any of its words, in the order the moment lists them', () => {
+    expect(search.find('tantrum')).toEqual([3, 1, 2]);
+    expect(search.find('kicking')).toEqual([3, 1, 2]);
+  });
+
+  it('counts a moment’s words as the card’s own, so a moment with every word of the query comes first', () => {
+    expect(search.find('scared dark')[0]).toBe(2);
+    // A card's own text still counts: 4 says "clouds" and shares no moment.
+    expect(search.find('clouds')).toEqual([4]);
+  });
+
+  it('reads a moment’s words for typos and word beginnings like the cards’ own', () => {
+    expect(search.find('tantrun')).toEqual([3, 1, 2]);
+    expect(search.find('melt')).toEqual([3, 1, 2]);
+  });
+});
+
 describe('the English index', () => {
   const engine = searchEngineFor(catalog, searchLanguage);
   const tagged = (moment: Moment) => catalog.data_cards.filter((c) => card_moments[c.id]?.includes(moment)).map((c) => c.id);

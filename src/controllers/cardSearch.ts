@@ -41,6 +41,10 @@ const RELATED_FROM = 4;
 const FEEDBACK_CARDS = 3;
 /** How much the feedback counts beside the best card's own relevance. */
 const FEEDBACK_WEIGHT = 0.5;
+/** How much a card listed for a moment the query names counts beside a match of the card's own fields. */
+const SITUATION_WEIGHT = 1;
+/** Each place further down a moment's list of cards lowers its weight by this share. */
+const SITUATION_FALL = 0.05;
 /** Direct matches fewer than this are followed by the cards the feedback finds most related, up to this many. */
 const FILL_TO = 5;
 
@@ -93,21 +97,22 @@ export function buildCardSearch(
   // and how the cards spell it, so a word typed without its accents is stemmed as the cards have it.
   const stemOf = new Map<string, string>();
   const spellings = new Map<string, Set<string>>();
-  const index = new MiniSearch<Doc>({
-    fields: Object.keys(FIELD_BOOSTS),
-    tokenize: (text) => [...spelledWords(text), ...joinedWords(text)],
-    processTerm: (spelled) => {
-      const word = plain(spelled);
-      if (stopWords.has(word)) return null;
-      const form = stemOfSpelled(spelled);
-      if (!stemOf.has(word)) stemOf.set(word, form);
-      let spelt = spellings.get(word);
-      if (!spelt) spellings.set(word, (spelt = new Set()));
-      spelt.add(spelled);
-      return form;
-    },
-  });
+  const tokenize = (text: string) => [...spelledWords(text), ...joinedWords(text)];
+  const processTerm = (spelled: string) => {
+    const word = plain(spelled);
+    if (stopWords.has(word)) return null;
+    const form = stemOfSpelled(spelled);
+    if (!stemOf.has(word)) stemOf.set(word, form);
+    let spelt = spellings.get(word);
+    if (!spelt) spellings.set(word, (spelt = new Set()));
+    spelt.add(spelled);
+    return form;
+  };
+  const index = new MiniSearch<Doc>({ fields: Object.keys(FIELD_BOOSTS), tokenize, processTerm });
   index.addAll(docs);
+  const situations = language.situations ?? [];
+  const situationIndex = new MiniSearch<{ id: number; words: string }>({ fields: ['words'], tokenize, processTerm });
+  situationIndex.addAll(situations.map((situation, id) => ({ id, words: situation.words.join(' / ') })));
   const lineForms = new Map<number, string[]>();
   for (const doc of docs) {
     const forms = new Set(
@@ -136,6 +141,24 @@ export function buildCardSearch(
     if (!found) {
       const hits = index.search(form, { boost: { ...boosts }, prefix: false, fuzzy: false, tokenize: (t) => [t], processTerm: (t) => t });
       scores.set(form, (found = new Map(hits.map((hit) => [hit.id as number, hit.score]))));
+    }
+    return found;
+  };
+
+  // A moment's cards by how well the moment fits the word, the best fit of the moment weighing most.
+  const situationScores = new Map<string, ReadonlyMap<number, number>>();
+  const situationScoresOf = (form: string): ReadonlyMap<number, number> => {
+    let found = situationScores.get(form);
+    if (!found) {
+      const cards = new Map<number, number>();
+      const hits = situationIndex.search(form, { prefix: false, fuzzy: false, tokenize: (t) => [t], processTerm: (t) => t });
+      for (const hit of hits) {
+        situations[hit.id as number]!.cards.forEach((id, place) => {
+          const score = (SITUATION_WEIGHT * hit.score) / (1 + SITUATION_FALL * place);
+          cards.set(id, Math.max(score, cards.get(id) ?? 0));
+        });
+      }
+      situationScores.set(form, (found = cards));
     }
     return found;
   };
@@ -239,6 +262,7 @@ export function buildCardSearch(
         const one = joined.get(word);
         for (const [form, weight] of one === undefined ? forms : [...forms, [one, MATCH_WEIGHTS.whole] as const]) {
           for (const [id, score] of scoresOf(form)) best.set(id, Math.max(best.get(id) ?? 0, weight * score));
+          for (const [id, score] of situationScoresOf(form)) best.set(id, Math.max(best.get(id) ?? 0, weight * score));
         }
         for (const [id, score] of best) {
           const tally = tallies.get(id) ?? { id, matched: 0, score: 0 };

@@ -1,5 +1,6 @@
 import { stemmer } from '@orama/stemmers/english';
 import { moment_lines } from './momentLines';
+import { situations } from './situations';
 import { moment_tags, moment_vocabulary } from './moments';
 import type { Moment } from './moments';
 import type { MomentWords, SearchLanguage } from './searchTypes';
@@ -24,4 +25,4 @@ const moments = Object.fromEntries(moment_tags.map((moment): [Moment, MomentWord
   MomentWords
 >;
 
-export const searchLanguage: SearchLanguage = { stem: stemmer, stopWords, moments, momentLines: moment_lines };
+export const searchLanguage: SearchLanguage = { stem: stemmer, stopWords, moments, momentLines: moment_lines, situations };

@@ -27,4 +27,12 @@ export interface SearchLanguage {
   readonly moments: Readonly<Record<Moment, MomentWords>>;
   /** The everyday moments each card helps with, in the adult's words, by card id. */
   readonly momentLines?: Readonly<Record<number, string>>;
+  /** Everyday moments with the cards an educator uses in each, best first: found by their words, never shown. */
+  readonly situations?: readonly Situation[];
+}
+
+/** One everyday moment: the words adults type for it, and the cards for it, the best fit first. */
+export interface Situation {
+  readonly words: readonly string[];
+  readonly cards: readonly number[];
 }

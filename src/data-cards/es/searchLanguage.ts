@@ -1,6 +1,7 @@
 import { stemmer } from '@orama/stemmers/spanish';
 import type { SearchLanguage } from '../searchTypes';
 import { moment_lines_es } from './momentLines';
+import { situations_es } from './situations';
 import { moments_es } from './moments';
 
 // Function words (written without accents, as the search compares them), and the words nearly every card
@@ -39,4 +40,4 @@ function variants(word: string): string[] {
   );
 }
 
-export const searchLanguage_es: SearchLanguage = { stem, variants, stopWords, moments: moments_es, momentLines: moment_lines_es };
+export const searchLanguage_es: SearchLanguage = { stem, variants, stopWords, moments: moments_es, momentLines: moment_lines_es, situations: situations_es };
