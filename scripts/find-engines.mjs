@@ -19,7 +19,6 @@ export const ENGINE_NEEDS = { webkit: ['webkitDriver', 'miniBrowser', 'xvfb'], g
 const WEBKIT_LIBRARIES = ['libwebkit2gtk-4.1-0', 'libwebkitgtk-6.0-4', 'libwebkit2gtk-4.0-37'];
 const WEBKIT_FOLDERS = ['webkit2gtk-4.1', 'webkitgtk-6.0', 'webkit2gtk-4.0'];
 
-
 function listPackage(pkg) {
   try {
     return execFileSync('dpkg', ['-L', pkg], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).split('\n');
