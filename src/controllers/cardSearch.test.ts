@@ -21,7 +21,7 @@ const fixture: Catalog = {
   ],
 };
 const fixtureMoments: Record<number, Moment[]> = { 1: ['lining up'], 2: ['angry'], 4: ['angry'], 5: ['tidying up'], 7: ['sharing'] };
-const search = buildCardSearch(fixture, { ...searchLanguage, momentLines: { 3: 'meltdown, too upset to talk', 5: 'cleaning up after play' } }, fixtureMoments);
+const search = buildCardSearch(fixture, { ...searchLanguage, situations: [], momentLines: { 3: 'meltdown, too upset to talk', 5: 'cleaning up after play' } }, fixtureMoments);
 
 describe('matching a query', () => {
   it.each([
@@ -78,7 +78,7 @@ describe('matching a query', () => {
     expect(search.find('mda')).toEqual([]);
     const typos = buildCardSearch(
       { ...fixture, data_cards: [card(1, 'Stay on your chair.'), card(2, 'Sharing is fun.')] },
-      { ...searchLanguage, momentLines: {} },
+      { ...searchLanguage, situations: [], momentLines: {} },
       {},
     );
     expect(typos.find('chiar')).toEqual([1]);
@@ -89,7 +89,7 @@ describe('matching a query', () => {
   it('takes stems that differ by a short ending for the same word, after the word itself, and reads nothing into short stems', () => {
     const related = buildCardSearch(
       { ...fixture, data_cards: [card(1, 'What a mess!'), card(2, 'A messy, sticky table.'), card(3, 'I bit my lip.'), card(4, 'Wait at the door.')] },
-      { ...searchLanguage, momentLines: {} },
+      { ...searchLanguage, situations: [], momentLines: {} },
       {},
     );
     expect(related.find('messy ')).toEqual([2, 1]);
@@ -121,7 +121,7 @@ describe('matching a query', () => {
           card(5, 'Nap on your mat.'),
         ],
       },
-      { ...searchLanguage, momentLines: {} },
+      { ...searchLanguage, situations: [], momentLines: {} },
       {},
     );
     expect(compounds.find(query)).toEqual(ids);
@@ -151,7 +151,7 @@ describe('matching a query', () => {
 
 describe('feedback from the best matches', () => {
   const lined = (lines: Record<number, string>, ...texts: string[]) =>
-    buildCardSearch({ ...fixture, data_cards: texts.map((text, i) => card(i + 1, text)) }, { ...searchLanguage, momentLines: lines }, {});
+    buildCardSearch({ ...fixture, data_cards: texts.map((text, i) => card(i + 1, text)) }, { ...searchLanguage, situations: [], momentLines: lines }, {});
 
   it('puts first, among cards that match as well, those whose moment lines agree with the other best matches', () => {
     // Each line has "upset" and two more words: alone, the four would tie and keep their ids' order. Card 1's

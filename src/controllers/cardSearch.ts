@@ -42,7 +42,7 @@ const FEEDBACK_CARDS = 3;
 /** How much the feedback counts beside the best card's own relevance. */
 const FEEDBACK_WEIGHT = 0.5;
 /** How much a card listed for a moment the query names counts beside a match of the card's own fields. */
-const SITUATION_WEIGHT = 1;
+const SITUATION_WEIGHT = 4;
 /** Each place further down a moment's list of cards lowers its weight by this share. */
 const SITUATION_FALL = 0.05;
 /** Direct matches fewer than this are followed by the cards the feedback finds most related, up to this many. */
@@ -110,7 +110,8 @@ export function buildCardSearch(
   };
   const index = new MiniSearch<Doc>({ fields: Object.keys(FIELD_BOOSTS), tokenize, processTerm });
   index.addAll(docs);
-  const situations = language.situations ?? [];
+  const inCatalog = new Set(docs.map((doc) => doc.id));
+  const situations = (language.situations ?? []).map((situation) => ({ ...situation, cards: situation.cards.filter((id) => inCatalog.has(id)) }));
   const situationIndex = new MiniSearch<{ id: number; words: string }>({ fields: ['words'], tokenize, processTerm });
   situationIndex.addAll(situations.map((situation, id) => ({ id, words: situation.words.join(' / ') })));
   const lineForms = new Map<number, string[]>();
@@ -199,6 +200,18 @@ export function buildCardSearch(
     return forms;
   };
 
+  /**
+   * Stems that differ from this one only in a short ending are the same word by derivation ("messi" and "mess",
+   * Spanish "juguetit" and "juguet"); a stem shorter than four letters says too little ("bit" is not "bite").
+   */
+  function addRelated(whole: string, weight: number, add: (form: string, weight: number) => void) {
+    if (whole.length < RELATED_FROM) return;
+    for (const other of stemsBeginning.get(whole.slice(0, RELATED_FROM)) ?? []) {
+      const [short, long] = other.length < whole.length ? [other, whole] : [whole, other];
+      if (other !== whole && short.length >= RELATED_FROM && long.length - short.length <= RELATED_ENDING && long.startsWith(short)) add(other, weight);
+    }
+  }
+
   /** The stems a query word stands for, each with the weight of the way it matches. */
   function formsOf(spelled: string, typing: boolean): Map<string, number> {
     const forms = new Map<string, number>();
@@ -215,15 +228,7 @@ export function buildCardSearch(
       }
     }
     const whole = wholes[0]!;
-    // Stems that differ only in a short ending are the same word by derivation ("messi" and "mess", Spanish
-    // "juguetit" and "juguet"); a stem shorter than four letters says too little ("bit" is not "bite").
-    if (whole.length >= RELATED_FROM) {
-      for (const other of stemsBeginning.get(whole.slice(0, RELATED_FROM)) ?? []) {
-        const [short, long] = other.length < whole.length ? [other, whole] : [whole, other];
-        if (other !== whole && short.length >= RELATED_FROM && long.length - short.length <= RELATED_ENDING && long.startsWith(short))
-          add(other, MATCH_WEIGHTS.related);
-      }
-    }
+    addRelated(whole, MATCH_WEIGHTS.related, add);
     if (typing && word.length >= BEGINNING_FROM) {
       for (let i = lowerBound(known, word); i < known.length && known[i]!.startsWith(word); i++) add(stemOf.get(known[i]!)!, MATCH_WEIGHTS.beginning);
     }
@@ -237,9 +242,11 @@ export function buildCardSearch(
     }
     if (forms.size === 0 && word.length >= TYPO_FROM) {
       for (const other of known) if (withinOneEdit(word, other)) add(stemOf.get(other)!, MATCH_WEIGHTS.typo);
-      // A typo in a word's ending shows in its stem ("pataleo" for "pataleta").
+      // A typo in a word's ending shows in its stem ("pataleo" for "pataleta"), when the word is no typo of a whole word.
       // Short stems are left out: "bite" is one edit from "bit", which is not a typo of "biting".
-      if (whole.length >= TYPO_FROM) for (const other of stems) if (other.length >= TYPO_FROM && withinOneEdit(whole, other)) add(other, MATCH_WEIGHTS.typo);
+      if (forms.size === 0 && whole.length >= TYPO_FROM) for (const other of stems) if (other.length >= TYPO_FROM && withinOneEdit(whole, other)) add(other, MATCH_WEIGHTS.typo);
+      // The word meant, once found, brings its related forms as the word typed right would.
+      for (const meant of [...forms.keys()]) addRelated(meant, MATCH_WEIGHTS.typo * MATCH_WEIGHTS.related, add);
     }
     return forms;
   }
@@ -262,7 +269,7 @@ export function buildCardSearch(
         const one = joined.get(word);
         for (const [form, weight] of one === undefined ? forms : [...forms, [one, MATCH_WEIGHTS.whole] as const]) {
           for (const [id, score] of scoresOf(form)) best.set(id, Math.max(best.get(id) ?? 0, weight * score));
-          for (const [id, score] of situationScoresOf(form)) best.set(id, Math.max(best.get(id) ?? 0, weight * score));
+          for (const [id, score] of situationScoresOf(form)) best.set(id, (best.get(id) ?? 0) + weight * score);
         }
         for (const [id, score] of best) {
           const tally = tallies.get(id) ?? { id, matched: 0, score: 0 };
