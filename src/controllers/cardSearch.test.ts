@@ -21,7 +21,11 @@ const fixture: Catalog = {
   ],
 };
 const fixtureMoments: Record<number, Moment[]> = { 1: ['lining up'], 2: ['angry'], 4: ['angry'], 5: ['tidying up'], 7: ['sharing'] };
-const search = buildCardSearch(fixture, { ...searchLanguage, situations: [], momentLines: { 3: 'meltdown, too upset to talk', 5: 'cleaning up after play' } }, fixtureMoments);
+const search = buildCardSearch(
+  fixture,
+  { ...searchLanguage, situations: [], momentLines: { 3: 'meltdown, too upset to talk', 5: 'cleaning up after play' } },
+  fixtureMoments,
+);
 
 describe('matching a query', () => {
   it.each([

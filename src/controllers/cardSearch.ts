@@ -244,7 +244,8 @@ export function buildCardSearch(
       for (const other of known) if (withinOneEdit(word, other)) add(stemOf.get(other)!, MATCH_WEIGHTS.typo);
       // A typo in a word's ending shows in its stem ("pataleo" for "pataleta"), when the word is no typo of a whole word.
       // Short stems are left out: "bite" is one edit from "bit", which is not a typo of "biting".
-      if (forms.size === 0 && whole.length >= TYPO_FROM) for (const other of stems) if (other.length >= TYPO_FROM && withinOneEdit(whole, other)) add(other, MATCH_WEIGHTS.typo);
+      if (forms.size === 0 && whole.length >= TYPO_FROM)
+        for (const other of stems) if (other.length >= TYPO_FROM && withinOneEdit(whole, other)) add(other, MATCH_WEIGHTS.typo);
       // The word meant, once found, brings its related forms as the word typed right would.
       for (const meant of [...forms.keys()]) addRelated(meant, MATCH_WEIGHTS.typo * MATCH_WEIGHTS.related, add);
     }

@@ -75,7 +75,12 @@ describe('the search over the Spanish edition', () => {
     expect(spanish.find('enojao')[0]).toBe(spanish.find('enojado')[0]);
     // "pataleo" is one edit from "patalea": the same tantrum cards lead.
     const tantrum = spanish.find('pataleta').slice(0, 5);
-    expect(spanish.find('pataleo').slice(0, 5).filter((id) => tantrum.includes(id)).length).toBeGreaterThanOrEqual(3);
+    expect(
+      spanish
+        .find('pataleo')
+        .slice(0, 5)
+        .filter((id) => tantrum.includes(id)).length,
+    ).toBeGreaterThanOrEqual(3);
   });
 
   // The card an educator would want first for each everyday query.
