@@ -42,7 +42,7 @@ const FEEDBACK_CARDS = 3;
 /** How much the feedback counts beside the best card's own relevance. */
 const FEEDBACK_WEIGHT = 0.5;
 /** How much a card listed for a moment the query names counts beside a match of the card's own fields. */
-const SITUATION_WEIGHT = 4;
+const SITUATION_WEIGHT = 6;
 /** Each place further down a moment's list of cards lowers its weight by this share. */
 const SITUATION_FALL = 0.05;
 /** Direct matches fewer than this are followed by the cards the feedback finds most related, up to this many. */
