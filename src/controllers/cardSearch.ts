@@ -26,8 +26,11 @@ export interface SearchEngine extends CardSearch {
  */
 export const FIELD_BOOSTS = { line: 3, moments: 2, text: 1 } as const;
 
-/** A word matched in full, by a related form, by its beginning (the word being typed), or within one edit (a typo). */
-const MATCH_WEIGHTS = { whole: 1, related: 0.5, beginning: 0.5, typo: 0.3 } as const;
+/**
+ * A word matched in full, by a related form, by its beginning (the word being typed), by how it sounds (spelled as
+ * it is said), or within one edit (a typo).
+ */
+const MATCH_WEIGHTS = { whole: 1, related: 0.5, beginning: 0.5, sound: 0.5, typo: 0.3 } as const;
 /** The word being typed matches by its beginning from this length. */
 const BEGINNING_FROM = 3;
 /** A word unknown to the index is taken for a typo from this length. */
@@ -124,6 +127,22 @@ export function buildCardSearch(
     if (forms.size > 0) lineForms.set(doc.id, [...forms]);
   }
   const known = [...stemOf.keys()].sort();
+  const soundOf = language.soundOf;
+  const bySound = new Map<string, string[]>();
+  const stopSounds = new Set<string>();
+  if (soundOf) {
+    for (const word of known) {
+      const list = bySound.get(soundOf(word));
+      if (list) list.push(word);
+      else bySound.set(soundOf(word), [word]);
+    }
+    for (const word of stopWords) stopSounds.add(soundOf(word));
+  }
+  /** A stop word, or a word the cards lack spelled as one sounds ("ase" for "hace"). */
+  const carriesNothing = (spelled: string) => {
+    const word = plain(spelled);
+    return stopWords.has(word) || (soundOf !== undefined && !stemOf.has(word) && stopSounds.has(soundOf(word)));
+  };
   const stems = new Set(stemOf.values());
   // Stems by their first letters: a related stem begins as the word's does.
   const stemsBeginning = new Map<string, string[]>();
@@ -240,6 +259,11 @@ export function buildCardSearch(
         if (parts.length > 0 && parts.every((part) => stemOf.has(part))) for (const part of parts) add(stemOf.get(part)!, MATCH_WEIGHTS.whole);
       }
     }
+    // Spelled as it sounds ("ermano", "kiere"): the words of the cards that sound the same.
+    if (forms.size === 0 && soundOf) {
+      for (const other of bySound.get(soundOf(word)) ?? []) add(stemOf.get(other)!, MATCH_WEIGHTS.sound);
+      for (const meant of [...forms.keys()]) addRelated(meant, MATCH_WEIGHTS.sound * MATCH_WEIGHTS.related, add);
+    }
     if (forms.size === 0 && word.length >= TYPO_FROM) {
       for (const other of known) if (withinOneEdit(word, other)) add(stemOf.get(other)!, MATCH_WEIGHTS.typo);
       // A typo in a word's ending shows in its stem ("pataleo" for "pataleta"), when the word is no typo of a whole word.
@@ -256,7 +280,7 @@ export function buildCardSearch(
     find(query) {
       const all = spelledWords(query);
       const typed = endsInWord(query) ? all.at(-1) : undefined;
-      const meaningful = [...new Set(all.filter((word) => !stopWords.has(plain(word))))].slice(0, MAX_QUERY_WORDS);
+      const meaningful = [...new Set(all.filter((word) => !carriesNothing(word)))].slice(0, MAX_QUERY_WORDS);
       // Two words the cards write as one ("hand washing", "bed time"): each of them also matches the one.
       const joined = new Map<string, string>();
       for (let i = 1; i < Math.min(all.length, MAX_QUERY_WORDS * 2); i++) {

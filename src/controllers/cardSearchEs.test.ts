@@ -60,6 +60,35 @@ describe('the search over the Spanish edition', () => {
     expect(cardsOnly.find('muerde')[0]).toBe(5);
   });
 
+  it.each([
+    ['ermano', 'hermano'],
+    ['yorar', 'llorar'],
+    ['sapatos', 'zapatos'],
+    ['kiere', 'quiere'],
+  ])('reads %j, spelled as it sounds, as %j', (typed, meant) => {
+    // Both finished (a space after them), so neither is matched by its beginning.
+    const found = spanish.find(`${typed} `);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.slice(0, 3)).toEqual(spanish.find(`${meant} `).slice(0, 3));
+  });
+
+  it('takes a word that sounds like a word with no meaning for one, and reads nothing else into a short word', () => {
+    // "ase" is how "hace" sounds.
+    expect(spanish.find('llora ase rato')).toEqual(spanish.find('llora hace rato'));
+    expect(spanish.find('ase')).toEqual([]);
+  });
+
+  it('reads "sentidos" as the senses, not as a form of "sentir"', () => {
+    // The senses cards are in the last category (ids from 106); feelings cards lead for "sentir".
+    expect(
+      spanish
+        .find('sentidos')
+        .slice(0, 3)
+        .every((id) => id >= 106),
+    ).toBe(true);
+    expect(spanish.find('sentir')[0]).toBeLessThan(106);
+  });
+
   it('finds a noun’s cards by its adjective, typed with or without accents', () => {
     // Card 16 asks «¿Qué sientes: preocupación, calma…?».
     for (const query of ['preocupado', 'preocupada', 'preocupacion', 'decepcionada']) expect(spanish.find(query), query).not.toEqual([]);
@@ -68,7 +97,7 @@ describe('the search over the Spanish edition', () => {
 
   it('leaves out the words that carry no meaning', () => {
     expect(spanish.find('de la con para su')).toEqual([]);
-    expect(spanish.find('las manos de')).toEqual(spanish.find('manos'));
+    expect(spanish.find('las manos de')).toEqual(spanish.find('manos '));
   });
 
   it('takes a word one edit away for a typo', () => {
@@ -100,8 +129,15 @@ describe('the search over the Spanish edition', () => {
   });
 
   // Moments where two cards serve equally well: both lead, in either order.
-  it.each([['berrinche', [10, 35]]] as const)('%j brings cards %j first', (query, firstTwo) => {
-    expect([...spanish.find(query).slice(0, 2)].sort((a, b) => a - b)).toEqual(firstTwo);
+  // A tantrum: the anger and calm-down cards fill the top five, whatever the region's word for it.
+  it.each(['berrinche', 'rabieta', 'pataleta', 'perreta'])('%j brings the cards for a tantrum first', (query) => {
+    const tantrum = [7, 10, 18, 20, 21, 25, 28, 32, 35, 87, 91, 95, 98];
+    expect(
+      spanish
+        .find(query)
+        .slice(0, 5)
+        .filter((id) => !tantrum.includes(id)),
+    ).toEqual([]);
   });
 
   // Rest time has three cards made for it: the plan for the nap, resting with a stuffed animal, a tired body.

@@ -21,6 +21,11 @@ export interface SearchLanguage {
    * (Spanish "duerme" for "dormir"). Optional.
    */
   variants?(word: string): string[];
+  /**
+   * How a word sounds, for a language whose words are often typed as they are said (Spanish "ermano" for
+   * "hermano"): two words with the same sound are taken for each other when the cards lack the one typed. Optional.
+   */
+  soundOf?(word: string): string;
   /** Words that carry no meaning for the search: never matched, on a card or in a query. */
   readonly stopWords: ReadonlySet<string>;
   /** Each moment's chip name and everyday words, in the chips' order. */

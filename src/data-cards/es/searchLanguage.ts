@@ -24,6 +24,9 @@ const stopWords = new Set(
  * back, and "preocupacion" meets "preocupado" as "preocupación" does.
  */
 function stem(word: string): string {
+  // "Los sentidos" are the senses, not a form of "sentir" (to feel), which the stemmer would make them; the
+  // singular stays a feeling ("está sentido": his feelings are hurt).
+  if (word === 'sentidos') return 'sentidos';
   return stemmer(word.replace(/cion$/, 'ción'))
     .normalize('NFKD')
     .replace(/\p{M}+/gu, '');
@@ -40,4 +43,24 @@ function variants(word: string): string[] {
   );
 }
 
-export const searchLanguage_es: SearchLanguage = { stem, variants, stopWords, moments: moments_es, momentLines: moment_lines_es, situations: situations_es };
+/**
+ * How a word is said, given without accents: a silent "h", "b" and "v", "y" and "ll", "s", "z" and a soft "c",
+ * a hard "c", "qu" and "k", a soft "g" and "j", and a double letter each sound the same; a final "d" is often
+ * not said ("oscurida").
+ */
+function soundOf(word: string): string {
+  return word
+    .replace(/(?<!c)h/g, '')
+    .replace(/qu(?=[ei])/g, 'k')
+    .replace(/c(?=[ei])/g, 's')
+    .replace(/gu(?=[ei])/g, 'g')
+    .replace(/g(?=[ei])/g, 'j')
+    .replace(/[cq]/g, 'k')
+    .replace(/z/g, 's')
+    .replace(/v/g, 'b')
+    .replace(/ll/g, 'y')
+    .replace(/(.)\1/g, '$1')
+    .replace(/d$/, '');
+}
+
+export const searchLanguage_es: SearchLanguage = { stem, variants, soundOf, stopWords, moments: moments_es, momentLines: moment_lines_es, situations: situations_es };
