@@ -63,4 +63,12 @@ function soundOf(word: string): string {
     .replace(/d$/, '');
 }
 
-export const searchLanguage_es: SearchLanguage = { stem, variants, soundOf, stopWords, moments: moments_es, momentLines: moment_lines_es, situations: situations_es };
+export const searchLanguage_es: SearchLanguage = {
+  stem,
+  variants,
+  soundOf,
+  stopWords,
+  moments: moments_es,
+  momentLines: moment_lines_es,
+  situations: situations_es,
+};
