@@ -1,10 +1,15 @@
 // Prints, per language, how well the search finds the cards an educator would use for each query of the
-// evaluation set (eval/search-queries.<language>.json): normalized hits@5 and the share of queries with
+// evaluation set (eval/search-queries.<language>.json) and of the check set (eval/search-check.<language>.json): normalized hits@5 and the share of queries with
 // nothing relevant in the top five. `--queries` lists every query with its top five, misses first.
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'vite';
 
 const verbose = process.argv.includes('--queries');
+// The set written before any tuning, and the check set written later by another reader (eval/README.md).
+const SETS = [
+  ['search-queries', 'evaluation set'],
+  ['search-check', 'check set'],
+];
 const server = await createServer({
   configFile: false,
   root: new URL('..', import.meta.url).pathname,
@@ -16,25 +21,27 @@ const server = await createServer({
 try {
   const { editions, engineOf, scoreQueries } = await server.ssrLoadModule('/scripts/searchEval.ts');
   for (const [language, edition] of Object.entries(editions)) {
-    const file = new URL(`../eval/search-queries.${language}.json`, import.meta.url);
-    const queries = JSON.parse(await readFile(file, 'utf8'));
     const engine = await engineOf(edition);
-    const figures = scoreQueries((query) => engine.find(query), queries);
-    console.log(
-      `${language}: hits@5 ${figures.hits.toFixed(3)}, nothing relevant in the top five ${(figures.nothing * 100).toFixed(1)}%` +
-        ` (${figures.judged} judged queries of ${queries.length})`,
-    );
-    const kinds = [...new Set(figures.queries.map((query) => query.kind))];
-    for (const kind of kinds) {
-      const ofKind = scoreQueries(
-        (query) => engine.find(query),
-        queries.filter((query) => query.kind === kind),
+    for (const [set, name] of SETS) {
+      const file = new URL(`../eval/${set}.${language}.json`, import.meta.url);
+      const queries = JSON.parse(await readFile(file, 'utf8'));
+      const figures = scoreQueries((query) => engine.find(query), queries);
+      console.log(
+        `${language}, ${name}: hits@5 ${figures.hits.toFixed(3)}, nothing relevant in the top five ${(figures.nothing * 100).toFixed(1)}%` +
+          ` (${figures.judged} judged queries of ${queries.length})`,
       );
-      console.log(`  ${kind}: ${ofKind.hits.toFixed(3)}, nothing ${(ofKind.nothing * 100).toFixed(0)}% (${ofKind.judged})`);
-    }
-    if (verbose) {
-      for (const query of [...figures.queries].sort((a, b) => a.hits - b.hits)) {
-        console.log(`    ${query.hits.toFixed(2)}  ${query.query}  → ${query.top.join(' ')}`);
+      const kinds = [...new Set(figures.queries.map((query) => query.kind))];
+      for (const kind of kinds) {
+        const ofKind = scoreQueries(
+          (query) => engine.find(query),
+          queries.filter((query) => query.kind === kind),
+        );
+        console.log(`  ${kind}: ${ofKind.hits.toFixed(3)}, nothing ${(ofKind.nothing * 100).toFixed(0)}% (${ofKind.judged})`);
+      }
+      if (verbose) {
+        for (const query of [...figures.queries].sort((a, b) => a.hits - b.hits)) {
+          console.log(`    ${query.hits.toFixed(2)}  ${query.query}  → ${query.top.join(' ')}`);
+        }
       }
     }
   }

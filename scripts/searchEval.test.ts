@@ -3,22 +3,31 @@ import { describe, expect, it } from 'vitest';
 import { editions, engineOf, scoreQueries } from './searchEval';
 import type { JudgedQuery } from './searchEval';
 
-// A little under what the search scores today (`npm run search:eval`): a change that makes it find fewer of
-// the cards an educator would use fails here. Raise them as the search gets better; never lower a judgement.
+// A little under what the search scores today (`npm run search:eval`), on the evaluation set and on the
+// check set: a change that makes it find fewer of the cards an educator would use fails here. Raise them
+// as the search gets better; never lower a judgement.
 const FLOORS = {
-  en: { hits: 0.67, nothing: 0.04 },
-  es: { hits: 0.68, nothing: 0.05 },
+  'search-queries': {
+    en: { hits: 0.83, nothing: 0.01 },
+    es: { hits: 0.81, nothing: 0.02 },
+  },
+  'search-check': {
+    en: { hits: 0.8, nothing: 0.01 },
+    es: { hits: 0.74, nothing: 0.06 },
+  },
 } as const;
 
-const queriesOf = (language: string): JudgedQuery[] =>
-  JSON.parse(readFileSync(new URL(`../eval/search-queries.${language}.json`, import.meta.url), 'utf8')) as JudgedQuery[];
+const queriesOf = (set: string, language: string): JudgedQuery[] =>
+  JSON.parse(readFileSync(new URL(`../eval/${set}.${language}.json`, import.meta.url), 'utf8')) as JudgedQuery[];
 
-describe.each(Object.entries(FLOORS))('the search in %s, graded on the evaluation set', (language, floor) => {
+const cases = Object.entries(FLOORS).flatMap(([set, languages]) => Object.entries(languages).map(([language, floor]) => [set, language, floor] as const));
+
+describe.each(cases)('the search graded on %s, in %s', (set, language, floor) => {
   it(`finds at least ${floor.hits} of the cards that fit in the top five, and something that fits for all but ${floor.nothing * 100}% of the queries`, async () => {
     const edition = editions[language];
     if (!edition) throw new Error(`No edition in "${language}"`);
     const engine = await engineOf(edition);
-    const figures = scoreQueries((query) => engine.find(query), queriesOf(language));
+    const figures = scoreQueries((query) => engine.find(query), queriesOf(set, language));
     expect(figures.judged).toBeGreaterThanOrEqual(40);
     expect(figures.hits).toBeGreaterThanOrEqual(floor.hits);
     expect(figures.nothing).toBeLessThanOrEqual(floor.nothing);
