@@ -47,9 +47,10 @@ describe('the search over the Spanish edition', () => {
     // A diminutive is its word.
     ['juguetitos', 'juguetes'],
   ])('finds the same cards for %j and %j', (one, other) => {
-    const found = spanish.find(one);
+    // Each finished (a space after it): the word being typed also matches longer words that begin with it.
+    const found = spanish.find(`${one} `);
     expect(found.length).toBeGreaterThan(0);
-    expect(spanish.find(other)).toEqual(found);
+    expect(spanish.find(`${other} `)).toEqual(found);
   });
 
   it('finds a verb whose vowel changes in the present by the form the cards have', () => {
