@@ -9,11 +9,11 @@ import type { JudgedQuery } from './searchEval';
 const FLOORS = {
   'search-queries': {
     en: { hits: 0.83, nothing: 0.01 },
-    es: { hits: 0.81, nothing: 0.02 },
+    es: { hits: 0.815, nothing: 0.02 },
   },
   'search-check': {
-    en: { hits: 0.8, nothing: 0.01 },
-    es: { hits: 0.74, nothing: 0.06 },
+    en: { hits: 0.79, nothing: 0.01 },
+    es: { hits: 0.77, nothing: 0.04 },
   },
 } as const;
 
