@@ -213,6 +213,23 @@ describe('moments that list their cards', () => {
     expect(search.find('clouds')).toEqual([4]);
   });
 
+  it('puts first the cards of a moment that has every word of the query, before a card that has them from two moments', () => {
+    const moments = buildCardSearch(
+      { ...fixture, data_cards: texts.map((text, i) => card(i + 1, text)) },
+      {
+        ...searchLanguage,
+        momentLines: {},
+        situations: [
+          { words: ['new school'], cards: [1] },
+          { words: ['baby doll'], cards: [1] },
+          { words: ['new baby'], cards: [2] },
+        ],
+      },
+      {},
+    );
+    expect(moments.find('new baby ')).toEqual([2, 1]);
+  });
+
   it('reads a moment’s words for typos and word beginnings like the cards’ own', () => {
     expect(search.find('tantrun')).toEqual([3, 1, 2]);
     expect(search.find('melt')).toEqual([3, 1, 2]);

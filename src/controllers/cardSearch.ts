@@ -48,6 +48,8 @@ const FEEDBACK_WEIGHT = 0.5;
 const SITUATION_WEIGHT = 6;
 /** Each place further down a moment's list of cards lowers its weight by this share. */
 const SITUATION_FALL = 0.05;
+/** A moment that has every word of a query of two or more lends its cards this much more of its fit. */
+const WHOLE_MOMENT_WEIGHT = 0.5;
 /** Direct matches fewer than this are followed by the cards the feedback finds most related, up to this many. */
 const FILL_TO = 5;
 
@@ -165,21 +167,31 @@ export function buildCardSearch(
     return found;
   };
 
-  // A moment's cards by how well the moment fits the word, the best fit of the moment weighing most.
+  // How well each moment fits a stem, by the moment's place in the table.
+  const momentFits = new Map<string, ReadonlyMap<number, number>>();
+  const momentFitsOf = (form: string): ReadonlyMap<number, number> => {
+    let found = momentFits.get(form);
+    if (!found) {
+      const hits = situationIndex.search(form, { prefix: false, fuzzy: false, tokenize: (t) => [t], processTerm: (t) => t });
+      momentFits.set(form, (found = new Map(hits.map((hit) => [hit.id as number, hit.score]))));
+    }
+    return found;
+  };
+  /** Each card of the moments by the fit of the moment, the best fit of the moment weighing most. */
+  const cardsOfMoments = (fits: ReadonlyMap<number, number>, weight: number): Map<number, number> => {
+    const cards = new Map<number, number>();
+    for (const [moment, fit] of fits) {
+      situations[moment]!.cards.forEach((id, place) => {
+        const score = (weight * fit) / (1 + SITUATION_FALL * place);
+        cards.set(id, Math.max(score, cards.get(id) ?? 0));
+      });
+    }
+    return cards;
+  };
   const situationScores = new Map<string, ReadonlyMap<number, number>>();
   const situationScoresOf = (form: string): ReadonlyMap<number, number> => {
     let found = situationScores.get(form);
-    if (!found) {
-      const cards = new Map<number, number>();
-      const hits = situationIndex.search(form, { prefix: false, fuzzy: false, tokenize: (t) => [t], processTerm: (t) => t });
-      for (const hit of hits) {
-        situations[hit.id as number]!.cards.forEach((id, place) => {
-          const score = (SITUATION_WEIGHT * hit.score) / (1 + SITUATION_FALL * place);
-          cards.set(id, Math.max(score, cards.get(id) ?? 0));
-        });
-      }
-      situationScores.set(form, (found = cards));
-    }
+    if (!found) situationScores.set(form, (found = cardsOfMoments(momentFitsOf(form), SITUATION_WEIGHT)));
     return found;
   };
 
@@ -288,19 +300,35 @@ export function buildCardSearch(
         if (form !== undefined) for (const word of [all[i - 1]!, all[i]!]) joined.set(word, form);
       }
       const tallies = new Map<number, Tally>();
+      // The moments each word fits, to find those that have every word of the query.
+      const momentWords = new Map<number, { words: number; fit: number }>();
       for (const word of meaningful) {
         const best = new Map<number, number>();
+        const fits = new Map<number, number>();
         const forms = cachedFormsOf(word, word === typed);
         const one = joined.get(word);
         for (const [form, weight] of one === undefined ? forms : [...forms, [one, MATCH_WEIGHTS.whole] as const]) {
           for (const [id, score] of scoresOf(form)) best.set(id, Math.max(best.get(id) ?? 0, weight * score));
           for (const [id, score] of situationScoresOf(form)) best.set(id, (best.get(id) ?? 0) + weight * score);
+          for (const [moment, fit] of momentFitsOf(form)) fits.set(moment, Math.max(fits.get(moment) ?? 0, weight * fit));
+        }
+        for (const [moment, fit] of fits) {
+          const held = momentWords.get(moment) ?? { words: 0, fit: 0 };
+          momentWords.set(moment, { words: held.words + 1, fit: held.fit + fit });
         }
         for (const [id, score] of best) {
           const tally = tallies.get(id) ?? { id, matched: 0, score: 0 };
           tally.matched += 1;
           tally.score += score;
           tallies.set(id, tally);
+        }
+      }
+      // A moment named by the whole query ("new baby", not a new school and a baby doll) counts again for its cards.
+      if (meaningful.length >= 2) {
+        const whole = new Map([...momentWords].filter(([, held]) => held.words === meaningful.length).map(([moment, held]) => [moment, held.fit]));
+        for (const [id, score] of cardsOfMoments(whole, WHOLE_MOMENT_WEIGHT * SITUATION_WEIGHT)) {
+          const tally = tallies.get(id);
+          if (tally) tally.score += score;
         }
       }
       const direct = [...tallies.values()];
