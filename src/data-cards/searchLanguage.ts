@@ -15,8 +15,8 @@ const stopWords = new Set(
   not now of off on once only or other our ours ourselves out over own same she should so some such than that
   thats the their theirs them themselves then there these they this those through to too under until up us
   very was we were what whats when where which while who whom why will with would you your yours yourself
-  yourselves ill ive id youre youll gets get got keep keeps really thing things
-  time times today say says said ask asks tell tells child childs children kid kids kiddo toddler toddlers
+  yourselves ill ive id youre youll gets get got getting keep keeps kept keeping really thing things
+  time times today say says said saying ask asks asked asking tell tells told telling child childs children kid kids kiddo toddler toddlers
   preschooler preschoolers boy boys girl girls student students someone somebody something`.split(/\s+/),
 );
 

@@ -13,7 +13,7 @@ const stopWords = new Set(
   has hasta hay he la las le les lo los mas me mi mis mucho muchos muy ni no nos nosotros o os otra otras otro
   otros para pero poco por porque que quien quienes se sea ser si sin sobre son soy su sus tambien tan tanto
   te tener tiene tienen tu tus u un una unas uno unos usted ustedes vez veces y ya yo
-  di dile dice dices decir pregunta preguntale preguntar hora momento cosa cosas
+  di dile dice dices decir dijo digo diciendo pregunta preguntale preguntar pregunto preguntando sigue siguen hora momento cosa cosas
   nino nina ninos ninas nene nena nenes nenas chico chica chicos chicas alumno alumna alumnos alumnas hijo hija hijos hijas`.split(/\s+/),
 );
 
