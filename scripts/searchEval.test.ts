@@ -12,7 +12,7 @@ const FLOORS = {
     es: { hits: 0.83, nothing: 0.02 },
   },
   'search-check': {
-    en: { hits: 0.79, nothing: 0.01 },
+    en: { hits: 0.8, nothing: 0.01 },
     es: { hits: 0.765, nothing: 0.04 },
   },
 } as const;
