@@ -276,6 +276,11 @@ describe('the English index', () => {
     expect([...engine.find(query).slice(0, 2)].sort((a, b) => a - b)).toEqual(firstTwo);
   });
 
+  // The cards teach self-regulation: they are no answer to abuse or to a diagnosis, and the search does not pretend.
+  it.each(['abuse', 'autism', 'ADHD'])('finds no card for %j', (query) => {
+    expect(engine.find(`${query} `)).toEqual([]);
+  });
+
   it('keeps ids of the catalog only, each once', () => {
     const ids = engine.find('feel friend body calm wait');
     expect(ids.length).toBeGreaterThan(10);

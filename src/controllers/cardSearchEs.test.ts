@@ -79,6 +79,11 @@ describe('the search over the Spanish edition', () => {
     expect(spanish.find('ase')).toEqual([]);
   });
 
+  // The cards teach self-regulation: they are no answer to abuse or to a diagnosis, and the search does not pretend.
+  it.each(['abuso', 'autismo', 'TDAH'])('finds no card for %j', (query) => {
+    expect(spanish.find(`${query} `)).toEqual([]);
+  });
+
   it('reads "sentidos" as the senses, not as a form of "sentir"', () => {
     // The senses cards are in the last category (ids from 106); feelings cards lead for "sentir".
     expect(
