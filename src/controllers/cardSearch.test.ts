@@ -230,6 +230,26 @@ describe('moments that list their cards', () => {
     expect(moments.find('new baby ')).toEqual([2, 1]);
   });
 
+  it('leaves out, beyond the first five, a card only a moment brings that fits the query far less than the best', () => {
+    const cards = ['Stomp.', 'Clap.', 'Hop.', 'Spin.', 'Sit.', 'Nod.', 'Kicking a ball is fun.', 'Wave.'];
+    const moments = buildCardSearch(
+      { ...fixture, data_cards: cards.map((text, i) => card(i + 1, text)) },
+      {
+        ...searchLanguage,
+        momentLines: {},
+        situations: [
+          { words: ['tantrum kicking'], cards: [1, 2, 3, 4, 5] },
+          { words: ['kicking'], cards: [6] },
+          { words: ['wave'], cards: [8] },
+        ],
+      },
+      {},
+    );
+    // 6 is only "kicking", lent by a moment; 7 says it in its own text, so it stays however little it fits.
+    expect(moments.find('tantrum kicking ')).toEqual([1, 2, 3, 4, 5, 7]);
+    expect(moments.find('kicking ')).toContain(6);
+  });
+
   it('reads a moment’s words for typos and word beginnings like the cards’ own', () => {
     expect(search.find('tantrun')).toEqual([3, 1, 2]);
     expect(search.find('melt')).toEqual([3, 1, 2]);

@@ -50,6 +50,12 @@ const SITUATION_WEIGHT = 6;
 const SITUATION_FALL = 0.05;
 /** A moment that has every word of a query of two or more lends its cards this much more of its fit. */
 const WHOLE_MOMENT_WEIGHT = 0.5;
+/**
+ * A card that only the moments table brings, beyond the first five and under this share of the best card's
+ * score, is left out: the lesser cards of every moment a common word fits say little, and drawing them cost
+ * each keystroke its paint.
+ */
+const LENT_FROM = 0.5;
 /** Direct matches fewer than this are followed by the cards the feedback finds most related, up to this many. */
 const FILL_TO = 5;
 
@@ -63,6 +69,8 @@ interface Tally {
   /** Query words the card matches. */
   matched: number;
   score: number;
+  /** Whether the card's own text, moment line or moments have a word of the query. */
+  own: boolean;
 }
 
 /**
@@ -304,11 +312,15 @@ export function buildCardSearch(
       const momentWords = new Map<number, { words: number; fit: number }>();
       for (const word of meaningful) {
         const best = new Map<number, number>();
+        const own = new Set<number>();
         const fits = new Map<number, number>();
         const forms = cachedFormsOf(word, word === typed);
         const one = joined.get(word);
         for (const [form, weight] of one === undefined ? forms : [...forms, [one, MATCH_WEIGHTS.whole] as const]) {
-          for (const [id, score] of scoresOf(form)) best.set(id, Math.max(best.get(id) ?? 0, weight * score));
+          for (const [id, score] of scoresOf(form)) {
+            best.set(id, Math.max(best.get(id) ?? 0, weight * score));
+            own.add(id);
+          }
           for (const [id, score] of situationScoresOf(form)) best.set(id, (best.get(id) ?? 0) + weight * score);
           for (const [moment, fit] of momentFitsOf(form)) fits.set(moment, Math.max(fits.get(moment) ?? 0, weight * fit));
         }
@@ -317,9 +329,10 @@ export function buildCardSearch(
           momentWords.set(moment, { words: held.words + 1, fit: held.fit + fit });
         }
         for (const [id, score] of best) {
-          const tally = tallies.get(id) ?? { id, matched: 0, score: 0 };
+          const tally = tallies.get(id) ?? { id, matched: 0, score: 0, own: false };
           tally.matched += 1;
           tally.score += score;
+          tally.own ||= own.has(id);
           tallies.set(id, tally);
         }
       }
@@ -338,7 +351,8 @@ export function buildCardSearch(
       const top = direct[0]!.score;
       for (const tally of direct) tally.score += FEEDBACK_WEIGHT * top * (related.get(tally.id) ?? 0);
       direct.sort(byRank);
-      const found = direct.map((tally) => tally.id);
+      const lentFloor = LENT_FROM * direct[0]!.score;
+      const found = direct.filter((tally, place) => place < FILL_TO || tally.own || tally.score >= lentFloor).map((tally) => tally.id);
       if (found.length >= FILL_TO) return found;
       const more = [...related.keys()]
         .filter((id) => !tallies.has(id))
