@@ -4,6 +4,7 @@ import { AppMenuCtrl } from '../controllers/AppMenuCtrl';
 import { App } from './App';
 import type { Services } from './services';
 import { settings } from '../config/settings';
+import { paths } from '../config/paths';
 import { whenPlatformReady } from './platformReady';
 import { installHistoryGuard } from './useForeignHashChanges';
 import { removeBootShellWhenReady } from './removeBootShell';
@@ -27,6 +28,9 @@ export function startApp(services: Services, root: HTMLElement): void {
   });
   // Before the router starts listening to history.
   installHistoryGuard();
+  // The bare address is the Categories screen's: named before the router reads it, that screen is drawn
+  // in the router's first pass, not after a redirect a pass later.
+  if (location.hash === '' || location.hash === '#') history.replaceState(history.state, '', paths.categories());
   createRoot(root).render(<App services={services} shell={shell} />);
   removeBootShellWhenReady();
   whenPlatformReady(services.device);
