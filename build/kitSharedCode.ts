@@ -20,9 +20,10 @@ interface SharedFunction {
 }
 
 /**
- * Saves 2.6 kB gzip of the start-up (158.9 kB with it, 161.5 kB without, measured with this stack's build).
+ * Saves 2.8 kB gzip of the start-up (156.2 kB with it, 158.9 kB without, measured with this stack's build).
  * The content element asks the overlays' module (presenting, dismissing and the focus trap of windows,
- * sheets and menus) for the function that reads a window's height setting only.
+ * sheets and menus, with the gesture controller it imports) for the function that reads a window's height
+ * setting only.
  */
 export const SHARED_FUNCTIONS: readonly SharedFunction[] = [
   {
