@@ -6,6 +6,7 @@ import { pureReactCalls } from './build/pureReactCalls';
 import { unusedElements } from './build/unusedElements';
 import { eagerCommonJs } from './build/eagerCommonJs';
 import { kitTreeShaking } from './build/kitTreeShaking';
+import { kitSharedCode } from './build/kitSharedCode';
 import { startSteps } from './build/startSteps';
 
 export default defineConfig({
@@ -15,6 +16,7 @@ export default defineConfig({
     react(),
     unusedElements(),
     kitTreeShaking(),
+    kitSharedCode(),
     pureReactCalls(),
     bootShell(),
     eagerCommonJs(),

@@ -4,12 +4,15 @@ import type { Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { eagerCommonJs } from './eagerCommonJs';
 import { KIT_PURE_FUNCTIONS, kitTreeShaking, undeclared } from './kitTreeShaking';
+import { kitSharedCode, SHARED_FUNCTIONS } from './kitSharedCode';
 import { pureReactCalls } from './pureReactCalls';
 import { laterPackages, startSteps } from './startSteps';
 import { stubbedUses, unusedElements } from './unusedElements';
 
+type Run = (hook: keyof Plugin, ...args: unknown[]) => unknown;
+
 /** Runs a plugin's hooks in order as a production build would, with the build's error reporting. */
-function build(plugin: Plugin, steps: (run: (hook: keyof Plugin, ...args: unknown[]) => unknown) => void, moduleIds: string[] = []): string[] {
+function build(plugin: Plugin, steps: (run: Run) => void, moduleIds: string[] = []): string[] {
   const errors: string[] = [];
   const context = {
     error(message: string): never {
@@ -109,6 +112,32 @@ describe("the kit's tree-shaking rules", () => {
 
   it("a moved kit entry stops the pure marks' rewrite too", () => {
     expect(build(pureReactCalls(), (run) => run('buildEnd'))).toEqual([expect.stringContaining('build/pureReactCalls.ts')]);
+  });
+});
+
+describe("the kit's shared functions copied into start-up elements", () => {
+  const shared = SHARED_FUNCTIONS[0]!;
+  const importer = `/repo/node_modules/${shared.importer}`;
+
+  it('the copy stands in for the import, and the installed kit still holds the function as copied', () => {
+    const code = `${shared.statement}const x=d("auto");`;
+    let out: unknown;
+    expect(build(kitSharedCode(), (run) => (run('buildStart'), (out = run('transform', code, importer)), run('buildEnd')))).toEqual([]);
+    expect((out as { code: string }).code).toBe(`${shared.copy}const x=d("auto");`);
+  });
+
+  it.each([
+    ['the importer no longer has the import', () => (run: Run) => run('transform', 'import{q as d}from"./p-Other.js";', importer), 'no longer imports'],
+    ['the importer was never built', () => (run: Run) => run('buildEnd'), 'never built'],
+  ])('%s: the build stops, naming the trick', (_case, steps, message) => {
+    const errors = build(kitSharedCode(), steps());
+    expect(errors).toEqual([expect.stringContaining(message)]);
+    expect(errors[0]).toContain('build/kitSharedCode.ts');
+  });
+
+  it('the copied function, run, reads a height setting as the kit does', () => {
+    const read = new Function(`${shared.copy}return d;`)() as (value: string) => string;
+    expect(['100%', ' AUTO ', 'calc(100% - 1px)'].map(read)).toEqual(['fullscreen', 'content', 'definite']);
   });
 });
 

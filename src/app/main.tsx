@@ -5,15 +5,12 @@ import '@ionic/react/css/typography.css';
 import '../templates/styles/theme.css';
 import { showStartFailure } from '../boot/startFailure';
 import { bootCardWritten } from '../boot/bootCardWritten';
-import { afterNextPaint, nextTask, runSteps, warmUpElements } from './startSteps';
+import { afterNextPaint, nextTask, runSteps } from './startSteps';
 import type { StartStep } from './startSteps';
 
 // The start-up runs in steps, each its own task. Nothing of the app is evaluated before the boot screen
 // has been painted: React, React DOM, the kit, the router and the app arrive as a few chunks, one step at a time.
 // A step that fails is tried again; after a second failure the boot screen says so and offers to try again.
-
-/** The kit's elements on the first screen, in the order they are drawn. */
-const FIRST_SCREEN_ELEMENTS = ['ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-button', 'ion-content', 'ion-list', 'ion-item', 'ion-footer'];
 
 let app: typeof import('./startApp') | undefined;
 let services: Awaited<ReturnType<typeof import('./startApp').createServices>> | undefined;
@@ -28,7 +25,6 @@ const steps: StartStep[] = [
   () => import('react-dom/client'),
   nextTask,
   async () => (await import('./kit')).setUpKit(),
-  () => warmUpElements(FIRST_SCREEN_ELEMENTS),
   () => import('./router'),
   nextTask,
   async () => (app = await import('./startApp')),

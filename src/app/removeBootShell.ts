@@ -6,22 +6,26 @@ const ACTIVE_PAGE = '#menuContent > .ion-page:not(.ion-page-invisible):not(.ion-
 /**
  * Removes the boot screen (written into index.html at build time by build/bootShell.ts) as soon as the
  * app's own screen is on show: at a card screen's address, once that screen shows its card's label line,
- * which the boot screen shows in the same place until then.
+ * which the boot screen shows in the same place until then. Watched as the app's screen changes, so the
+ * boot screen goes in the very frame the app's screen is first drawn visible.
  */
 export function removeBootShellWhenReady(): void {
   const shell = document.getElementById('boot-shell');
   if (!shell) return;
-  const started = performance.now();
   const ready = () => {
     const page = document.querySelector(ACTIVE_PAGE);
     if (!page) return false;
     return !cardAddressOf(location.hash) || (page.querySelector('.label-line')?.textContent ?? '') !== '';
   };
-  const check = () => {
-    if (ready() || performance.now() - started > 10000) {
-      shell.remove();
-      delete document.documentElement.dataset.bootAt;
-    } else requestAnimationFrame(check);
+  const remove = () => {
+    watch.disconnect();
+    clearTimeout(late);
+    shell.remove();
+    delete document.documentElement.dataset.bootAt;
   };
-  requestAnimationFrame(check);
+  const watch = new MutationObserver(() => {
+    if (ready()) remove();
+  });
+  watch.observe(document.getElementById('root') ?? document.body, { subtree: true, childList: true, characterData: true, attributeFilter: ['class'] });
+  const late = setTimeout(remove, 10000);
 }

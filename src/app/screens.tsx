@@ -39,14 +39,14 @@ function useHelp(): () => void {
 
 export function CategoriesScreen() {
   const { services } = useApp();
-  const ctrl = useScreenController(() => new LevelsCtrl(services.catalog));
+  const ctrl = useScreenController(() => new LevelsCtrl(services.catalog), { atMount: true });
   return <LevelsLayout ctrl={ctrl} open={useOpen()} onHelp={useHelp()} />;
 }
 
 export function LevelsScreen() {
   const { categorylistId } = useParams();
   const { services } = useApp();
-  const ctrl = useScreenController(() => new CategoryLevelsCtrl(categorylistId, services.catalog));
+  const ctrl = useScreenController(() => new CategoryLevelsCtrl(categorylistId, services.catalog), { atMount: true });
   return <LevelLayout ctrl={ctrl} open={useOpen()} onHelp={useHelp()} />;
 }
 
@@ -55,7 +55,7 @@ function useCardsCtrl(ownAddress: string, categoryId?: string, swipeBack = false
   const { services, shell } = useApp();
   // The entry is noted at once; the controller is made in the same pass when its code is here (it is
   // preloaded once the app is idle), or as soon as it arrives.
-  const entry = useScreenController((nav: NavigatorPort) => ({ nav, ownAddress, categoryId, cardId }), { swipeBack });
+  const entry = useScreenController((nav: NavigatorPort) => ({ nav, ownAddress, categoryId, cardId }), { swipeBack, atMount: true });
   const Ctrl = cardsCtrlCode.use();
   const ctrl = useMemo(
     () => (entry && Ctrl ? new Ctrl({ ...services, shell, ...entry, language: () => services.languages.edition.language }) : undefined),

@@ -21,23 +21,6 @@ export const afterNextPaint = () =>
     });
   });
 
-/**
- * Connects one hidden instance of each element, a task apiece, and takes them away again. The first
- * instance of an element pays for its style sheets and its first render's code; paid here, step by step,
- * they are not all paid at once in the first screen's render.
- */
-export async function warmUpElements(tags: readonly string[]): Promise<void> {
-  const box = document.createElement('div');
-  box.hidden = true;
-  box.setAttribute('aria-hidden', 'true');
-  document.body.append(box);
-  for (const tag of tags) {
-    box.append(document.createElement(tag));
-    await nextTask();
-  }
-  box.remove();
-}
-
 /** One step of the start-up: a chunk to fetch, or work to do. */
 export type StartStep = () => unknown;
 

@@ -3,25 +3,40 @@ import { useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/re
 import { routerPath } from '../config/paths';
 import type { NavigatorPort } from '../platform/ports';
 
+interface ScreenControllerOptions {
+  swipeBack?: boolean;
+  /**
+   * The screen is mounted only to be entered, so `create` (pure: no side effects, nothing read that the
+   * entry changes) may run in the mounting render: the first entry's screen is drawn whole in one pass,
+   * not empty first and again once the router announces the entry.
+   */
+  atMount?: boolean;
+}
+
 /**
  * Creates the screen's controller at every entry into the screen (the router keeps pages mounted, so
  * mounting is not entry) and drops it when the screen is left. Navigation asked for by the controller
  * runs once the asking operation has returned.
  */
-export function useScreenController<C>(create: (nav: NavigatorPort) => C, options: { swipeBack?: boolean } = {}): C | undefined {
+export function useScreenController<C>(create: (nav: NavigatorPort) => C, options: ScreenControllerOptions = {}): C | undefined {
   const router = useIonRouter();
-  const [ctrl, setCtrl] = useState<C>();
   const createRef = useRef(create);
   const enterRef = useRef<() => void>(() => {});
-  const swipeBack = options.swipeBack ?? false;
-
-  const enter = useCallback(() => {
-    const nav: NavigatorPort = {
+  const navOf = useCallback(
+    (): NavigatorPort => ({
       go: (address) => queueMicrotask(() => router.push(routerPath(address), 'root', 'replace')),
       reload: () => queueMicrotask(() => enterRef.current()),
-    };
-    setCtrl(createRef.current(nav));
-  }, [router]);
+    }),
+    [router],
+  );
+  // The navigator reads its ref only when a controller asks for a reload, never in the render.
+  // eslint-disable-next-line react-hooks/refs
+  const [ctrl, setCtrl] = useState<C | undefined>(() => (options.atMount ? create(navOf()) : undefined));
+  // The controller made at mount serves the first entry.
+  const madeAtMount = useRef(options.atMount ?? false);
+  const swipeBack = options.swipeBack ?? false;
+
+  const enter = useCallback(() => setCtrl(createRef.current(navOf())), [navOf]);
   useLayoutEffect(() => {
     createRef.current = create;
     enterRef.current = enter;
@@ -29,9 +44,13 @@ export function useScreenController<C>(create: (nav: NavigatorPort) => C, option
 
   useIonViewWillEnter(() => {
     setSwipeBack(swipeBack);
-    enter();
+    if (madeAtMount.current) madeAtMount.current = false;
+    else enter();
   }, [enter, swipeBack]);
-  useIonViewDidLeave(() => setCtrl(undefined), []);
+  useIonViewDidLeave(() => {
+    madeAtMount.current = false;
+    setCtrl(undefined);
+  }, []);
   return ctrl;
 }
 
