@@ -155,7 +155,9 @@ async function firstTapOnce(browser, url) {
     let taps = 0;
     let tapAt = Number.NaN;
     let shownAt;
-    while (taps < 5 && shownAt === undefined) {
+    // A run that never finds its row ends, and reports no figure, instead of holding up the bench.
+    const givenUpAt = Date.now() + 5 * TAP_WAIT_MS;
+    while (taps < 5 && shownAt === undefined && Date.now() < givenUpAt) {
       const centre = await page.evaluate(() => window.__bench?.rowCentre(undefined, 0)).catch(() => null);
       if (!centre) {
         await sleep(16);

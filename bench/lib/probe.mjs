@@ -100,7 +100,8 @@ export function installProbe(options = {}) {
         .filter(unspoken)
         .reduce((t, el) => t.replace(el.textContent, ''), row.textContent)
         .trim();
-    return text === undefined ? all : all.filter((row) => spoken(row) === text);
+    // A row is named by its title; what follows it on the row ("Level 1 About 2-3 years") does not change which it is.
+    return text === undefined ? all : all.filter((row) => spoken(row) === text || spoken(row).startsWith(`${text} `));
   };
 
   const label = () => {
