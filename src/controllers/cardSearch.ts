@@ -59,6 +59,9 @@ const LENT_FROM = 0.5;
 /** Direct matches fewer than this are followed by the cards the feedback finds most related, up to this many. */
 const FILL_TO = 5;
 
+/** A stem looked up as it is: the index's own stems, neither cut again nor widened. */
+const AS_STEM = { prefix: false, fuzzy: false, tokenize: (term: string) => [term], processTerm: (term: string) => term } as const;
+
 const byRank = (a: Tally, b: Tally) => b.matched - a.matched || b.score - a.score || a.id - b.id;
 
 type Field = keyof typeof FIELD_BOOSTS;
@@ -142,9 +145,10 @@ export function buildCardSearch(
   const stopSounds = new Set<string>();
   if (soundOf) {
     for (const word of known) {
-      const list = bySound.get(soundOf(word));
+      const sound = soundOf(word);
+      const list = bySound.get(sound);
       if (list) list.push(word);
-      else bySound.set(soundOf(word), [word]);
+      else bySound.set(sound, [word]);
     }
     for (const word of stopWords) stopSounds.add(soundOf(word));
   }
@@ -169,7 +173,7 @@ export function buildCardSearch(
   const scoresOf = (form: string): ReadonlyMap<number, number> => {
     let found = scores.get(form);
     if (!found) {
-      const hits = index.search(form, { boost: { ...boosts }, prefix: false, fuzzy: false, tokenize: (t) => [t], processTerm: (t) => t });
+      const hits = index.search(form, { ...AS_STEM, boost: { ...boosts } });
       scores.set(form, (found = new Map(hits.map((hit) => [hit.id as number, hit.score]))));
     }
     return found;
@@ -180,7 +184,7 @@ export function buildCardSearch(
   const momentFitsOf = (form: string): ReadonlyMap<number, number> => {
     let found = momentFits.get(form);
     if (!found) {
-      const hits = situationIndex.search(form, { prefix: false, fuzzy: false, tokenize: (t) => [t], processTerm: (t) => t });
+      const hits = situationIndex.search(form, AS_STEM);
       momentFits.set(form, (found = new Map(hits.map((hit) => [hit.id as number, hit.score]))));
     }
     return found;
