@@ -95,6 +95,31 @@ describe('the search over the Spanish edition', () => {
     expect(spanish.find('sentir')[0]).toBeLessThan(106);
   });
 
+  // Words the stemmer would fold into a word of another meaning keep apart, and their own forms stay together.
+  it.each([
+    ['es', 'caso', 'casa', 'casos'],
+    ['es', 'sentarse', 'sentir', 'sentado'],
+    ['es', 'pelo', 'pelea', 'pelos'],
+    ['es', 'solo', 'sol', 'sola'],
+    ['es', 'sala', 'salir', 'salas'],
+    ['es', 'sueño', 'suena', 'sueños'],
+    ['en', 'parking', 'park', 'parking'],
+    ['en', 'pants', 'panting', 'pants'],
+    ['en', 'tripping', 'trip', 'tripped'],
+  ] as const)('%s: "%s" is not "%s", and is "%s"', (language, word, other, form) => {
+    const { stem } = language === 'es' ? searchLanguage_es : searchLanguage;
+    expect(stem(word)).not.toBe(stem(other));
+    expect(stem(form)).toBe(stem(word));
+  });
+
+  it('reads "no hace caso" as not listening, not as home', () => {
+    // Cards 84 and 129 speak of home («extraña su casa», «juguete de casa»); 44 and 61 are listening games.
+    const top = spanish.find('no hace caso').slice(0, 5);
+    expect(top).toEqual(expect.arrayContaining([44, 61]));
+    expect(top).not.toContain(84);
+    expect(top).not.toContain(129);
+  });
+
   it('finds a noun’s cards by its adjective, typed with or without accents', () => {
     // Card 16 asks «¿Qué sientes: preocupación, calma…?».
     for (const query of ['preocupado', 'preocupada', 'preocupacion', 'decepcionada']) expect(spanish.find(query), query).not.toEqual([]);

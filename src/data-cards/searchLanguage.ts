@@ -25,4 +25,23 @@ const moments = Object.fromEntries(moment_tags.map((moment): [Moment, MomentWord
   MomentWords
 >;
 
-export const searchLanguage: SearchLanguage = { stem: stemmer, stopWords, moments, momentLines: moment_lines, situations };
+/**
+ * Words the stemmer would take for forms of a word that means something else: "parking" is not "park", "pants"
+ * are not "panting", "tripping" is not a "trip". Each group keeps a stem of its own, marked so that no other stem
+ * is taken for a form of it.
+ */
+const ownStems = new Map(
+  Object.entries({
+    parking: 'parking',
+    pants: 'pants',
+    tripping: 'tripping tripped',
+    tearing: 'tearing',
+    rocking: 'rocking',
+    winding: 'winding',
+    stuffie: 'stuffie stuffies',
+  }).flatMap(([group, words]) => words.split(' ').map((word): [string, string] => [word, `=${group}`])),
+);
+
+const stem = (word: string) => ownStems.get(word) ?? stemmer(word);
+
+export const searchLanguage: SearchLanguage = { stem, stopWords, moments, momentLines: moment_lines, situations };

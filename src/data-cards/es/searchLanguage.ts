@@ -17,6 +17,42 @@ const stopWords = new Set(
   nino nina ninos ninas nene nena nenes nenas chico chica chicos chicas alumno alumna alumnos alumnas hijo hija hijos hijas`.split(/\s+/),
 );
 
+const withoutAccents = (word: string) => word.normalize('NFKD').replace(/\p{M}+/gu, '');
+
+/**
+ * Words the stemmer would take for forms of a word that means something else: "caso" (as in "no hace caso") is
+ * not "casa", "sentarse" (to sit) is not "sentir" (to feel), "pelo" (hair) is not "pelear", "solo" is not
+ * "sol". Each group keeps a stem of its own, marked so that no other stem is taken for a form of it. "Los
+ * sentidos" are the senses; the singular stays a feeling ("está sentido": his feelings are hurt).
+ */
+const ownStems = new Map(
+  Object.entries({
+    caso: 'caso casos',
+    sentarse: 'sentar sentarse sentarte sentarnos sentado sentada sentados sentadas sentadito sentadita sentaditos sentarlo sentarla sientate sientense',
+    sentidos: 'sentidos',
+    pelo: 'pelo pelos',
+    solo: 'solo sola solos solas',
+    sala: 'sala salas',
+    calle: 'calle calles',
+    sueno: 'sueno suenos',
+    libre: 'libre libres',
+    lunes: 'lunes',
+    mareo: 'mareado mareada mareados mareadas mareo',
+    morado: 'morado morada morados moradas',
+    pared: 'pared paredes',
+    pasto: 'pasto pastos',
+    pasta: 'pasta pastas',
+    piso: 'piso pisos',
+    vaso: 'vaso vasos',
+    jugo: 'jugo jugos',
+    manas: 'mana manas',
+    ganas: 'ganas',
+    mimir: 'mimir',
+    forma: 'forma formas',
+    estacionamiento: 'estacionamiento estacionamientos',
+  }).flatMap(([group, words]) => words.split(' ').map((word): [string, string] => [word, `=${group}`])),
+);
+
 /**
  * Snowball's Spanish stemmer folds gender and number ("orgullosa", "orgullosos" → "orgull") and a noun with its
  * adjective ("decepción", "decepcionado"). It reads the accents: the search hands it a word as the cards spell
@@ -24,9 +60,8 @@ const stopWords = new Set(
  * back, and "preocupacion" meets "preocupado" as "preocupación" does.
  */
 function stem(word: string): string {
-  // "Los sentidos" are the senses, not a form of "sentir" (to feel), which the stemmer would make them; the
-  // singular stays a feeling ("está sentido": his feelings are hurt).
-  if (word === 'sentidos') return 'sentidos';
+  const own = ownStems.get(withoutAccents(word));
+  if (own !== undefined) return own;
   return stemmer(word.replace(/cion$/, 'ción'))
     .normalize('NFKD')
     .replace(/\p{M}+/gu, '');
