@@ -92,15 +92,25 @@ describe('matching a query', () => {
 
   it('takes stems that differ by a short ending for the same word, after the word itself, and reads nothing into short stems', () => {
     const related = buildCardSearch(
-      { ...fixture, data_cards: [card(1, 'What a mess!'), card(2, 'A messy, sticky table.'), card(3, 'I bit my lip.'), card(4, 'Wait at the door.')] },
+      {
+        ...fixture,
+        data_cards: [
+          card(1, 'What a mess!'),
+          card(2, 'A messy, sticky table.'),
+          card(3, 'I bit my lip.'),
+          card(4, 'Wait at the door.'),
+          card(5, 'Feel your heart.'),
+        ],
+      },
       { ...searchLanguage, situations: [], momentLines: {} },
       {},
     );
     expect(related.find('messy ')).toEqual([2, 1]);
     expect(related.find('mess ')).toEqual([1, 2]);
     expect(related.find('biting ')).toEqual([]);
-    // "waitress" is "wait" and a long ending: another word.
+    // "waitress" is "wait" and a long ending: another word; "heart" is "hear" and an ending that makes no word of it.
     expect(related.find('waitress ')).toEqual([]);
+    expect(related.find('hear ')).toEqual([]);
   });
 
   it.each([

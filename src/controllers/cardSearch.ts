@@ -89,7 +89,7 @@ export function buildCardSearch(
   cardMoments: Readonly<Record<number, readonly Moment[]>> = card_moments,
   boosts: Readonly<Record<Field, number>> = FIELD_BOOSTS,
 ): CardSearch {
-  const { stem, stopWords } = language;
+  const { stem, stopWords, derivedEndings } = language;
   const lines = language.momentLines ?? {};
   const momentText = (moment: Moment) => {
     const named = language.moments[moment];
@@ -251,7 +251,8 @@ export function buildCardSearch(
     if (whole.length < RELATED_FROM) return;
     for (const other of stemsBeginning.get(whole.slice(0, RELATED_FROM)) ?? []) {
       const [short, long] = other.length < whole.length ? [other, whole] : [whole, other];
-      if (other !== whole && short.length >= RELATED_FROM && long.length - short.length <= RELATED_ENDING && long.startsWith(short)) add(other, weight);
+      if (other === whole || short.length < RELATED_FROM || long.length - short.length > RELATED_ENDING || !long.startsWith(short)) continue;
+      if (!derivedEndings || derivedEndings.has(long.slice(short.length))) add(other, weight);
     }
   }
 

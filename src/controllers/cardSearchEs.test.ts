@@ -112,6 +112,18 @@ describe('the search over the Spanish edition', () => {
     expect(stem(form)).toBe(stem(word));
   });
 
+  it('takes a diminutive or a habit for its word, and not a longer word that only begins like it', () => {
+    const related = buildCardSearch(
+      { ...catalog_es, data_cards: catalog_es.data_cards.filter((card) => [9, 20, 33].includes(card.id)) },
+      { ...searchLanguage_es, situations: [], momentLines: {} },
+      {},
+    );
+    // Card 9 says «Me siento triste», 33 «te quedaste fuera del juego», 20 «Aprieta fuerte las manos».
+    expect(related.find('tristón ')).toEqual([9]);
+    expect(related.find('tristeza ')).toEqual([9]);
+    expect(related.find('fuera ')).toEqual([33]);
+  });
+
   it('reads "no hace caso" as not listening, not as home', () => {
     // Cards 84 and 129 speak of home («extraña su casa», «juguete de casa»); 44 and 61 are listening games.
     const top = spanish.find('no hace caso').slice(0, 5);

@@ -44,4 +44,11 @@ const ownStems = new Map(
 
 const stem = (word: string) => ownStems.get(word) ?? stemmer(word);
 
-export const searchLanguage: SearchLanguage = { stem, stopWords, moments, momentLines: moment_lines, situations };
+/**
+ * Endings that make a word of a word: adjectives ("messy", "bossy", "jealous"), the one who does it ("biter",
+ * "helper"), past forms ("broken", "thrown") and adverbs ("gently"). Others would join unrelated words: "heart" is
+ * not "hear", "start" is not "star", "goodbye" is not "good".
+ */
+const derivedEndings = new Set('i ei y er or en n ou li ri ti ss s'.split(' '));
+
+export const searchLanguage: SearchLanguage = { stem, stopWords, derivedEndings, moments, momentLines: moment_lines, situations };

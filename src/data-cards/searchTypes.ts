@@ -26,6 +26,11 @@ export interface SearchLanguage {
    * "hermano"): two words with the same sound are taken for each other when the cards lack the one typed. Optional.
    */
   soundOf?(word: string): string;
+  /**
+   * The endings by which one stem is another word's derived form ("messi" of "mess", Spanish "hermanit" of
+   * "herman"). Without them, any ending of one or two letters is taken for one. Optional.
+   */
+  readonly derivedEndings?: ReadonlySet<string>;
   /** Words that carry no meaning for the search: never matched, on a card or in a query. */
   readonly stopWords: ReadonlySet<string>;
   /** Each moment's chip name and everyday words, in the chips' order. */

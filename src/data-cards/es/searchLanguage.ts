@@ -28,6 +28,7 @@ const withoutAccents = (word: string) => word.normalize('NFKD').replace(/\p{M}+/
 const ownStems = new Map(
   Object.entries({
     caso: 'caso casos',
+    perdon: 'perdon perdones',
     sentarse: 'sentar sentarse sentarte sentarnos sentado sentada sentados sentadas sentadito sentadita sentaditos sentarlo sentarla sientate sientense',
     sentidos: 'sentidos',
     pelo: 'pelo pelos',
@@ -98,8 +99,17 @@ function soundOf(word: string): string {
     .replace(/d$/, '');
 }
 
+/**
+ * Endings that make a word of a word: the diminutive ("hermanito"), the augmentative that names a habit
+ * ("llorón", "gritón"), adjectives of nouns ("miedoso", "tristeza", "berrinchudo", "pleitero"), and a verb with
+ * its pronoun or in another form ("cálmate", "ayúdame", "entrar"). Others would join unrelated words: "fuerte" is
+ * not "fuera", "tortuga" is not "torta", "bandera" is not "banda".
+ */
+const derivedEndings = new Set('it on os ez ud er am at al et ot l s r d e i ed ic'.split(' '));
+
 export const searchLanguage_es: SearchLanguage = {
   stem,
+  derivedEndings,
   variants,
   soundOf,
   stopWords,
