@@ -103,6 +103,7 @@ describe('the search over the Spanish edition', () => {
     ['es', 'solo', 'sol', 'sola'],
     ['es', 'sala', 'salir', 'salas'],
     ['es', 'sueño', 'suena', 'sueños'],
+    ['es', 'emocionada', 'emociones', 'emocionado'],
     ['en', 'parking', 'park', 'parking'],
     ['en', 'pants', 'panting', 'pants'],
     ['en', 'tripping', 'trip', 'tripped'],

@@ -22,13 +22,14 @@ const withoutAccents = (word: string) => word.normalize('NFKD').replace(/\p{M}+/
 /**
  * Words the stemmer would take for forms of a word that means something else: "caso" (as in "no hace caso") is
  * not "casa", "sentarse" (to sit) is not "sentir" (to feel), "pelo" (hair) is not "pelear", "solo" is not
- * "sol". Each group keeps a stem of its own, marked so that no other stem is taken for a form of it. "Los
+ * "sol", "emocionada" (excited) is not "emociones" (feelings). Each group keeps a stem of its own, marked so that no other stem is taken for a form of it. "Los
  * sentidos" are the senses; the singular stays a feeling ("está sentido": his feelings are hurt).
  */
 const ownStems = new Map(
   Object.entries({
     caso: 'caso casos',
     perdon: 'perdon perdones',
+    emocionado: 'emocionado emocionada emocionados emocionadas emocionarse',
     sentarse: 'sentar sentarse sentarte sentarnos sentado sentada sentados sentadas sentadito sentadita sentaditos sentarlo sentarla sientate sientense',
     sentidos: 'sentidos',
     pelo: 'pelo pelos',
