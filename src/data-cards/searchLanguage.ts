@@ -39,6 +39,8 @@ const ownStems = new Map(
     rocking: 'rocking',
     winding: 'winding',
     stuffie: 'stuffie stuffies',
+    crossing: 'crossing',
+    breaking: 'breaking',
   }).flatMap(([group, words]) => words.split(' ').map((word): [string, string] => [word, `=${group}`])),
 );
 
