@@ -79,6 +79,14 @@ describe('the search over the Spanish edition', () => {
     expect(spanish.find('ase')).toEqual([]);
   });
 
+  it.each([
+    ['se puso a llorar', 'llorar'],
+    ['se pone bravo', 'bravo'],
+    ['empieza a gritar', 'gritar'],
+  ])('reads %j as %j: a verb that only says the child became or began it carries nothing', (query, meant) => {
+    expect(spanish.find(query)).toEqual(spanish.find(meant));
+  });
+
   // The cards teach self-regulation: they are no answer to abuse or to a diagnosis, and the search does not pretend.
   it.each(['abuso', 'autismo', 'TDAH'])('finds no card for %j', (query) => {
     expect(spanish.find(`${query} `)).toEqual([]);

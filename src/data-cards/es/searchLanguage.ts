@@ -4,8 +4,10 @@ import { moment_lines_es } from './momentLines';
 import { situations_es } from './situations';
 import { moments_es } from './moments';
 
-// Function words (written without accents, as the search compares them), and the words nearly every card
-// says to the child ("di", "pregunta"), which would otherwise make a card that shares them look relevant.
+// Function words (written without accents, as the search compares them), the words nearly every card says
+// to the child ("di", "pregunta"), which would otherwise make a card that shares them look relevant, and the
+// verbs that only say a child became or began something ("se puso a llorar", "se pone bravo", "empieza a
+// gritar"), as English "gets" and "got".
 const stopWords = new Set(
   `a al algo alguien algun alguna algunas alguno algunos ante antes aqui asi aun cada como con contra cual
   cuales cuando de del desde donde dos e el ella ellas ello ellos en entre era eran eres es esa esas ese eso
@@ -14,6 +16,7 @@ const stopWords = new Set(
   otros para pero poco por porque que quien quienes se sea ser si sin sobre son soy su sus tambien tan tanto
   te tener tiene tienen tu tus u un una unas uno unos usted ustedes vez veces y ya yo
   di dile dice dices decir dijo digo diciendo pregunta preguntale preguntar pregunto preguntando sigue siguen hora momento cosa cosas
+  pone ponen puso pusieron empieza empiezan empezo empezaron comienza comienzan comenzo
   nino nina ninos ninas nene nena nenes nenas chico chica chicos chicas alumno alumna alumnos alumnas hijo hija hijos hijas`.split(/\s+/),
 );
 
