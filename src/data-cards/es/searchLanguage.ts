@@ -17,6 +17,7 @@ const stopWords = new Set(
   te tener tiene tienen tu tus u un una unas uno unos usted ustedes vez veces y ya yo
   di dile dice dices decir dijo digo diciendo pregunta preguntale preguntar pregunto preguntando sigue siguen hora momento cosa cosas
   pone ponen puso pusieron empieza empiezan empezo empezaron comienza comienzan comenzo
+  hoy ahora despues luego entonces ahi alli alla aca mismo misma mismos mismas seguir siguio todo toda todos todas
   nino nina ninos ninas nene nena nenes nenas chico chica chicos chicas alumno alumna alumnos alumnas hijo hija hijos hijas`.split(/\s+/),
 );
 
