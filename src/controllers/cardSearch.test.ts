@@ -90,6 +90,20 @@ describe('matching a query', () => {
     expect(typos.find('chiar sharing')).toEqual([2, 1]);
   });
 
+  it('takes a typo one edit from two words for the commoner of them first', () => {
+    const others = ['Wait at the door.', 'Put the toys away.', 'Share the blocks.', 'Breathe slowly.', 'Sit on the rug.'];
+    const texts = ['Hiding is fun.', 'No hitting.', 'Stop hitting, walk away.', 'Hitting hurts.', 'Hitting again?', ...others];
+    const typos = buildCardSearch(
+      { ...fixture, data_cards: texts.map((text, i) => card(i + 1, text)) },
+      { ...searchLanguage, situations: [], momentLines: {} },
+      {},
+    );
+    // "hiting" is one edit from "hiding" and from "hitting", which the cards say four times as often.
+    const found = typos.find('hiting ');
+    expect(found.slice(0, 4).sort()).toEqual([2, 3, 4, 5]);
+    expect(found[4]).toBe(1);
+  });
+
   it('takes stems that differ by a short ending for the same word, after the word itself, and reads nothing into short stems', () => {
     const related = buildCardSearch(
       {

@@ -114,9 +114,11 @@ export function buildCardSearch(
   const stemOf = new Map<string, string>();
   const spellings = new Map<string, Set<string>>();
   const tokenize = (text: string) => [...spelledWords(text), ...joinedWords(text)];
+  const occurrences = new Map<string, number>();
   const processTerm = (spelled: string) => {
     const word = plain(spelled);
     if (stopWords.has(word)) return null;
+    occurrences.set(word, (occurrences.get(word) ?? 0) + 1);
     const form = stemOfSpelled(spelled);
     if (!stemOf.has(word)) stemOf.set(word, form);
     let spelt = spellings.get(word);
@@ -290,13 +292,16 @@ export function buildCardSearch(
       for (const meant of [...forms.keys()]) addRelated(meant, MATCH_WEIGHTS.sound * MATCH_WEIGHTS.related, add);
     }
     if (forms.size === 0 && word.length >= TYPO_FROM) {
-      for (const other of known) if (withinOneEdit(word, other)) add(stemOf.get(other)!, MATCH_WEIGHTS.typo);
+      // The commoner of two words one edit away is the likelier meant ("hiting" is "hitting" more than "hiding").
+      const near = known.filter((other) => withinOneEdit(word, other));
+      const most = Math.max(...near.map((other) => occurrences.get(other)!));
+      for (const other of near) add(stemOf.get(other)!, MATCH_WEIGHTS.typo * (occurrences.get(other)! / most));
       // A typo in a word's ending shows in its stem ("pataleo" for "pataleta"), when the word is no typo of a whole word.
       // Short stems are left out: "bite" is one edit from "bit", which is not a typo of "biting".
       if (forms.size === 0 && whole.length >= TYPO_FROM)
         for (const other of stems) if (other.length >= TYPO_FROM && withinOneEdit(whole, other)) add(other, MATCH_WEIGHTS.typo);
       // The word meant, once found, brings its related forms as the word typed right would.
-      for (const meant of [...forms.keys()]) addRelated(meant, MATCH_WEIGHTS.typo * MATCH_WEIGHTS.related, add);
+      for (const [meant, weight] of [...forms]) addRelated(meant, weight * MATCH_WEIGHTS.related, add);
     }
     return forms;
   }

@@ -6,12 +6,12 @@ import type { Moment } from './moments';
 import type { MomentWords, SearchLanguage } from './searchTypes';
 
 // Function words, and the words nearly every card says to the child ("say", "ask", "tell"), which would
-// otherwise make a card that shares them look relevant. "Can't", "won't" and "don't" stay: they name the
-// moment ("won't nap", "can't wait").
+// otherwise make a card that shares them look relevant. "No", "can't", "won't" and "don't" stay: they name
+// the moment ("says no", "won't nap", "can't wait").
 const stopWords = new Set(
   `a about above after again all also am an and any are as at be been before being both but by can could
   did do does doing down during each either every few for from further had has have having he her here hers
-  herself him himself his how i if im in into is isnt it its itself just lets me more most my myself no nor
+  herself him himself his how i if im in into is isnt it its itself just lets me more most my myself nor
   not now of off on once only or other our ours ourselves out over own same she should so some such than that
   thats the their theirs them themselves then there these they this those through to too under until up us
   very was we were what whats when where which while who whom why will with would you your yours yourself
