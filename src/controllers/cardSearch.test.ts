@@ -254,6 +254,24 @@ describe('moments that list their cards', () => {
     expect(moments.find('new baby ')).toEqual([2, 1]);
   });
 
+  it('puts first the cards of a moment one of whose phrases the query says in full', () => {
+    const moments = buildCardSearch(
+      { ...fixture, data_cards: texts.map((text, i) => card(i + 1, text)) },
+      {
+        ...searchLanguage,
+        momentLines: {},
+        situations: [
+          // Alone, this moment's shorter words would fit "biting" better.
+          { words: ['nail biting', 'bites nails'], cards: [1] },
+          { words: ['biting', 'bites', 'kicks friends at school'], cards: [2] },
+        ],
+      },
+      {},
+    );
+    expect(moments.find('biting ')).toEqual([2, 1]);
+    expect(moments.find('nail biting ')).toEqual([1, 2]);
+  });
+
   it('leaves out, beyond the first five, a card only a moment brings that fits the query far less than the best', () => {
     const cards = ['Stomp.', 'Clap.', 'Hop.', 'Spin.', 'Sit.', 'Nod.', 'Kicking a ball is fun.', 'Wave.'];
     const moments = buildCardSearch(

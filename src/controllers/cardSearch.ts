@@ -48,6 +48,8 @@ const FEEDBACK_WEIGHT = 0.5;
 const SITUATION_WEIGHT = 6;
 /** Each place further down a moment's list of cards lowers its weight by this share. */
 const SITUATION_FALL = 0.05;
+/** A moment none of whose phrases the query says in full lends at least this share of its fit, more as it says more of one. */
+const PHRASE_FLOOR = 0.65;
 /** A moment that has every word of a query of two or more lends its cards this much more of its fit. */
 const WHOLE_MOMENT_WEIGHT = 0.5;
 /**
@@ -132,6 +134,18 @@ export function buildCardSearch(
   const situations = (language.situations ?? []).map((situation) => ({ ...situation, cards: situation.cards.filter((id) => inCatalog.has(id)) }));
   const situationIndex = new MiniSearch<{ id: number; words: string }>({ fields: ['words'], tokenize, processTerm });
   situationIndex.addAll(situations.map((situation, id) => ({ id, words: situation.words.join(' / ') })));
+  // Each moment's phrases by their stems, to see how much of a phrase the query says.
+  const phraseStems = situations.map((situation) =>
+    situation.words
+      .map((phrase) => [
+        ...new Set(
+          spelledWords(phrase)
+            .filter((word) => !stopWords.has(plain(word)))
+            .map(stemOfSpelled),
+        ),
+      ])
+      .filter((stems) => stems.length > 0),
+  );
   const lineForms = new Map<number, string[]>();
   for (const doc of docs) {
     const forms = new Set(
@@ -201,12 +215,6 @@ export function buildCardSearch(
       });
     }
     return cards;
-  };
-  const situationScores = new Map<string, ReadonlyMap<number, number>>();
-  const situationScoresOf = (form: string): ReadonlyMap<number, number> => {
-    let found = situationScores.get(form);
-    if (!found) situationScores.set(form, (found = cardsOfMoments(momentFitsOf(form), SITUATION_WEIGHT)));
-    return found;
   };
 
   /**
@@ -320,6 +328,20 @@ export function buildCardSearch(
       const tallies = new Map<number, Tally>();
       // The moments each word fits, to find those that have every word of the query.
       const momentWords = new Map<number, { words: number; fit: number }>();
+      // A moment lends more when the query says one of its phrases in full ("biting" is the biting moment more
+      // than "nail biting" is).
+      const queryForms = new Set<string>(joined.values());
+      for (const word of meaningful) for (const form of cachedFormsOf(word, word === typed).keys()) queryForms.add(form);
+      const covers = new Map<number, number>();
+      const coverOf = (moment: number) => {
+        let cover = covers.get(moment);
+        if (cover === undefined) {
+          let most = 0;
+          for (const stems of phraseStems[moment]!) most = Math.max(most, stems.filter((stem) => queryForms.has(stem)).length / stems.length);
+          covers.set(moment, (cover = PHRASE_FLOOR + (1 - PHRASE_FLOOR) * most));
+        }
+        return cover;
+      };
       for (const word of meaningful) {
         const best = new Map<number, number>();
         const own = new Set<number>();
@@ -331,8 +353,10 @@ export function buildCardSearch(
             best.set(id, Math.max(best.get(id) ?? 0, weight * score));
             own.add(id);
           }
-          for (const [id, score] of situationScoresOf(form)) best.set(id, (best.get(id) ?? 0) + weight * score);
-          for (const [moment, fit] of momentFitsOf(form)) fits.set(moment, Math.max(fits.get(moment) ?? 0, weight * fit));
+          const momentsFit = momentFitsOf(form);
+          const covered = new Map([...momentsFit].map(([moment, fit]) => [moment, fit * coverOf(moment)]));
+          for (const [id, score] of cardsOfMoments(covered, SITUATION_WEIGHT)) best.set(id, (best.get(id) ?? 0) + weight * score);
+          for (const [moment, fit] of momentsFit) fits.set(moment, Math.max(fits.get(moment) ?? 0, weight * fit));
         }
         for (const [moment, fit] of fits) {
           const held = momentWords.get(moment) ?? { words: 0, fit: 0 };
