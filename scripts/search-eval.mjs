@@ -1,14 +1,16 @@
 // Prints, per language, how well the search finds the cards an educator would use for each query of the
-// evaluation set (eval/search-queries.<language>.json) and of the check set (eval/search-check.<language>.json): normalized hits@5 and the share of queries with
+// evaluation set (eval/search-queries.<language>.json) and of the two check sets (eval/search-check.<language>.json,
+// eval/search-check-2.<language>.json): normalized hits@5 and the share of queries with
 // nothing relevant in the top five. `--queries` lists every query with its top five, misses first.
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'vite';
 
 const verbose = process.argv.includes('--queries');
-// The set written before any tuning, and the check set written later by another reader (eval/README.md).
+// The set written before any tuning, and the check sets written later by other readers (eval/README.md).
 const SETS = [
   ['search-queries', 'evaluation set'],
   ['search-check', 'check set'],
+  ['search-check-2', 'second check set'],
 ];
 const server = await createServer({
   configFile: false,

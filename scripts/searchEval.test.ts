@@ -4,7 +4,7 @@ import { editions, engineOf, scoreQueries } from './searchEval';
 import type { JudgedQuery } from './searchEval';
 
 // A little under what the search scores today (`npm run search:eval`), on the evaluation set and on the
-// check set: a change that makes it find fewer of the cards an educator would use fails here. Raise them
+// check sets: a change that makes it find fewer of the cards an educator would use fails here. Raise them
 // as the search gets better; never lower a judgement.
 const FLOORS = {
   'search-queries': {
@@ -14,6 +14,10 @@ const FLOORS = {
   'search-check': {
     en: { hits: 0.8, nothing: 0.01 },
     es: { hits: 0.765, nothing: 0.04 },
+  },
+  'search-check-2': {
+    en: { hits: 0.76, nothing: 0.02 },
+    es: { hits: 0.785, nothing: 0.01 },
   },
 } as const;
 
