@@ -254,6 +254,24 @@ describe('moments that list their cards', () => {
     expect(moments.find('new baby ')).toEqual([2, 1]);
   });
 
+  it('counts again, by the share of a longer query it has, a moment with more than one of its words', () => {
+    const moments = buildCardSearch(
+      { ...fixture, data_cards: texts.map((text, i) => card(i + 1, text)) },
+      {
+        ...searchLanguage,
+        momentLines: {},
+        situations: [
+          { words: ['new'], cards: [1] },
+          { words: ['baby'], cards: [1] },
+          { words: ['new baby'], cards: [2] },
+        ],
+      },
+      {},
+    );
+    // Card 1 has each word from a moment of one word, which alone fits better; "tonight" is in no moment.
+    expect(moments.find('new baby tonight ')).toEqual([2, 1]);
+  });
+
   it('puts first the cards of a moment one of whose phrases the query says in full', () => {
     const moments = buildCardSearch(
       { ...fixture, data_cards: texts.map((text, i) => card(i + 1, text)) },

@@ -50,7 +50,7 @@ const SITUATION_WEIGHT = 6;
 const SITUATION_FALL = 0.05;
 /** A moment none of whose phrases the query says in full lends at least this share of its fit, more as it says more of one. */
 const PHRASE_FLOOR = 0.65;
-/** A moment that has every word of a query of two or more lends its cards this much more of its fit. */
+/** A moment that has every word of a query of two or more lends its cards this much more of its fit (less as it has fewer). */
 const WHOLE_MOMENT_WEIGHT = 0.5;
 /**
  * A card that only the moments table brings, beyond the first five and under this share of the best card's
@@ -370,10 +370,13 @@ export function buildCardSearch(
           tallies.set(id, tally);
         }
       }
-      // A moment named by the whole query ("new baby", not a new school and a baby doll) counts again for its cards.
+      // A moment named by the whole query ("new baby", not a new school and a baby doll) counts again for its cards,
+      // and one named by part of a longer query by the share of its other words it has.
       if (meaningful.length >= 2) {
-        const whole = new Map([...momentWords].filter(([, held]) => held.words === meaningful.length).map(([moment, held]) => [moment, held.fit]));
-        for (const [id, score] of cardsOfMoments(whole, WHOLE_MOMENT_WEIGHT * SITUATION_WEIGHT)) {
+        const together = new Map(
+          [...momentWords].filter(([, held]) => held.words >= 2).map(([moment, held]) => [moment, (held.fit * (held.words - 1)) / (meaningful.length - 1)]),
+        );
+        for (const [id, score] of cardsOfMoments(together, WHOLE_MOMENT_WEIGHT * SITUATION_WEIGHT)) {
           const tally = tallies.get(id);
           if (tally) tally.score += score;
         }
