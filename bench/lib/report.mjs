@@ -178,6 +178,13 @@ export function formatReport(r) {
       `cold start: long tasks before the rows showed, median run: ${mid('longTasks')} tasks, ${ms(mid('longTaskMs'))} ms in all, longest ${ms(mid('longestTaskMs'))} ms`,
     );
   }
+  if (r.ownRows?.app.blocking) {
+    const { app, floor } = r.ownRows;
+    notes.push(
+      `the app's own rows: blocking time (long tasks' time over 50 ms until the rows) from the first paint: app ${spread(app.blocking)} ms, ` +
+        `blank starter ${spread(floor.blocking)} ms; from the navigation: app ${spread(app.blockingFromStart)} ms, blank starter ${spread(floor.blockingFromStart)} ms`,
+    );
+  }
   if (r.firstTap) {
     const f = r.firstTap;
     notes.push(
@@ -273,35 +280,46 @@ const METRIC_COLUMNS = [
   ['CLS', 'cumulative-layout-shift'],
 ];
 
-/** Every Lighthouse run, per server, with the median of each column and the verdict. */
+/** Every Lighthouse run, per server, the app's and the blank starter's in turn, with the median of each column and the verdict. */
 function lighthouseTable(l, target, verdicts) {
   const med = (values) => {
     const v = values.filter(Number.isFinite).sort((a, b) => a - b);
     return v.length ? (v.length % 2 ? v[v.length >> 1] : (v[v.length / 2 - 1] + v[v.length / 2]) / 2) : Number.NaN;
   };
   const rows = [];
-  for (const server of l.servers) {
-    const ok = server.runs.filter((run) => run.scores);
-    server.runs.forEach((run, i) => {
-      if (!run.scores) return void rows.push([server.server, i + 1, `failed: ${run.error ?? '?'}`]);
+  const tasks = [];
+  const addRuns = (server, build, runs) => {
+    const ok = runs.filter((run) => run.scores);
+    runs.forEach((run, i) => {
+      if (!run.scores) return void rows.push([server, build, i + 1, `failed: ${run.error ?? '?'}`]);
       rows.push([
-        server.server,
+        server,
+        build,
         i + 1,
         run.scores.performance,
         run.scores.accessibility,
         run.scores['best-practices'],
         ...METRIC_COLUMNS.map(([, id]) => run.metrics?.[id]?.value ?? '–'),
       ]);
+      if (run.longTasks?.length) {
+        tasks.push(`${server}, ${build} run ${i + 1}: ${run.longTasks.map((x) => `${x.duration} ms at ${x.startTime} (${x.url})`).join(', ')}`);
+      }
     });
     const column = (pick) => med(ok.map(pick));
     rows.push([
-      server.server,
+      server,
+      build,
       'median',
       column((run) => run.scores.performance),
       column((run) => run.scores.accessibility),
       column((run) => run.scores['best-practices']),
       ...METRIC_COLUMNS.map(([, id]) => column((run) => run.metrics?.[id]?.value)),
     ]);
+    return { ok, column };
+  };
+  for (const server of l.servers) {
+    const { ok, column } = addRuns(server.server, 'app', server.runs);
+    if (server.starter) addRuns(server.server, 'blank starter', server.starter);
     const perf = ok.map((run) => run.scores.performance);
     verdicts[`lighthouse ${server.server}`] =
       ok.length === server.runs.length &&
@@ -313,7 +331,8 @@ function lighthouseTable(l, target, verdicts) {
   return [
     `Lighthouse ${l.version} mobile (simulated throttling), ${l.servers[0]?.runs.length ?? 0} runs a server; times in ms. Target: performance ${target.performance} in ` +
       `${target.performanceRunsAt100} of 5 runs and never under ${target.performanceFloor}, median TBT < ${target.tbtMs} ms, accessibility and best practices ${target.accessibility}.`,
-    table(['Server', 'Run', 'Perf', 'A11y', 'BP', ...METRIC_COLUMNS.map(([name]) => name)], rows),
+    table(['Server', 'Build', 'Run', 'Perf', 'A11y', 'BP', ...METRIC_COLUMNS.map(([name]) => name)], rows),
     ...l.servers.map((s) => `${s.server}: ${verdict(verdicts[`lighthouse ${s.server}`])}`),
+    ...(tasks.length ? ['', "Lighthouse's long main-thread tasks (its own durations, start in ms from navigation):", ...tasks.map((x) => `- ${x}`)] : []),
   ];
 }
