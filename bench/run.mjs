@@ -187,10 +187,21 @@ async function firstTapOnce(browser, url) {
         .then((handle) => handle.jsonValue())
         .catch(() => undefined);
     }
+    // The boot screen answers the tap with its own Levels screen; the app's own one follows once it has started.
+    const ownShownAt =
+      shownAt === undefined
+        ? undefined
+        : await page
+            .waitForFunction(() => window.__bench?.ownShownAt, null, { timeout: 5 * TAP_WAIT_MS, polling: 16 })
+            .then((handle) => handle.jsonValue())
+            .catch(() => undefined);
     const events = await trace.stop();
     const shown = shownAt === undefined ? Number.NaN : shownAt - start.origin;
+    const ownShown = ownShownAt === undefined ? Number.NaN : ownShownAt - start.origin;
     const { tasks } = longTasksOf(events, { url, untilMs: Number.isFinite(shown) ? shown : undefined });
-    return { ms: shown, rowsReady: start.ready, tapAt: tapAt - start.origin, taps, longTasks: tasks, errors };
+    const tapped = tapAt - start.origin;
+    const afterTap = longTasksOf(events, { url, untilMs: Number.isFinite(ownShown) ? ownShown : undefined }).tasks.filter((t) => t.start + t.duration > tapped);
+    return { ms: shown, ownMs: ownShown, rowsReady: start.ready, tapAt: tapped, taps, longTasks: tasks, afterTapLongTasks: afterTap, errors };
   } finally {
     await context.close();
   }
@@ -205,7 +216,12 @@ async function firstTap(browser, urls, runs) {
     found.floor.push(await firstTapOnce(browser, urls.floor));
   }
   return {
-    app: { ...summary(found.app.map((r) => r.ms)), details: found.app, tapAt: summary(found.app.map((r) => r.tapAt)) },
+    app: {
+      ...summary(found.app.map((r) => r.ms)),
+      details: found.app,
+      tapAt: summary(found.app.map((r) => r.tapAt)),
+      own: summary(found.app.map((r) => r.ownMs)),
+    },
     floor: { ...summary(found.floor.map((r) => r.ms)), details: found.floor, tapAt: summary(found.floor.map((r) => r.tapAt)) },
   };
 }

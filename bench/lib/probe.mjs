@@ -93,12 +93,19 @@ export function installProbe(options = {}) {
     const all = [...page.querySelectorAll('.nav-list > *')];
     // A row's text as read out: a decoration hidden from assistive technology (the boot screen's chevron) is not
     // part of it, nor is the edition the boot screen does not show (it holds its texts in both).
+    // Its pieces of text are read as separate words ("Level 1", "About 2-3 years"), whether or not the markup
+    // has a space between them.
     const unspoken = (el) => el.getAttribute('aria-hidden') === 'true' || getComputedStyle(el).display === 'none';
-    const spoken = (row) =>
-      [...row.querySelectorAll('[aria-hidden="true"], [lang]')]
-        .filter(unspoken)
-        .reduce((t, el) => t.replace(el.textContent, ''), row.textContent)
-        .trim();
+    const spoken = (row) => {
+      const silent = [...row.querySelectorAll('[aria-hidden="true"], [lang]')].filter(unspoken);
+      const words = [];
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent.trim();
+        if (text !== '' && !silent.some((el) => el.contains(node))) words.push(text);
+      }
+      return words.join(' ');
+    };
     // A row is named by its title; what follows it on the row ("Level 1 About 2-3 years") does not change which it is.
     return text === undefined ? all : all.filter((row) => spoken(row) === text || spoken(row).startsWith(`${text} `));
   };
@@ -295,6 +302,10 @@ export function installProbe(options = {}) {
   if (shown) {
     window.__bench.rowReady(shown.index, shown.text, 60000).then((t) => {
       if (Number.isFinite(t)) window.__bench.shownAt = performance.timeOrigin + t;
+    });
+    // The same row on the app's own screen, the boot screen gone.
+    window.__bench.rowReady(shown.index, shown.text, 60000, true).then((t) => {
+      if (Number.isFinite(t)) window.__bench.ownShownAt = performance.timeOrigin + t;
     });
   }
 }

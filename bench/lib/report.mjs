@@ -81,6 +81,11 @@ export function formatReport(r) {
     const longest = Math.max(0, ...r.firstTap.app.details.flatMap((d) => d.longTasks.map((x) => x.duration)));
     verdicts.longTasks = longest <= t.longTaskMs;
     rows.push(['Longest task until then (all runs)', ms(longest), '', '', `≤ ${t.longTaskMs} ms`, verdict(verdicts.longTasks)]);
+    if (r.firstTap.app.own) {
+      const afterTap = Math.max(0, ...r.firstTap.app.details.flatMap((d) => (d.afterTapLongTasks ?? []).map((x) => x.duration)));
+      rows.push(["… the app's own Levels screen shown", spread(r.firstTap.app.own), '', '', '–', '']);
+      rows.push(['Longest task, tap → own Levels (all runs)', ms(afterTap), '', '', '–', '']);
+    }
   }
   if (r.deckEntry) {
     const q = ratio(r.deckEntry.app.median, r.deckEntry.floor.median);
@@ -196,6 +201,12 @@ export function formatReport(r) {
         `first working tap, app run ${i + 1}: ${d.longTasks.length} task(s) over ${t.longTaskMs} ms until the Levels screen at ${ms(d.ms)} ms` +
           (d.longTasks.length ? `:\n    ${d.longTasks.map(describeTask).join('\n    ')}` : ''),
       );
+      if (d.afterTapLongTasks?.length) {
+        notes.push(
+          `first working tap, app run ${i + 1}: task(s) over ${t.longTaskMs} ms from the tap (${ms(d.tapAt)} ms) to the app's own Levels screen (${ms(d.ownMs)} ms):\n    ` +
+            d.afterTapLongTasks.map(describeTask).join('\n    '),
+        );
+      }
     });
     const floorLongest = Math.max(0, ...f.floor.details.flatMap((d) => d.longTasks.map((x) => x.duration)));
     notes.push(`first working tap, floor: longest task ${ms(floorLongest)} ms`);
