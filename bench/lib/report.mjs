@@ -81,6 +81,8 @@ export function formatReport(r) {
     const longest = Math.max(0, ...r.firstTap.app.details.flatMap((d) => d.longTasks.map((x) => x.duration)));
     verdicts.longTasks = longest <= t.longTaskMs;
     rows.push(['Longest task until then (all runs)', ms(longest), '', '', `≤ ${t.longTaskMs} ms`, verdict(verdicts.longTasks)]);
+    const beforeTap = (side) => Math.max(0, ...side.details.flatMap((d) => d.longTasks.filter((x) => x.start < d.tapAt).map((x) => x.duration)));
+    rows.push(['Longest task before the tap (all runs)', ms(beforeTap(r.firstTap.app)), ms(beforeTap(r.firstTap.floor)), '', '–', '']);
     if (r.firstTap.app.own) {
       const afterTap = Math.max(0, ...r.firstTap.app.details.flatMap((d) => (d.afterTapLongTasks ?? []).map((x) => x.duration)));
       rows.push(["… the app's own Levels screen shown", spread(r.firstTap.app.own), '', '', '–', '']);
