@@ -104,6 +104,8 @@ async function freshPage(browser, probeOptions = {}) {
 
 // ---- Cold start ----
 
+const blocking = (tasks) => tasks.reduce((sum, e) => sum + Math.max(0, e.duration - 50), 0);
+
 /** Navigation start to the 4th row painted, on show and topmost at its centre (or to what `probe` waits for). */
 async function coldStartOnce(browser, url, probe = { readyRow: { index: 3 } }) {
   const { context, page } = await freshPage(browser, probe);
@@ -111,8 +113,13 @@ async function coldStartOnce(browser, url, probe = { readyRow: { index: 3 } }) {
     await page.goto(url, { waitUntil: 'load' });
     const t = await page.evaluate(() => window.__bench.startupReady);
     const longTasks = await page.evaluate((until) => window.__bench.longTasks.filter((e) => e.startTime < until), t);
+    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0);
     return {
       ms: t,
+      // What Lighthouse's blocking time adds up, observed here: each long task's time over 50 ms, from the first
+      // paint on (a page that paints only once it has run all its script shows none), and from the navigation.
+      blockingMs: blocking(longTasks.filter((e) => e.startTime >= fcp)),
+      blockingFromStartMs: blocking(longTasks),
       longTasks: longTasks.length,
       longTaskMs: longTasks.reduce((sum, e) => sum + e.duration, 0),
       longestTaskMs: longTasks.reduce((most, e) => Math.max(most, e.duration), 0),
@@ -131,8 +138,17 @@ async function coldStart(browser, urls, runs, probe = undefined) {
     found.floor.push(await coldStartOnce(browser, urls.floor, probe));
   }
   return {
-    app: { ...summary(found.app.map((r) => r.ms)), longTasks: found.app },
-    floor: summary(found.floor.map((r) => r.ms)),
+    app: {
+      ...summary(found.app.map((r) => r.ms)),
+      longTasks: found.app,
+      blocking: summary(found.app.map((r) => r.blockingMs)),
+      blockingFromStart: summary(found.app.map((r) => r.blockingFromStartMs)),
+    },
+    floor: {
+      ...summary(found.floor.map((r) => r.ms)),
+      blocking: summary(found.floor.map((r) => r.blockingMs)),
+      blockingFromStart: summary(found.floor.map((r) => r.blockingFromStartMs)),
+    },
   };
 }
 
@@ -171,10 +187,21 @@ async function firstTapOnce(browser, url) {
         .then((handle) => handle.jsonValue())
         .catch(() => undefined);
     }
+    // The boot screen answers the tap with its own Levels screen; the app's own one follows once it has started.
+    const ownShownAt =
+      shownAt === undefined
+        ? undefined
+        : await page
+            .waitForFunction(() => window.__bench?.ownShownAt, null, { timeout: 5 * TAP_WAIT_MS, polling: 16 })
+            .then((handle) => handle.jsonValue())
+            .catch(() => undefined);
     const events = await trace.stop();
     const shown = shownAt === undefined ? Number.NaN : shownAt - start.origin;
+    const ownShown = ownShownAt === undefined ? Number.NaN : ownShownAt - start.origin;
     const { tasks } = longTasksOf(events, { url, untilMs: Number.isFinite(shown) ? shown : undefined });
-    return { ms: shown, rowsReady: start.ready, tapAt: tapAt - start.origin, taps, longTasks: tasks, errors };
+    const tapped = tapAt - start.origin;
+    const afterTap = longTasksOf(events, { url, untilMs: Number.isFinite(ownShown) ? ownShown : undefined }).tasks.filter((t) => t.start + t.duration > tapped);
+    return { ms: shown, ownMs: ownShown, rowsReady: start.ready, tapAt: tapped, taps, longTasks: tasks, afterTapLongTasks: afterTap, errors };
   } finally {
     await context.close();
   }
@@ -189,7 +216,12 @@ async function firstTap(browser, urls, runs) {
     found.floor.push(await firstTapOnce(browser, urls.floor));
   }
   return {
-    app: { ...summary(found.app.map((r) => r.ms)), details: found.app, tapAt: summary(found.app.map((r) => r.tapAt)) },
+    app: {
+      ...summary(found.app.map((r) => r.ms)),
+      details: found.app,
+      tapAt: summary(found.app.map((r) => r.tapAt)),
+      own: summary(found.app.map((r) => r.ownMs)),
+    },
     floor: { ...summary(found.floor.map((r) => r.ms)), details: found.floor, tapAt: summary(found.floor.map((r) => r.tapAt)) },
   };
 }
@@ -600,23 +632,29 @@ async function main() {
     result.lighthouse = await phase('lighthouse', async () => {
       const version = lighthouseVersion(ROOT);
       if (!version) return { skipped: 'lighthouse is not installed' };
+      // The kit's blank starter, run in turn with the app on each kind of server: its scores are what this host
+      // allows a kit app (Lighthouse's simulated blocking time follows the host's CPU).
+      const starterDist = await buildStarterDist(ROOT, join(HERE, '.scratch', 'starter-dist'));
       // The bench's own server, and the same files answered the way many other plain static servers do.
-      const streamed = await serveFolder(DIST, { streamed: true });
-      const servers = [
-        { name: 'bench server (gzip, whole files)', url: app.url },
-        { name: 'streamed gzip, no length or cache header', url: streamed.url },
+      const kinds = [
+        { name: 'bench server (gzip, whole files)', options: {} },
+        { name: 'streamed gzip, no length or cache header', options: { streamed: true } },
       ];
       const found = [];
-      try {
-        for (const server of servers) {
-          const runs = [];
+      for (const kind of kinds) {
+        const served = { app: await serveFolder(DIST, kind.options), starter: await serveFolder(starterDist, kind.options) };
+        const runs = { app: [], starter: [] };
+        try {
           for (let i = 0; i < opts.lighthouseRuns; i++) {
-            runs.push(await runLighthouse({ cwd: ROOT, url: server.url, chromePath: executablePath, asRoot: runningAsRoot() }));
+            for (const which of ['app', 'starter']) {
+              runs[which].push(await runLighthouse({ cwd: ROOT, url: served[which].url, chromePath: executablePath, asRoot: runningAsRoot() }));
+            }
           }
-          found.push({ server: server.name, runs });
+        } finally {
+          await served.app.close();
+          await served.starter.close();
         }
-      } finally {
-        await streamed.close();
+        found.push({ server: kind.name, runs: runs.app, starter: runs.starter });
       }
       return { version, servers: found };
     });

@@ -71,7 +71,13 @@ export async function runLighthouse({ cwd, url, chromePath, asRoot }) {
       const audit = report.audits?.[id];
       if (audit) metrics[id] = { value: Number((audit.numericValue ?? 0).toFixed(id === 'cumulative-layout-shift' ? 3 : 0)), score: audit.score };
     }
-    return { version: report.lighthouseVersion, scores, metrics };
+    // Where the blocking time comes from: the longest main-thread tasks Lighthouse saw (its own, simulated, durations).
+    const longTasks = (report.audits?.['long-tasks']?.details?.items ?? []).slice(0, 8).map((item) => ({
+      url: typeof item.url === 'string' ? item.url.replace(/^https?:\/\/[^/]+\//, '') || '(page)' : String(item.url),
+      startTime: Math.round(item.startTime ?? 0),
+      duration: Math.round(item.duration ?? 0),
+    }));
+    return { version: report.lighthouseVersion, scores, metrics, longTasks };
   } catch (error) {
     return { error: String(error) };
   } finally {

@@ -9,7 +9,6 @@ export function installProbe(options = {}) {
   const events = [];
   const longTasks = [];
   const mutations = [];
-  let countMutations = false;
 
   const keep = (list) => (entry) =>
     list.push({
@@ -32,13 +31,13 @@ export function installProbe(options = {}) {
   observe({ type: 'first-input', buffered: true }, keep(events));
   observe({ type: 'longtask', buffered: true }, keep(longTasks));
 
-  // Counted only while asked for: the observer's own cost must not reach the timed swipes.
-  new MutationObserver((records) => {
-    if (!countMutations) return;
+  // Observing only while asked for: the observer's own cost (a record for every change the start-up makes)
+  // must not reach the timed starts and swipes.
+  const mutationCounter = new MutationObserver((records) => {
     let nodes = 0;
     for (const record of records) nodes += record.addedNodes.length + record.removedNodes.length;
     mutations.push({ t: performance.now(), records: records.length, nodes });
-  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
 
   /** Runs `callback` in a task queued from a frame callback: just after that frame has been produced. */
   const afterFrame = (callback) =>
@@ -94,12 +93,19 @@ export function installProbe(options = {}) {
     const all = [...page.querySelectorAll('.nav-list > *')];
     // A row's text as read out: a decoration hidden from assistive technology (the boot screen's chevron) is not
     // part of it, nor is the edition the boot screen does not show (it holds its texts in both).
+    // Its pieces of text are read as separate words ("Level 1", "About 2-3 years"), whether or not the markup
+    // has a space between them.
     const unspoken = (el) => el.getAttribute('aria-hidden') === 'true' || getComputedStyle(el).display === 'none';
-    const spoken = (row) =>
-      [...row.querySelectorAll('[aria-hidden="true"], [lang]')]
-        .filter(unspoken)
-        .reduce((t, el) => t.replace(el.textContent, ''), row.textContent)
-        .trim();
+    const spoken = (row) => {
+      const silent = [...row.querySelectorAll('[aria-hidden="true"], [lang]')].filter(unspoken);
+      const words = [];
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent.trim();
+        if (text !== '' && !silent.some((el) => el.contains(node))) words.push(text);
+      }
+      return words.join(' ');
+    };
     // A row is named by its title; what follows it on the row ("Level 1 About 2-3 years") does not change which it is.
     return text === undefined ? all : all.filter((row) => spoken(row) === text || spoken(row).startsWith(`${text} `));
   };
@@ -121,11 +127,16 @@ export function installProbe(options = {}) {
     longTasks,
     mutations,
     countMutations(on) {
-      countMutations = on;
+      if (on) mutationCounter.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      else mutationCounter.disconnect();
     },
     /** Time the row (index into the list on show, or the one with that text) is first painted tappable. */
     rowReady(index, text, timeoutMs = 30000, own = false) {
+      // Until the app's screen has that many rows, one query a frame: the full test reads styles and boxes,
+      // which would charge every frame of the start-up with a style and layout pass of the page.
+      const ownRows = '#menuContent > .ion-page:not(.ion-page-hidden) .nav-list > *';
       return untilPainted(() => {
+        if (own && text === undefined && document.querySelectorAll(ownRows).length <= index) return false;
         const list = rows(text, own);
         const row = text === undefined ? list[index] : list[0];
         return row && tappable(row) ? true : false;
@@ -291,6 +302,10 @@ export function installProbe(options = {}) {
   if (shown) {
     window.__bench.rowReady(shown.index, shown.text, 60000).then((t) => {
       if (Number.isFinite(t)) window.__bench.shownAt = performance.timeOrigin + t;
+    });
+    // The same row on the app's own screen, the boot screen gone.
+    window.__bench.rowReady(shown.index, shown.text, 60000, true).then((t) => {
+      if (Number.isFinite(t)) window.__bench.ownShownAt = performance.timeOrigin + t;
     });
   }
 }

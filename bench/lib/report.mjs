@@ -81,6 +81,13 @@ export function formatReport(r) {
     const longest = Math.max(0, ...r.firstTap.app.details.flatMap((d) => d.longTasks.map((x) => x.duration)));
     verdicts.longTasks = longest <= t.longTaskMs;
     rows.push(['Longest task until then (all runs)', ms(longest), '', '', `≤ ${t.longTaskMs} ms`, verdict(verdicts.longTasks)]);
+    const beforeTap = (side) => Math.max(0, ...side.details.flatMap((d) => d.longTasks.filter((x) => x.start < d.tapAt).map((x) => x.duration)));
+    rows.push(['Longest task before the tap (all runs)', ms(beforeTap(r.firstTap.app)), ms(beforeTap(r.firstTap.floor)), '', '–', '']);
+    if (r.firstTap.app.own) {
+      const afterTap = Math.max(0, ...r.firstTap.app.details.flatMap((d) => (d.afterTapLongTasks ?? []).map((x) => x.duration)));
+      rows.push(["… the app's own Levels screen shown", spread(r.firstTap.app.own), '', '', '–', '']);
+      rows.push(['Longest task, tap → own Levels (all runs)', ms(afterTap), '', '', '–', '']);
+    }
   }
   if (r.deckEntry) {
     const q = ratio(r.deckEntry.app.median, r.deckEntry.floor.median);
@@ -178,6 +185,13 @@ export function formatReport(r) {
       `cold start: long tasks before the rows showed, median run: ${mid('longTasks')} tasks, ${ms(mid('longTaskMs'))} ms in all, longest ${ms(mid('longestTaskMs'))} ms`,
     );
   }
+  if (r.ownRows?.app.blocking) {
+    const { app, floor } = r.ownRows;
+    notes.push(
+      `the app's own rows: blocking time (long tasks' time over 50 ms until the rows) from the first paint: app ${spread(app.blocking)} ms, ` +
+        `blank starter ${spread(floor.blocking)} ms; from the navigation: app ${spread(app.blockingFromStart)} ms, blank starter ${spread(floor.blockingFromStart)} ms`,
+    );
+  }
   if (r.firstTap) {
     const f = r.firstTap;
     notes.push(
@@ -189,6 +203,12 @@ export function formatReport(r) {
         `first working tap, app run ${i + 1}: ${d.longTasks.length} task(s) over ${t.longTaskMs} ms until the Levels screen at ${ms(d.ms)} ms` +
           (d.longTasks.length ? `:\n    ${d.longTasks.map(describeTask).join('\n    ')}` : ''),
       );
+      if (d.afterTapLongTasks?.length) {
+        notes.push(
+          `first working tap, app run ${i + 1}: task(s) over ${t.longTaskMs} ms from the tap (${ms(d.tapAt)} ms) to the app's own Levels screen (${ms(d.ownMs)} ms):\n    ` +
+            d.afterTapLongTasks.map(describeTask).join('\n    '),
+        );
+      }
     });
     const floorLongest = Math.max(0, ...f.floor.details.flatMap((d) => d.longTasks.map((x) => x.duration)));
     notes.push(`first working tap, floor: longest task ${ms(floorLongest)} ms`);
@@ -273,35 +293,46 @@ const METRIC_COLUMNS = [
   ['CLS', 'cumulative-layout-shift'],
 ];
 
-/** Every Lighthouse run, per server, with the median of each column and the verdict. */
+/** Every Lighthouse run, per server, the app's and the blank starter's in turn, with the median of each column and the verdict. */
 function lighthouseTable(l, target, verdicts) {
   const med = (values) => {
     const v = values.filter(Number.isFinite).sort((a, b) => a - b);
     return v.length ? (v.length % 2 ? v[v.length >> 1] : (v[v.length / 2 - 1] + v[v.length / 2]) / 2) : Number.NaN;
   };
   const rows = [];
-  for (const server of l.servers) {
-    const ok = server.runs.filter((run) => run.scores);
-    server.runs.forEach((run, i) => {
-      if (!run.scores) return void rows.push([server.server, i + 1, `failed: ${run.error ?? '?'}`]);
+  const tasks = [];
+  const addRuns = (server, build, runs) => {
+    const ok = runs.filter((run) => run.scores);
+    runs.forEach((run, i) => {
+      if (!run.scores) return void rows.push([server, build, i + 1, `failed: ${run.error ?? '?'}`]);
       rows.push([
-        server.server,
+        server,
+        build,
         i + 1,
         run.scores.performance,
         run.scores.accessibility,
         run.scores['best-practices'],
         ...METRIC_COLUMNS.map(([, id]) => run.metrics?.[id]?.value ?? '–'),
       ]);
+      if (run.longTasks?.length) {
+        tasks.push(`${server}, ${build} run ${i + 1}: ${run.longTasks.map((x) => `${x.duration} ms at ${x.startTime} (${x.url})`).join(', ')}`);
+      }
     });
     const column = (pick) => med(ok.map(pick));
     rows.push([
-      server.server,
+      server,
+      build,
       'median',
       column((run) => run.scores.performance),
       column((run) => run.scores.accessibility),
       column((run) => run.scores['best-practices']),
       ...METRIC_COLUMNS.map(([, id]) => column((run) => run.metrics?.[id]?.value)),
     ]);
+    return { ok, column };
+  };
+  for (const server of l.servers) {
+    const { ok, column } = addRuns(server.server, 'app', server.runs);
+    if (server.starter) addRuns(server.server, 'blank starter', server.starter);
     const perf = ok.map((run) => run.scores.performance);
     verdicts[`lighthouse ${server.server}`] =
       ok.length === server.runs.length &&
@@ -313,7 +344,8 @@ function lighthouseTable(l, target, verdicts) {
   return [
     `Lighthouse ${l.version} mobile (simulated throttling), ${l.servers[0]?.runs.length ?? 0} runs a server; times in ms. Target: performance ${target.performance} in ` +
       `${target.performanceRunsAt100} of 5 runs and never under ${target.performanceFloor}, median TBT < ${target.tbtMs} ms, accessibility and best practices ${target.accessibility}.`,
-    table(['Server', 'Run', 'Perf', 'A11y', 'BP', ...METRIC_COLUMNS.map(([name]) => name)], rows),
+    table(['Server', 'Build', 'Run', 'Perf', 'A11y', 'BP', ...METRIC_COLUMNS.map(([name]) => name)], rows),
     ...l.servers.map((s) => `${s.server}: ${verdict(verdicts[`lighthouse ${s.server}`])}`),
+    ...(tasks.length ? ['', "Lighthouse's long main-thread tasks (its own durations, start in ms from navigation):", ...tasks.map((x) => `- ${x}`)] : []),
   ];
 }
