@@ -1,6 +1,6 @@
 // Prints, per language, how well the search finds the cards an educator would use for each query of the
-// evaluation set (eval/search-queries.<language>.json) and of the two check sets (eval/search-check.<language>.json,
-// eval/search-check-2.<language>.json): normalized hits@5 and the share of queries with
+// evaluation set (eval/search-queries.<language>.json) and of the three check sets (eval/search-check.<language>.json,
+// eval/search-check-2.<language>.json, eval/search-check-3.<language>.json): normalized hits@5 and the share of queries with
 // nothing relevant in the top five. `--queries` lists every query with its top five, misses first.
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'vite';
@@ -11,6 +11,7 @@ const SETS = [
   ['search-queries', 'evaluation set'],
   ['search-check', 'check set'],
   ['search-check-2', 'second check set'],
+  ['search-check-3', 'third check set'],
 ];
 const server = await createServer({
   configFile: false,

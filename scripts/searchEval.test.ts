@@ -8,16 +8,20 @@ import type { JudgedQuery } from './searchEval';
 // as the search gets better; never lower a judgement.
 const FLOORS = {
   'search-queries': {
-    en: { hits: 0.835, nothing: 0.01 },
-    es: { hits: 0.83, nothing: 0.02 },
+    en: { hits: 0.86, nothing: 0.01 },
+    es: { hits: 0.845, nothing: 0.02 },
   },
   'search-check': {
-    en: { hits: 0.8, nothing: 0.01 },
-    es: { hits: 0.765, nothing: 0.04 },
+    en: { hits: 0.845, nothing: 0.01 },
+    es: { hits: 0.79, nothing: 0.02 },
   },
   'search-check-2': {
     en: { hits: 0.76, nothing: 0.02 },
     es: { hits: 0.785, nothing: 0.01 },
+  },
+  'search-check-3': {
+    en: { hits: 0.805, nothing: 0.02 },
+    es: { hits: 0.82, nothing: 0.02 },
   },
 } as const;
 
