@@ -4,6 +4,7 @@ import type { Card, Catalog } from '../data-cards';
 import { card_moments, moment_tags, moment_vocabulary } from '../data-cards/moments';
 import type { Moment } from '../data-cards/moments';
 import { searchLanguage } from '../data-cards/searchLanguage';
+import type { Situation } from '../data-cards/searchTypes';
 import { buildCardSearch, MAX_QUERY_WORDS, searchEngineFor } from './cardSearch';
 
 const card = (id: number, text: string): Card => ({ id, text, titleCat: 'Self-talk', levelId: 1, categoryId: 1 });
@@ -213,18 +214,13 @@ describe('feedback from the best matches', () => {
 
 describe('moments that list their cards', () => {
   const texts = ['Breathe with me.', 'Squeeze your hands.', 'Count to five.', 'Look at the clouds.', 'Take a sip of water.'];
-  const search = buildCardSearch(
-    { ...fixture, data_cards: texts.map((text, i) => card(i + 1, text)) },
-    {
-      ...searchLanguage,
-      momentLines: {},
-      situations: [
-        { words: ['meltdown', 'tantrum', 'screaming and kicking'], cards: [3, 1, 2] },
-        { words: ['scared of the dark'], cards: [2] },
-      ],
-    },
-    {},
-  );
+  /** The search over cards of these texts, with no moment lines or moment tags, and these moments. */
+  const withMoments = (situations: Situation[], cards: readonly string[] = texts) =>
+    buildCardSearch({ ...fixture, data_cards: cards.map((text, i) => card(i + 1, text)) }, { ...searchLanguage, momentLines: {}, situations }, {});
+  const search = withMoments([
+    { words: ['meltdown', 'tantrum', 'screaming and kicking'], cards: [3, 1, 2] },
+    { words: ['scared of the dark'], cards: [2] },
+  ]);
 
   it('finds the cards of a moment by any of its words, in the order the moment lists them', () => {
     expect(search.find('tantrum')).toEqual([3, 1, 2]);
@@ -238,72 +234,43 @@ describe('moments that list their cards', () => {
   });
 
   it('puts first the cards of a moment that has every word of the query, before a card that has them from two moments', () => {
-    const moments = buildCardSearch(
-      { ...fixture, data_cards: texts.map((text, i) => card(i + 1, text)) },
-      {
-        ...searchLanguage,
-        momentLines: {},
-        situations: [
-          { words: ['new school'], cards: [1] },
-          { words: ['baby doll'], cards: [1] },
-          { words: ['new baby'], cards: [2] },
-        ],
-      },
-      {},
-    );
+    const moments = withMoments([
+      { words: ['new school'], cards: [1] },
+      { words: ['baby doll'], cards: [1] },
+      { words: ['new baby'], cards: [2] },
+    ]);
     expect(moments.find('new baby ')).toEqual([2, 1]);
   });
 
   it('counts again, by the share of a longer query it has, a moment with more than one of its words', () => {
-    const moments = buildCardSearch(
-      { ...fixture, data_cards: texts.map((text, i) => card(i + 1, text)) },
-      {
-        ...searchLanguage,
-        momentLines: {},
-        situations: [
-          { words: ['new'], cards: [1] },
-          { words: ['baby'], cards: [1] },
-          { words: ['new baby'], cards: [2] },
-        ],
-      },
-      {},
-    );
+    const moments = withMoments([
+      { words: ['new'], cards: [1] },
+      { words: ['baby'], cards: [1] },
+      { words: ['new baby'], cards: [2] },
+    ]);
     // Card 1 has each word from a moment of one word, which alone fits better; "tonight" is in no moment.
     expect(moments.find('new baby tonight ')).toEqual([2, 1]);
   });
 
   it('puts first the cards of a moment one of whose phrases the query says in full', () => {
-    const moments = buildCardSearch(
-      { ...fixture, data_cards: texts.map((text, i) => card(i + 1, text)) },
-      {
-        ...searchLanguage,
-        momentLines: {},
-        situations: [
-          // Alone, this moment's shorter words would fit "biting" better.
-          { words: ['nail biting', 'bites nails'], cards: [1] },
-          { words: ['biting', 'bites', 'kicks friends at school'], cards: [2] },
-        ],
-      },
-      {},
-    );
+    const moments = withMoments([
+      // Alone, this moment's shorter words would fit "biting" better.
+      { words: ['nail biting', 'bites nails'], cards: [1] },
+      { words: ['biting', 'bites', 'kicks friends at school'], cards: [2] },
+    ]);
     expect(moments.find('biting ')).toEqual([2, 1]);
     expect(moments.find('nail biting ')).toEqual([1, 2]);
   });
 
   it('leaves out, beyond the first five, a card only a moment brings that fits the query far less than the best', () => {
     const cards = ['Stomp.', 'Clap.', 'Hop.', 'Spin.', 'Sit.', 'Nod.', 'Kicking a ball is fun.', 'Wave.'];
-    const moments = buildCardSearch(
-      { ...fixture, data_cards: cards.map((text, i) => card(i + 1, text)) },
-      {
-        ...searchLanguage,
-        momentLines: {},
-        situations: [
-          { words: ['tantrum kicking'], cards: [1, 2, 3, 4, 5] },
-          { words: ['kicking'], cards: [6] },
-          { words: ['wave'], cards: [8] },
-        ],
-      },
-      {},
+    const moments = withMoments(
+      [
+        { words: ['tantrum kicking'], cards: [1, 2, 3, 4, 5] },
+        { words: ['kicking'], cards: [6] },
+        { words: ['wave'], cards: [8] },
+      ],
+      cards,
     );
     // 6 is only "kicking", lent by a moment; 7 says it in its own text, so it stays however little it fits.
     expect(moments.find('tantrum kicking ')).toEqual([1, 2, 3, 4, 5, 7]);
