@@ -1,4 +1,5 @@
 import { stemmer } from '@orama/stemmers/english';
+import { ownStemsOf } from './ownStems';
 import { moment_lines } from './momentLines';
 import { situations } from './situations';
 import { moment_tags, moment_vocabulary } from './moments';
@@ -27,22 +28,19 @@ const moments = Object.fromEntries(moment_tags.map((moment): [Moment, MomentWord
 
 /**
  * Words the stemmer would take for forms of a word that means something else: "parking" is not "park", "pants"
- * are not "panting", "tripping" is not a "trip". Each group keeps a stem of its own, marked so that no other stem
- * is taken for a form of it.
+ * are not "panting", "tripping" is not a "trip".
  */
-const ownStems = new Map(
-  Object.entries({
-    parking: 'parking',
-    pants: 'pants',
-    tripping: 'tripping tripped',
-    tearing: 'tearing',
-    rocking: 'rocking',
-    winding: 'winding',
-    stuffie: 'stuffie stuffies',
-    crossing: 'crossing',
-    breaking: 'breaking',
-  }).flatMap(([group, words]) => words.split(' ').map((word): [string, string] => [word, `=${group}`])),
-);
+const ownStems = ownStemsOf({
+  parking: 'parking',
+  pants: 'pants',
+  tripping: 'tripping tripped',
+  tearing: 'tearing',
+  rocking: 'rocking',
+  winding: 'winding',
+  stuffie: 'stuffie stuffies',
+  crossing: 'crossing',
+  breaking: 'breaking',
+});
 
 const stem = (word: string) => ownStems.get(word) ?? stemmer(word);
 

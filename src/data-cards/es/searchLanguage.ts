@@ -1,4 +1,5 @@
 import { stemmer } from '@orama/stemmers/spanish';
+import { ownStemsOf } from '../ownStems';
 import type { SearchLanguage } from '../searchTypes';
 import { moment_lines_es } from './momentLines';
 import { situations_es } from './situations';
@@ -26,41 +27,39 @@ const withoutAccents = (word: string) => word.normalize('NFKD').replace(/\p{M}+/
 /**
  * Words the stemmer would take for forms of a word that means something else: "caso" (as in "no hace caso") is
  * not "casa", "sentarse" (to sit) is not "sentir" (to feel), "pelo" (hair) is not "pelear", "solo" is not
- * "sol", "emocionada" (excited) is not "emociones" (feelings). Each group keeps a stem of its own, marked so that no other stem is taken for a form of it. "Los
- * sentidos" are the senses; the singular stays a feeling ("está sentido": his feelings are hurt).
+ * "sol", "emocionada" (excited) is not "emociones" (feelings). "Los sentidos" are the senses; the singular stays
+ * a feeling ("está sentido": his feelings are hurt).
  */
-const ownStems = new Map(
-  Object.entries({
-    caso: 'caso casos',
-    perdon: 'perdon perdones',
-    emocionado: 'emocionado emocionada emocionados emocionadas emocionarse',
-    mimos: 'mimo mimos',
-    consentimiento: 'consentimiento',
-    cuento: 'cuento cuentos cuentito cuentitos',
-    sentarse: 'sentar sentarse sentarte sentarnos sentado sentada sentados sentadas sentadito sentadita sentaditos sentarlo sentarla sientate sientense',
-    sentidos: 'sentidos',
-    pelo: 'pelo pelos',
-    solo: 'solo sola solos solas',
-    sala: 'sala salas',
-    calle: 'calle calles',
-    sueno: 'sueno suenos',
-    libre: 'libre libres',
-    lunes: 'lunes',
-    mareo: 'mareado mareada mareados mareadas mareo',
-    morado: 'morado morada morados moradas',
-    pared: 'pared paredes',
-    pasto: 'pasto pastos',
-    pasta: 'pasta pastas',
-    piso: 'piso pisos',
-    vaso: 'vaso vasos',
-    jugo: 'jugo jugos',
-    manas: 'mana manas',
-    ganas: 'ganas',
-    mimir: 'mimir',
-    forma: 'forma formas',
-    estacionamiento: 'estacionamiento estacionamientos',
-  }).flatMap(([group, words]) => words.split(' ').map((word): [string, string] => [word, `=${group}`])),
-);
+const ownStems = ownStemsOf({
+  caso: 'caso casos',
+  perdon: 'perdon perdones',
+  emocionado: 'emocionado emocionada emocionados emocionadas emocionarse',
+  mimos: 'mimo mimos',
+  consentimiento: 'consentimiento',
+  cuento: 'cuento cuentos cuentito cuentitos',
+  sentarse: 'sentar sentarse sentarte sentarnos sentado sentada sentados sentadas sentadito sentadita sentaditos sentarlo sentarla sientate sientense',
+  sentidos: 'sentidos',
+  pelo: 'pelo pelos',
+  solo: 'solo sola solos solas',
+  sala: 'sala salas',
+  calle: 'calle calles',
+  sueno: 'sueno suenos',
+  libre: 'libre libres',
+  lunes: 'lunes',
+  mareo: 'mareado mareada mareados mareadas mareo',
+  morado: 'morado morada morados moradas',
+  pared: 'pared paredes',
+  pasto: 'pasto pastos',
+  pasta: 'pasta pastas',
+  piso: 'piso pisos',
+  vaso: 'vaso vasos',
+  jugo: 'jugo jugos',
+  manas: 'mana manas',
+  ganas: 'ganas',
+  mimir: 'mimir',
+  forma: 'forma formas',
+  estacionamiento: 'estacionamiento estacionamientos',
+});
 
 /**
  * Snowball's Spanish stemmer folds gender and number ("orgullosa", "orgullosos" → "orgull") and a noun with its
@@ -71,9 +70,7 @@ const ownStems = new Map(
 function stem(word: string): string {
   const own = ownStems.get(withoutAccents(word));
   if (own !== undefined) return own;
-  return stemmer(word.replace(/cion$/, 'ción'))
-    .normalize('NFKD')
-    .replace(/\p{M}+/gu, '');
+  return withoutAccents(stemmer(word.replace(/cion$/, 'ción')));
 }
 
 /**
