@@ -19,8 +19,8 @@ async function openMenuItem(page: Page, label: string) {
 
 test.describe('accessibility', () => {
   const screens: [string, string, (page: Page) => Promise<void>][] = [
-    ['Categories', '#/app/levels', async (page) => void (await expect(activePage(page).locator('ion-item')).toHaveCount(4))],
-    ['Levels', '#/app/levels/2', async (page) => void (await expect(activePage(page).locator('ion-item')).toHaveCount(3))],
+    ['Categories', '#/app/levels', async (page) => void (await expect(activePage(page).locator('.nav-row')).toHaveCount(4))],
+    ['Levels', '#/app/levels/2', async (page) => void (await expect(activePage(page).locator('.nav-row')).toHaveCount(3))],
     ['card', '#/app/cards/5', async (page) => void (await expect(cardScreen(page).label).toHaveText(/Questions 51/))],
     ['favourites', '#/app/favorites', async (page) => void (await expect(cardScreen(page).heart).toBeVisible())],
     ['dislikes', '#/app/reset_dislikes', async (page) => void (await expect(activePage(page).locator('ion-checkbox')).toHaveCount(2))],
@@ -98,7 +98,7 @@ test.describe('accessibility', () => {
 
   test('a keyboard alone reaches a card and likes it', async ({ page }) => {
     await openApp(page, '#/app/levels');
-    await expect(activePage(page).locator('ion-item')).toHaveCount(4);
+    await expect(activePage(page).locator('.nav-row')).toHaveCount(4);
     const pressUntilFocused = async (matches: () => Promise<boolean>) => {
       for (let i = 0; i < 25; i++) {
         await page.keyboard.press('Tab');

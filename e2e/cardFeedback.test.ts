@@ -91,7 +91,7 @@ test.describe('a card screen that answers every tap', () => {
     await openApp(page, '#/app/levels/2');
     const ages = ['About 2-3 years', 'About 3-4 years', 'About 4-5 years'];
     const levels = data_category_levels[1]!;
-    const rows = activePage(page).locator('ion-item');
+    const rows = activePage(page).locator('.nav-row');
     await expect(rows).toHaveCount(levels.length);
     for (const [index, level] of levels.entries()) {
       await expect(rows.nth(index)).toContainText(ages[index]!);
@@ -101,7 +101,7 @@ test.describe('a card screen that answers every tap', () => {
 
   test('in Spanish: the ages, the position and the notice with its Undo', async ({ page }) => {
     await openApp(page, '#/app/levels/1', { language: '"es"' });
-    await expect(activePage(page).locator('ion-item').first()).toContainText('De 2 a 3 años, aprox.');
+    await expect(activePage(page).locator('.nav-row').first()).toContainText('De 2 a 3 años, aprox.');
     await openApp(page, '#/app/cards/1');
     await expect(position(page)).toHaveText(`1 de ${deckSize(1)}`);
     await activePage(page).getByRole('button', { name: 'Descartar', exact: true }).click();

@@ -88,6 +88,6 @@ test.describe('a card link opened cold', () => {
     await expect(page).toHaveURL(/#\/app\/levels\/3$/);
     await expect(page.locator('#boot-shell .boot-levels:visible h1')).toHaveText('Levels', { useInnerText: true });
     release();
-    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
+    await expect(activePage(page).locator('.nav-row')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
   });
 });

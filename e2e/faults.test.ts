@@ -140,7 +140,7 @@ test.describe('stored values the app did not write', () => {
         (page as PageWithOutward).outward = await catchOutward(page);
         await openApp(page, '#/app/levels', { [key]: text });
         await expect(title(page)).toHaveText('Categories');
-        await expect(activePage(page).locator('ion-item')).toHaveCount(4);
+        await expect(activePage(page).locator('.nav-row')).toHaveCount(4);
         await check(page);
       });
     }
@@ -151,7 +151,7 @@ test.describe('stored values the app did not write', () => {
     await openDeck1(page);
     await expectMessage(page, NO_ACTIVE, /#\/app\/levels\/1$/);
     await expect(title(page)).toHaveText('Levels');
-    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
+    await expect(activePage(page).locator('.nav-row')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
   });
 });
 
@@ -324,7 +324,7 @@ test.describe('route parameters that name nothing', () => {
         await typeAddress(page, `#/app/levels/${value}`);
         await expect(title(page)).toHaveText('Levels');
         await transitionDone(page);
-        await expect(activePage(page).locator('ion-list ion-item')).toHaveCount(0);
+        await expect(activePage(page).locator('.nav-row')).toHaveCount(0);
         await expect(messageWindow(page).modal).toBeHidden();
         await noneInjected();
       });
@@ -367,7 +367,7 @@ const TARGETS: { kind: string; selector: string; inPage: boolean; weight: number
   { kind: 'swipe', selector: '.idea-card-text', inPage: true, weight: 6 },
   { kind: 'menu', selector: 'ion-button[aria-label="Menu"]', inPage: true, weight: 1 },
   // The language row is left out (see below).
-  { kind: 'menu row', selector: 'ion-menu.show-menu ion-item:not(:has(.row-text[lang]))', inPage: false, weight: 3 },
+  { kind: 'menu row', selector: 'ion-menu.show-menu .nav-row:not(:has(.row-text[lang]))', inPage: false, weight: 3 },
   { kind: 'sheet button', selector: 'ion-action-sheet button.action-sheet-button', inPage: false, weight: 6 },
   { kind: 'window button', selector: 'ion-modal.show-modal ion-button, ion-alert button', inPage: false, weight: 6 },
 ];
@@ -440,7 +440,7 @@ test.describe('rapid input', () => {
     await expectCardOnShow(page, 1);
     // The language row takes no tap, not even one meant for a button the open menu covers: the run stays
     // in the English edition its checks read (the switch has tests of its own).
-    await page.addStyleTag({ content: 'ion-item:has(.row-text[lang]) { pointer-events: none !important; }' });
+    await page.addStyleTag({ content: '.nav-row:has(.row-text[lang]) { pointer-events: none !important; }' });
     const finger = await rapidTouch(page);
     const log: string[] = [];
 

@@ -28,7 +28,7 @@ test.describe('side menu', () => {
     await expect(menu.locator('ion-header ion-title')).toHaveText('Menu');
     await expect(rows).toHaveText(ROWS);
     for (let i = 0; i < ROWS.length; i++) {
-      await expect(rows.nth(i).locator('.item-detail-icon'), `chevron of ${ROWS[i]}`).toBeVisible();
+      await expect(rows.nth(i).locator('.nav-row-chevron'), `chevron of ${ROWS[i]}`).toBeVisible();
     }
   });
 
@@ -118,7 +118,7 @@ test.describe('side menu', () => {
     {
       row: 'Categories',
       hash: '#/app/levels',
-      arrange: async (page) => void (await expect(activePage(page).locator('ion-item')).toHaveCount(4)),
+      arrange: async (page) => void (await expect(activePage(page).locator('.nav-row')).toHaveCount(4)),
       unchanged: async (page) => void (await expect(title(page)).toHaveText('Categories')),
     },
     {

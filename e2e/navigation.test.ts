@@ -8,7 +8,7 @@ test.describe('start-up and addresses', () => {
     await page.goto('./');
     await expect(page).toHaveURL(/#\/app\/levels$/);
     await expect(activePage(page).locator('ion-title')).toHaveText('Categories');
-    await expect(activePage(page).locator('ion-item')).toHaveText([
+    await expect(activePage(page).locator('.nav-row')).toHaveText([
       'Building my vocabulary',
       'Navigating my space',
       'Caring for myself',
@@ -27,7 +27,7 @@ test.describe('start-up and addresses', () => {
     await activePage(page).getByText('Navigating my space').click();
     await expect(page).toHaveURL(/#\/app\/levels\/2$/);
     await expect(activePage(page).locator('ion-title')).toHaveText('Levels');
-    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
+    await expect(activePage(page).locator('.nav-row')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
     await activePage(page).getByText('Level 3').click();
     await expect(page).toHaveURL(/#\/app\/cards\/6$/);
     await expect(cardScreen(page).label).toHaveText('Navigating / Level 3 / Questions 62');
@@ -78,7 +78,7 @@ test.describe('start-up and addresses', () => {
     await expect(activePage(page).locator('ion-title')).toHaveText('Categories');
     await page.goForward();
     await expect(page).toHaveURL(/#\/app\/levels\/2$/);
-    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
+    await expect(activePage(page).locator('.nav-row')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
     await page.goForward();
     await expect(cardScreen(page).label).toHaveText('Navigating / Level 2 / Questions 51');
   });
@@ -88,7 +88,7 @@ test.describe('start-up and addresses', () => {
     await expect(cardScreen(page).label).toHaveText(/^Caring \/ Level 2 \//);
     await activePage(page).getByRole('button', { name: /^Back/ }).click();
     await expect(page).toHaveURL(/#\/app\/levels\/3$/);
-    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
+    await expect(activePage(page).locator('.nav-row')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
   });
 
   test('the Categories list is painted before the script runs, and gives way to the app', async ({ page }) => {
@@ -101,7 +101,7 @@ test.describe('start-up and addresses', () => {
     await expect(early.nth(1)).toHaveAttribute('href', '#/app/levels/2');
     await page.unroute('**/assets/*.js');
     await page.reload();
-    await expect(activePage(page).locator('ion-item')).toHaveCount(4);
+    await expect(activePage(page).locator('.nav-row')).toHaveCount(4);
     await expect(page.locator('#boot-shell')).toHaveCount(0);
   });
 
@@ -126,7 +126,32 @@ test.describe('start-up and addresses', () => {
     await expect(levels.locator('.nav-list a').nth(1)).toHaveAttribute('href', '#/app/cards/8');
     await expect(page.getByText('Building my vocabulary')).toBeHidden();
     release();
-    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
+    await expect(activePage(page).locator('.nav-row')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
     await expect(page.locator('#boot-shell')).toHaveCount(0);
+  });
+});
+
+test.describe('the rows that open a screen', () => {
+  test('a finger on a row tints it as the kit tints an item, with the ripple in Android style; Enter on a focused row opens it', async ({ page }, testInfo) => {
+    await openApp(page);
+    const row = activePage(page).locator('.nav-row').nth(1);
+    const button = row.getByRole('button', { name: 'Navigating my space' });
+    const box = (await button.boundingBox())!;
+    const client = await page.context().newCDPSession(page);
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 40, y: box.y + box.height / 2, id: 1 }] });
+    await expect(button).toHaveClass(/\bion-activated\b/);
+    const tint = () => button.evaluate((el) => Number(getComputedStyle(el, '::after').opacity));
+    // The kit's Android look shows a press by its ripple alone.
+    await expect.poll(tint).toBe(testInfo.project.name === 'android' ? 0 : 0.12);
+    const ripples = () => button.evaluate((el) => el.querySelector('ion-ripple-effect')?.shadowRoot?.querySelectorAll('.ripple-effect').length ?? -1);
+    if (testInfo.project.name === 'android') await expect.poll(ripples).toBeGreaterThan(0);
+    else expect(await ripples()).toBe(-1);
+    await client.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await expect(button).not.toHaveClass(/\bion-activated\b/);
+    await expect(page).toHaveURL(/#\/app\/levels$/);
+
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/#\/app\/levels\/2$/);
   });
 });

@@ -48,7 +48,7 @@ test.describe('find a card', () => {
       'Settings',
       'Español',
     ]);
-    await expect(menu.rows.nth(6).locator('.item-detail-icon')).toBeVisible();
+    await expect(menu.rows.nth(6).locator('.nav-row-chevron')).toBeVisible();
     await menu.choose('Find a card');
     await menu.expectClosed();
     await expect(page).toHaveURL(/#\/app\/search$/);

@@ -27,7 +27,7 @@ async function chooseFromMenu(page: Page, toggle: string, row: string): Promise<
   const menu = page.locator('ion-menu');
   await activePage(page).getByRole('button', { name: toggle }).click();
   await expect(menu).toHaveClass(/show-menu/);
-  await menu.locator('ion-item').getByText(row, { exact: true }).click();
+  await menu.locator('.nav-row').getByText(row, { exact: true }).click();
   await expect(menu).not.toHaveClass(/show-menu/);
 }
 
@@ -39,14 +39,14 @@ test.describe('in a browser whose language is Spanish', () => {
   test('opens in Spanish and launches writing only the share position', async ({ page }) => {
     await openApp(page);
     await expect(title(page)).toHaveText('Categorías');
-    await expect(activePage(page).locator('ion-item')).toHaveText(['Construyo mi vocabulario', 'Me muevo en mi espacio', 'Cuido de mí', 'Descubro mi mundo']);
+    await expect(activePage(page).locator('.nav-row')).toHaveText(['Construyo mi vocabulario', 'Me muevo en mi espacio', 'Cuido de mí', 'Descubro mi mundo']);
     expect(await lang(page)).toBe('es');
     expect(await stored(page, 'caseId')).toBe(0);
     expect(await stored(page, 'language')).toBeNull();
     const menu = page.locator('ion-menu');
     await activePage(page).getByRole('button', { name: 'Menú' }).click();
     await expect(menu.locator('ion-header ion-title')).toHaveText('Menú');
-    await expect(menu.locator('ion-item')).toHaveText([
+    await expect(menu.locator('.nav-row')).toHaveText([
       'Categorías',
       'Favoritos',
       'Recuperar descartadas',
@@ -58,7 +58,7 @@ test.describe('in a browser whose language is Spanish', () => {
       'Ajustes',
       'English',
     ]);
-    await expect(menu.locator('ion-item').last().locator('[lang]')).toHaveAttribute('lang', 'en');
+    await expect(menu.locator('.nav-row').last().locator('[lang]')).toHaveAttribute('lang', 'en');
   });
 
   test('a deck, a like, the switch to English and back from the menu, the choice kept after a reload', async ({ page }) => {

@@ -73,7 +73,7 @@ test.describe('a start that recovers', () => {
     test(`${name} failing once is fetched again and the app starts, with no notice`, async ({ page }) => {
       const blocked = await failFirst(page, pattern, 1);
       await page.goto('./#/app/levels/2');
-      await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
+      await expect(activePage(page).locator('.nav-row')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
       await expect(page.locator('#boot-shell')).toHaveCount(0);
       expect(blocked.failed()).toBe(1);
     });
@@ -101,7 +101,7 @@ test.describe('a start that recovers', () => {
     await page.unroute(START_APP);
     const marker = await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
     await notice(page).getByRole('button', { name: 'Try again' }).click();
-    await expect(activePage(page).locator('ion-list ion-item')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
+    await expect(activePage(page).locator('.nav-row')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
     await expect(page.locator('#boot-shell')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(marker);
   });

@@ -132,7 +132,7 @@ export function markButtons(page: Page) {
 /** The side menu: `open` uses the toggle of the screen on show and waits until the menu is out. */
 export function sideMenu(page: Page) {
   const menu = page.locator('ion-menu');
-  const rows = menu.locator('ion-item');
+  const rows = menu.locator('.nav-row');
   return {
     menu,
     rows,

@@ -1,6 +1,6 @@
 // JSX for the UI kit's core elements that the app uses directly rather than through their React
 // wrappers (those wrappers would put the elements into the start-up script).
-import type { ReactNode, Ref } from 'react';
+import type { Key, ReactNode, Ref } from 'react';
 
 declare module 'react' {
   namespace JSX {
@@ -13,6 +13,9 @@ declare module 'react' {
         'aria-label'?: string;
         'aria-hidden'?: 'true';
       };
+      'ion-ripple-effect': Record<string, never>;
+      'ion-list': { class?: string; children?: ReactNode };
+      'ion-item': { key?: Key; lines?: 'full' | 'inset' | 'none'; children?: ReactNode };
       'ion-modal': { ref?: Ref<HTMLIonModalElement>; class?: string; 'aria-label'?: string; children?: ReactNode };
       'ion-menu': { side: string; 'menu-id': string; 'content-id': string; type: string; children?: ReactNode };
       'ion-toggle': {

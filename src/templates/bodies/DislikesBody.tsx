@@ -1,10 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { IonButton, IonContent, IonFooter, IonItem, IonList, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { useElementEvent } from '../hooks/useElementEvent';
 import { useTexts } from '../texts';
+import '../parts/kitItems';
 import '../styles/dislikes.css';
 
 // The UI kit's checkbox element, used directly: only this screen has checkboxes, and the kit's React
@@ -31,16 +32,16 @@ export default function DislikesBody({ ctrl }: { ctrl: CardsCtrl | undefined }) 
   return (
     <>
       <IonContent>
-        <IonList>
+        <ion-list>
           {ctrl?.dislikeListReset.map((row, index) => (
-            <IonItem key={`${row.id}-${index}`}>
+            <ion-item key={`${row.id}-${index}`}>
               <Checkbox checked={row.checked} onChange={(checked) => ctrl.toggleRow(index, checked)}>
                 <span className="dislike-row-text">{ctrl.cards[row.id - 1]?.text}</span>
                 <small className="dislike-row-label">{ctrl.labelLineOf(row.id)}</small>
               </Checkbox>
-            </IonItem>
+            </ion-item>
           ))}
-        </IonList>
+        </ion-list>
       </IonContent>
       <IonFooter>
         <IonToolbar>

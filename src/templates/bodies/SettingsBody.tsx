@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { IonButton, IonContent, IonItem, IonList } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
 import type { SettingsCtrl } from '../../controllers/SettingsCtrl';
 import type { MarksBackupCtrl } from '../../controllers/MarksBackupCtrl';
@@ -7,6 +7,7 @@ import { BackupSection } from './BackupSection';
 import { useElementEvent } from '../hooks/useElementEvent';
 import { useObserved } from '../hooks/useObserved';
 import { useTexts } from '../texts';
+import '../parts/kitItems';
 import '../styles/settings.css';
 
 // The UI kit's switch element, used directly: only this screen has one.
@@ -30,21 +31,21 @@ export default function SettingsBody({ ctrl, backup }: { ctrl: SettingsCtrl | un
   const reminder = ctrl?.reminder;
   return (
     <IonContent>
-      <IonList className="settings-list">
-        <IonItem>
+      <ion-list class="settings-list">
+        <ion-item>
           <ion-toggle ref={toggle} checked={on} disabled={!ctrl || ctrl.asking} justify="space-between">
             {settings.dailyCard}
           </ion-toggle>
-        </IonItem>
+        </ion-item>
         {ctrl && reminder?.on && (
           <>
-            <IonItem>
+            <ion-item>
               <label className="settings-time">
                 <span>{settings.time}</span>
                 <input type="time" value={reminder.time} required onChange={(event) => ctrl.setTime(event.currentTarget.value)} />
               </label>
-            </IonItem>
-            <IonItem>
+            </ion-item>
+            <ion-item>
               <div className="settings-days" role="group" aria-label={settings.days}>
                 <span className="settings-days-label" aria-hidden="true">
                   {settings.days}
@@ -57,17 +58,17 @@ export default function SettingsBody({ ctrl, backup }: { ctrl: SettingsCtrl | un
                   ))}
                 </div>
               </div>
-            </IonItem>
+            </ion-item>
             {!ctrl.onPhone && (
-              <IonItem lines="none">
+              <ion-item lines="none">
                 <IonButton className="settings-calendar" disabled={!ctrl.canAddToCalendar} onClick={() => ctrl.addToCalendar()}>
                   {settings.addToCalendar}
                 </IonButton>
-              </IonItem>
+              </ion-item>
             )}
           </>
         )}
-      </IonList>
+      </ion-list>
       <div aria-live="polite">
         {ctrl?.refused && (
           <p className="settings-note settings-refused" role="alert">

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
-import { chevronForward } from 'ionicons/icons';
 import type { MenuItem } from './menuItem';
 import { menuGate } from './menuGate';
+import { NavList, NavRow } from '../parts/NavList';
 import { RowText } from '../parts/RowText';
 import { useTexts } from '../texts';
 
@@ -28,13 +28,13 @@ export default function SideMenu({ items }: { items: readonly MenuItem[] }) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <IonList>
+        <NavList className="menu-list">
           {items.map((item) => (
-            <IonItem key={item.label} button detail detailIcon={chevronForward} onClick={() => choose(item)}>
+            <NavRow key={item.label} onClick={() => choose(item)}>
               <RowText lang={item.lang}>{item.label}</RowText>
-            </IonItem>
+            </NavRow>
           ))}
-        </IonList>
+        </NavList>
       </IonContent>
     </ion-menu>
   );

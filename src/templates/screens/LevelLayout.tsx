@@ -1,9 +1,9 @@
-import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { paths, routes } from '../../config/paths';
 import type { CategoryLevelsCtrl } from '../../controllers/CategoryLevelsCtrl';
 import { HelpFooter } from '../parts/HelpFooter';
 import { ScreenHeader } from '../parts/ScreenHeader';
+import { NavList, NavRow } from '../parts/NavList';
 import { RowText } from '../parts/RowText';
 import { useTexts } from '../texts';
 
@@ -20,9 +20,9 @@ export function LevelLayout({ ctrl, open, onHelp }: Props) {
     <IonPage>
       <ScreenHeader title={titles.levels} back={{ defaultHref: routes.categories, text: titles.categories }} onSearch={() => open(paths.search())} />
       <IonContent scrollY={false}>
-        <IonList className="nav-list">
+        <NavList>
           {ctrl?.rows.map((row, index) => (
-            <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(paths.deck(row.id))}>
+            <NavRow key={row.id} onClick={() => open(paths.deck(row.id))}>
               <RowText>
                 <span className="row-title">{row.title}</span>
                 {levelAges[index] !== undefined && (
@@ -32,9 +32,9 @@ export function LevelLayout({ ctrl, open, onHelp }: Props) {
                   </>
                 )}
               </RowText>
-            </IonItem>
+            </NavRow>
           ))}
-        </IonList>
+        </NavList>
       </IonContent>
       <HelpFooter onHelp={onHelp} />
     </IonPage>

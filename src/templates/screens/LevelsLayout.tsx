@@ -1,9 +1,9 @@
-import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { paths } from '../../config/paths';
 import type { LevelsCtrl } from '../../controllers/LevelsCtrl';
 import { HelpFooter } from '../parts/HelpFooter';
 import { ScreenHeader } from '../parts/ScreenHeader';
+import { NavList, NavRow } from '../parts/NavList';
 import { RowText } from '../parts/RowText';
 import { useTexts } from '../texts';
 
@@ -20,13 +20,13 @@ export function LevelsLayout({ ctrl, open, onHelp }: Props) {
     <IonPage>
       <ScreenHeader title={titles.categories} onSearch={() => open(paths.search())} />
       <IonContent scrollY={false}>
-        <IonList className="nav-list">
+        <NavList>
           {ctrl?.levels.map((row) => (
-            <IonItem key={row.id} button detail detailIcon={chevronForward} onClick={() => open(paths.levels(row.id))}>
+            <NavRow key={row.id} onClick={() => open(paths.levels(row.id))}>
               <RowText className={`category-label category-${row.id}`}>{row.title}</RowText>
-            </IonItem>
+            </NavRow>
           ))}
-        </IonList>
+        </NavList>
       </IonContent>
       <HelpFooter onHelp={onHelp} />
     </IonPage>
