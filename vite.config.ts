@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { bootShell } from './build/bootShell';
 import { pureReactCalls } from './build/pureReactCalls';
 import { unusedElements } from './build/unusedElements';
+import { unusedColorClasses } from './build/unusedColorClasses';
 import { eagerCommonJs } from './build/eagerCommonJs';
 import { kitTreeShaking } from './build/kitTreeShaking';
 import { kitSharedCode } from './build/kitSharedCode';
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     react(),
     unusedElements(),
+    unusedColorClasses(),
     kitTreeShaking(),
     kitSharedCode(),
     pureReactCalls(),

@@ -8,6 +8,7 @@ import { kitSharedCode, SHARED_FUNCTIONS } from './kitSharedCode';
 import { pureReactCalls } from './pureReactCalls';
 import { laterPackages, startSteps } from './startSteps';
 import { stubbedUses, unusedElements } from './unusedElements';
+import { unusedColorClasses } from './unusedColorClasses';
 
 type Run = (hook: keyof Plugin, ...args: unknown[]) => unknown;
 
@@ -78,6 +79,39 @@ describe('the elements the build leaves out', () => {
 
   it('every stubbed module imported: the build goes on', () => {
     expect(build(unusedElements(), (run) => (STUBS.forEach((id) => run('resolveId', id)), run('buildEnd')))).toEqual([]);
+  });
+});
+
+describe("the kit's colour classes left out", () => {
+  const CORE_CSS = '/repo/node_modules/@ionic/react/css/core.css';
+
+  it('takes the nine colour rules out of the installed style sheet and keeps everything else', () => {
+    const css = readFileSync(createRequire(import.meta.url).resolve('@ionic/react/css/core.css'), 'utf8');
+    let out: unknown;
+    expect(build(unusedColorClasses(), (run) => ((out = run('transform', css, CORE_CSS)), run('buildEnd')))).toEqual([]);
+    const kept = (out as { code: string }).code;
+    expect(kept).not.toMatch(/\.ion-color-\w+\{/);
+    expect(css.length - kept.length).toBeGreaterThan(2000);
+    // The palette, the page's structure and the one rule about colour inside a card stay.
+    for (const rule of [':root{--ion-color-primary:', '.ion-page{', 'ion-card.ion-color .ion-inherit-color']) expect(kept).toContain(rule);
+  });
+
+  it.each([
+    ['a React wrapper', '<IonButton fill="clear" color="danger">x</IonButton>'],
+    ['a core element', '<ion-toggle checked color={tone}>x</ion-toggle>'],
+  ])('a colour given to %s in src/ stops the build, naming the file and the trick', (_case, code) => {
+    const errors = build(unusedColorClasses(), (run) => run('transform', code, APP_FILE));
+    expect(errors).toEqual([expect.stringContaining('src/templates/screens/Thing.tsx')]);
+    expect(errors[0]).toContain('build/unusedColorClasses.ts');
+  });
+
+  it("lets a class named for a colour and the app's own elements through", () => {
+    expect(build(unusedColorClasses(), (run) => run('transform', '<Icon className="like-color" /> <span color="x" />', APP_FILE))).toEqual([]);
+  });
+
+  it('a style sheet with no colour rule left (the kit moved them) stops the build', () => {
+    const errors = build(unusedColorClasses(), (run) => (run('transform', '.ion-page{display:flex}', CORE_CSS), run('buildEnd')));
+    expect(errors).toEqual([expect.stringContaining('build/unusedColorClasses.ts')]);
   });
 });
 

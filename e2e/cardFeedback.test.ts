@@ -16,7 +16,7 @@ test.describe('a card screen that answers every tap', () => {
       screen
         .locator('.card-actions ion-icon')
         .first()
-        .evaluate((icon) => (icon as HTMLElement & { icon: string }).icon);
+        .evaluate((icon) => icon.querySelector('path')?.getAttribute('d'));
     const outline = await heartIcon();
     await like.click();
     await expect(like).toHaveAttribute('aria-pressed', 'true');

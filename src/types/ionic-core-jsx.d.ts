@@ -6,12 +6,12 @@ declare module 'react' {
   namespace JSX {
     interface IntrinsicElements {
       'ion-icon': {
-        icon: string;
         class?: string;
         slot?: string;
         role?: string;
         'aria-label'?: string;
         'aria-hidden'?: 'true';
+        children?: ReactNode;
       };
       'ion-ripple-effect': Record<string, never>;
       'ion-list': { class?: string; children?: ReactNode };

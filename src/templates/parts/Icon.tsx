@@ -1,8 +1,14 @@
-import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
+import { iconDrawing } from './iconShapes';
 
-// The UI kit's own copy of the icon element: its React wrapper would bring a second copy of the
-// component runtime along with it.
-defineCustomElement();
+/**
+ * The kit's icon tag, taken by an element of the app's own, which draws its children only: the kit's styles
+ * size icons in buttons, toolbars and rows by that tag, and while the tag is taken the kit never defines
+ * its own icon element (2.6 kB gzip, a shadow root per icon, drawn a frame late), which its items and
+ * switches would otherwise bring in once they load, redrawing every icon on the page. The app shows no
+ * kit element that draws an icon of its own. theme.css gives the tag the kit's look.
+ */
+class AppIcon extends HTMLElement {}
+if (!customElements.get('ion-icon')) customElements.define('ion-icon', AppIcon);
 
 interface Props {
   /** An icon from `ionicons/icons` (an SVG data address). */
@@ -14,6 +20,14 @@ interface Props {
   'aria-hidden'?: 'true';
 }
 
-export function Icon({ className, ...rest }: Props) {
-  return <ion-icon class={className} {...rest} />;
+/** An icon of the UI kit's set, drawn as inline SVG. */
+export function Icon({ icon, className, ...rest }: Props) {
+  const { viewBox, shapes } = iconDrawing(icon);
+  return (
+    <ion-icon class={className} {...rest}>
+      <svg xmlns="http://www.w3.org/2000/svg" viewBox={viewBox} className="ionicon">
+        {shapes}
+      </svg>
+    </ion-icon>
+  );
 }

@@ -1,0 +1,43 @@
+import { relative } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** The kit's core style sheet, which the start-up's style sheet takes whole. */
+const KIT_CORE_CSS = /@ionic[\\/]react[\\/]css[\\/]core\.css$/;
+/** Its classes that give a kit element the colour its `color` property names, one rule each. */
+const COLOR_CLASS_RULE = /\.ion-color-(?:primary|secondary|tertiary|success|warning|danger|light|medium|dark)\{[^}]*\}/g;
+/** A kit element given a `color` in the app's code: `<IonButton color=…` or `<ion-toggle color=…`. */
+const COLOR_PROPERTY = /<(?:Ion[A-Z]\w*|ion-[a-z-]+)\b[^>]*?\scolor=/;
+const APP_SOURCE = /[\\/]src[\\/].*\.(?:tsx?|jsx?)$/;
+
+/**
+ * Saves 0.5 kB gzip of the start-up (the style sheet's 4.4 kB, measured with this stack's build). The kit's
+ * core style sheet holds a rule for each of its nine named colours, which only an element given a `color`
+ * takes, and the app gives none: its colours come from the theme (src/templates/styles/theme.css). The build
+ * stops when the app's code gives a kit element a `color` (it would draw in no colour), or when the style
+ * sheet has none of these rules left (the kit moved them, and nothing is left out).
+ */
+export function unusedColorClasses(): Plugin {
+  let removed = 0;
+  let building = false;
+  return {
+    name: 'brimlet-unused-color-classes',
+    enforce: 'pre',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    transform(code, id) {
+      if (KIT_CORE_CSS.test(id)) {
+        const kept = code.replace(COLOR_CLASS_RULE, () => (removed++, ''));
+        return { code: kept, map: null };
+      }
+      if (!APP_SOURCE.test(id) || id.includes('node_modules') || !COLOR_PROPERTY.test(code)) return undefined;
+      this.error(
+        `brimlet-unused-color-classes: ${relative(process.cwd(), id)} gives a kit element a \`color\`, whose class build/unusedColorClasses.ts leaves out of the build; colour it from the theme or stop leaving the classes out`,
+      );
+    },
+    buildEnd(error) {
+      if (!building || error || removed > 0) return;
+      this.error('brimlet-unused-color-classes: no colour class found in @ionic/react/css/core.css: the kit moved them; update build/unusedColorClasses.ts');
+    },
+  };
+}
