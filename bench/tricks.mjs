@@ -40,6 +40,8 @@ const variants = [
   ['without unusedElements', pluginsWith('brimlet-unused-elements')],
   ['without pureReactCalls', pluginsWith('brimlet-pure-react-calls')],
   ['without eagerCommonJs', pluginsWith('brimlet-eager-commonjs')],
+  ['without kitSharedCode', pluginsWith('brimlet-kit-shared-code')],
+  ['without unusedColorClasses', pluginsWith('brimlet-unused-color-classes')],
   ["without the kit's side-effects rule", pluginsWith('brimlet-kit-tree-shaking', kitTreeShaking({ componentsRule: false }))],
   ...KIT_PURE_FUNCTIONS.map((name) => [
     `without the pure function ${name}`,

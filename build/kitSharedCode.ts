@@ -20,7 +20,7 @@ interface SharedFunction {
 }
 
 /**
- * Saves 2.8 kB gzip of the start-up (156.2 kB with it, 158.9 kB without, measured with this stack's build).
+ * Saves 2.8 kB gzip of the start-up (149.5 kB with it, 152.3 kB without, measured with this stack's build).
  * The content element asks the overlays' module (presenting, dismissing and the focus trap of windows,
  * sheets and menus, with the gesture controller it imports) for the function that reads a window's height
  * setting only.

@@ -2,7 +2,7 @@ import type { Plugin } from 'vite';
 
 /**
  * @ionic/core declares no side effects, nor do its shared chunks: without this every component ships
- * (319.4 kB gzip at start-up without it, 156.5 kB with it, measured with this stack's build). It also lets
+ * (322.6 kB gzip at start-up without it, 149.5 kB with it, measured with this stack's build). It also lets
  * the page transition of the other platform's style stay a chunk of its own, loaded on first use.
  */
 export const KIT_COMPONENTS = /@ionic[\\/]core[\\/]components[\\/](ion-|p-)/;
@@ -10,7 +10,7 @@ export const KIT_COMPONENTS = /@ionic[\\/]core[\\/]components[\\/](ion-|p-)/;
 /**
  * Component wrappers of @ionic/react that the app never renders (ion-nav among them), made at the bundle's
  * top level by these functions. Measured with this stack's build, start-up gzip without each name:
- * createReactComponent +3.5 kB, createForwardRef +5.1 kB. (createForwardRef$1 was listed too and buys nothing.)
+ * createReactComponent +2.8 kB, createForwardRef +4.4 kB. (createForwardRef$1 was listed too and buys nothing.)
  */
 export const KIT_PURE_FUNCTIONS = ['createReactComponent', 'createForwardRef'] as const;
 

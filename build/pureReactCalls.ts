@@ -14,7 +14,7 @@ export function markPureReactCalls(code: string): { code: string; marked: number
 }
 
 /**
- * Saves 1.2 kB gzip of the start-up (156.5 kB with it, 157.7 kB without, measured with this stack's build).
+ * Saves 1.2 kB gzip of the start-up (149.5 kB with it, 150.7 kB without, measured with this stack's build).
  * Module-level `React.memo(…)` and `React.createContext(…)` in @ionic/react lack the pure mark the
  * bundler needs to drop them (and the tab bar they hold) when nothing uses them. The rewrite reads the
  * kit's bundle as text, so it stops the build when it finds nothing to mark, or when the bundle was never

@@ -10,7 +10,7 @@ const COLOR_PROPERTY = /<(?:Ion[A-Z]\w*|ion-[a-z-]+)\b[^>]*?\scolor=/;
 const APP_SOURCE = /[\\/]src[\\/].*\.(?:tsx?|jsx?)$/;
 
 /**
- * Saves 0.5 kB gzip of the start-up (the style sheet's 4.4 kB, measured with this stack's build). The kit's
+ * Saves 0.5 kB gzip of the start-up (149.5 kB with it, 150.0 kB without, measured with this stack's build). The kit's
  * core style sheet holds a rule for each of its nine named colours, which only an element given a `color`
  * takes, and the app gives none: its colours come from the theme (src/templates/styles/theme.css). The build
  * stops when the app's code gives a kit element a `color` (it would draw in no colour), or when the style

@@ -6,7 +6,7 @@ interface Stubbed {
   readonly module: string;
   /** The names of its React wrappers in @ionic/react. */
   readonly wrappers: readonly string[];
-  /** Its tag, when the app may not draw it under that tag either (the icon's tag is the kit's own copy). */
+  /** Its tag, when the app may not draw it under that tag either (the icon's tag is the app's own icon's). */
   readonly tag?: string;
 }
 
@@ -33,11 +33,11 @@ export function stubbedUses(code: string): string[] {
 }
 
 /**
- * Saves 12.3 kB gzip of the start-up (156.5 kB with it, 168.8 kB without, measured with this stack's build).
+ * Saves 15.1 kB gzip of the start-up (149.5 kB with it, 164.7 kB without, measured with this stack's build).
  * @ionic/react imports every element at its top level, and the bundler keeps the class definitions of
  * the ones below although the app never renders them: the back button (the app draws its own, see
- * src/templates/parts/BackButton.tsx), the tabs, and ionicons' copy of the icon (the app draws icons with
- * the UI kit's own, see src/templates/parts/Icon.tsx). A no-op stands in. The build stops when the app's
+ * src/templates/parts/BackButton.tsx), the tabs, and ionicons' icon element (the app draws its icons
+ * itself, see src/templates/parts/Icon.tsx). A no-op stands in. The build stops when the app's
  * code uses one of them (it would draw an empty element) or when one was never imported (the kit moved
  * it, and the stub would leave nothing out).
  */

@@ -19,7 +19,7 @@ describe('the hand-over from the boot screen', () => {
   it('keeps the boot screen while the app draws its screen invisible, and removes it as the screen shows', async () => {
     const screen = page('#/app/levels');
     removeBootShellWhenReady();
-    screen.append(document.createElement('ion-list'));
+    screen.append(document.createElement('ul'));
     await flush();
     expect(bootShell()).not.toBeNull();
     screen.classList.remove('ion-page-invisible');
