@@ -99,6 +99,7 @@ describe("the kit's colour classes left out", () => {
   it.each([
     ['a React wrapper', '<IonButton fill="clear" color="danger">x</IonButton>'],
     ['a core element', '<ion-toggle checked color={tone}>x</ion-toggle>'],
+    ['a wrapper after a handler and a comparison', '<IonButton onClick={() => go({ to: 1 })} disabled={a > b} color="danger">x</IonButton>'],
   ])('a colour given to %s in src/ stops the build, naming the file and the trick', (_case, code) => {
     const errors = build(unusedColorClasses(), (run) => run('transform', code, APP_FILE));
     expect(errors).toEqual([expect.stringContaining('src/templates/screens/Thing.tsx')]);

@@ -5,8 +5,11 @@ import type { Plugin } from 'vite';
 const KIT_CORE_CSS = /@ionic[\\/]react[\\/]css[\\/]core\.css$/;
 /** Its classes that give a kit element the colour its `color` property names, one rule each. */
 const COLOR_CLASS_RULE = /\.ion-color-(?:primary|secondary|tertiary|success|warning|danger|light|medium|dark)\{[^}]*\}/g;
-/** A kit element given a `color` in the app's code: `<IonButton color=…` or `<ion-toggle color=…`. */
-const COLOR_PROPERTY = /<(?:Ion[A-Z]\w*|ion-[a-z-]+)\b[^>]*?\scolor=/;
+/**
+ * A kit element given a `color` in the app's code: `<IonButton color=…` or `<ion-toggle color=…`, also after
+ * props whose expressions hold a `>` (`onClick={() => go()}`, up to two levels of braces).
+ */
+const COLOR_PROPERTY = /<(?:Ion[A-Z]\w*|ion-[a-z-]+)\b(?:[^>{}]|\{(?:[^{}]|\{[^{}]*\})*\})*?\scolor=/;
 const APP_SOURCE = /[\\/]src[\\/].*\.(?:tsx?|jsx?)$/;
 
 /**
