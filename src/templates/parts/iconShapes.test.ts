@@ -1,6 +1,5 @@
-import { isValidElement } from 'react';
+import { createElement, isValidElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { chevronForward, helpCircleOutline, shareSocialOutline } from 'ionicons/icons';
 import { iconDrawing } from './iconShapes';
