@@ -515,6 +515,104 @@ describe('marks another window changes while a screen is on show', () => {
     stop();
   });
 
+  type Step = 'next' | 'prev';
+  it.each<[string, StoredValues, string, string | undefined, 'favoriteList' | 'dislikeList', number[], { at: number; of: number }, Step, number]>([
+    ['card screen: another card disliked elsewhere is stepped past', {}, DECK(1)[0], '1', 'dislikeList', [2], { at: 1, of: 12 }, 'next', 3],
+    [
+      'card screen: a card restored elsewhere comes back in its place',
+      { dislikeList: [52, 53] },
+      DECK(5)[0],
+      '5',
+      'dislikeList',
+      [53],
+      { at: 1, of: 10 },
+      'next',
+      52,
+    ],
+    [
+      'favourites screen: a favourite taken off elsewhere is stepped past',
+      { favoriteList: [1, 2] },
+      FAVORITES,
+      undefined,
+      'favoriteList',
+      [1, 9],
+      { at: 1, of: 2 },
+      'next',
+      9,
+    ],
+    [
+      'favourites screen: a favourite added elsewhere is walked to',
+      { favoriteList: [51, 90] },
+      FAVORITES,
+      undefined,
+      'favoriteList',
+      [51, 90, 3],
+      { at: 2, of: 3 },
+      'prev',
+      3,
+    ],
+  ])('%s: the deck becomes the stored one at once', async (_name, values, address, deck, key, ids, position, step, shown) => {
+    const w = await cardsWorld(values);
+    const ctrl = w.open(address, deck);
+    ctrl.watchStore();
+    const start = ctrl.curCardId;
+
+    elsewhere(w, key, ids);
+    expect(ctrl.curCardId).toBe(start);
+    expect(ctrl.position).toEqual(position);
+    run(ctrl, [step]);
+    expect(ctrl.curCardId).toBe(shown);
+    expect(ctrl.position).not.toBeUndefined();
+  });
+
+  it.each<[string, StoredValues, string, string | undefined, 'favoriteList' | 'dislikeList', number[], Badge, number, number]>([
+    ['card screen: the card on show disliked elsewhere', {}, DECK(5)[0], '5', 'dislikeList', [51], 'disliked', 52, 61],
+    ['favourites screen: the card on show taken off elsewhere', { favoriteList: [51, 70, 90] }, FAVORITES, undefined, 'favoriteList', [70, 90], null, 70, 90],
+  ])('%s stays on show with its badge until the cursor moves, then leaves the deck', async (_name, values, address, deck, key, ids, badge, next, back) => {
+    const w = await cardsWorld(values);
+    const ctrl = w.open(address, deck);
+    ctrl.watchStore();
+    const { at, of } = ctrl.position!;
+
+    elsewhere(w, key, ids);
+    expect([ctrl.curCardId, ctrl.buttonstyle]).toEqual([51, badge]);
+    expect(ctrl.position).toEqual({ at, of });
+    run(ctrl, ['next']);
+    expect(ctrl.curCardId).toBe(next);
+    expect(ctrl.listCards).not.toContain(51);
+    run(ctrl, ['prev']);
+    expect(ctrl.curCardId).toBe(back);
+  });
+
+  it('favourites screen: all taken off elsewhere, the card on show stays until a step finds the list empty', async () => {
+    const w = await cardsWorld({ favoriteList: [51, 90] });
+    const ctrl = w.open(FAVORITES);
+    ctrl.watchStore();
+    elsewhere(w, 'favoriteList', []);
+    expect([ctrl.curCardId, ctrl.buttonstyle]).toEqual([51, null]);
+    expect(w.shell.messages).toEqual([]);
+
+    run(ctrl, ['next']);
+    expect(ctrl.curCardId).toBe(NO_CARD);
+    expect(w.shell.messages.map((message) => message.body)).toEqual([FAV_EMPTY]);
+    expect(w.nav.gone).toEqual(['#/app/levels']);
+    // Once the screen is being left, a later change elsewhere shows nothing again.
+    elsewhere(w, 'favoriteList', [3]);
+    expect(ctrl.curCardId).toBe(NO_CARD);
+  });
+
+  it('favourites screen: un-liking a card another window had taken off and put back moves on', async () => {
+    const w = await cardsWorld({ favoriteList: [51, 70, 90] });
+    const ctrl = w.open(FAVORITES);
+    ctrl.watchStore();
+    elsewhere(w, 'favoriteList', [70, 90]);
+    elsewhere(w, 'favoriteList', [70, 90, 51]);
+    ctrl.likeCurCard();
+    expect(w.store.getObj('favoriteList')).toEqual([70, 90]);
+    expect(ctrl.curCardId).toBe(70);
+    expect(ctrl.listCards).toEqual([70, 90]);
+  });
+
   it('dislikes screen: the rows become the stored list, keeping the ticks of rows still listed', async () => {
     const w = await cardsWorld({ dislikeList: [55, 12, 90] });
     const ctrl = w.open(DISLIKES);
