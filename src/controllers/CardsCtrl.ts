@@ -11,7 +11,7 @@ import { Observable } from './observable';
 import { badgeOf, restoreDislikes, toggleDislike, toggleFavorite } from './markRules';
 import type { Badge, MarkLists } from './markRules';
 import { screenRulesFor } from './cardScreens';
-import type { ScreenKind, ScreenRules } from './cardScreens';
+import type { ScreenRules } from './cardScreens';
 import { advanceCaseId, currentCaseId, reportFailure, SHARE_SHEET_TIMEOUT_MS, startChannel } from './shareSheet';
 import { cardMessage, listLink } from './sharedLinks';
 import { settings } from '../config/settings';
@@ -86,10 +86,6 @@ export class CardsCtrl extends Observable {
     this.curCardId = this.keptCard;
     if (this.deckOrLeave() === undefined) return;
     this.defineStyleOpacity();
-  }
-
-  get screenKind(): ScreenKind {
-    return this.screen.kind;
   }
 
   /** The catalog's cards, read at every use so a catalog that changes its words shows them at once. */
