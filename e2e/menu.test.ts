@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import { menuLabels } from '../src/config/menu';
+import { englishTexts } from '../src/texts/en';
 import { activePage, cardScreen, catchOutward, expect, messageWindow, openApp, quietTest as test, sideMenu, swipe } from './support';
 
-// The last row switches to the Spanish edition and names it in Spanish.
-const ROWS = ['Categories', 'Favorites', 'Reset dislikes', 'About', 'Rate us', 'Visit site', 'Find a card', 'Today’s card', 'Settings', 'Español'];
+// The menu's table in English; the last row switches to the Spanish edition and names it in Spanish.
+const ROWS = [...menuLabels(englishTexts), 'Español'];
 const SITE = 'https://brimlet.example.com/';
 
 const title = (page: Page) => activePage(page).locator('ion-title');
@@ -27,6 +29,8 @@ test.describe('side menu', () => {
     await open();
     await expect(menu.locator('ion-header ion-title')).toHaveText('Menu');
     await expect(rows).toHaveText(ROWS);
+    // The rows the menu has always begun with, in their order.
+    expect(ROWS.slice(0, 6)).toEqual(['Categories', 'Favorites', 'Reset dislikes', 'About', 'Rate us', 'Visit site']);
     for (let i = 0; i < ROWS.length; i++) {
       await expect(rows.nth(i).locator('.nav-row-chevron'), `chevron of ${ROWS[i]}`).toBeVisible();
     }

@@ -36,18 +36,7 @@ test.describe('find a card', () => {
     await openApp(page);
     const menu = sideMenu(page);
     await menu.open();
-    await expect(menu.rows).toHaveText([
-      'Categories',
-      'Favorites',
-      'Reset dislikes',
-      'About',
-      'Rate us',
-      'Visit site',
-      'Find a card',
-      'Today’s card',
-      'Settings',
-      'Español',
-    ]);
+    await expect(menu.rows.nth(6)).toHaveText('Find a card');
     await expect(menu.rows.nth(6).locator('.nav-row-chevron')).toBeVisible();
     await menu.choose('Find a card');
     await menu.expectClosed();

@@ -3,6 +3,8 @@ import { catalog_es } from '../src/data-cards/es';
 import { data_cards } from '../src/data-cards/cards';
 import { labelLine } from '../src/data-cards/lookups';
 import { settings } from '../src/config/settings';
+import { menuLabels } from '../src/config/menu';
+import { spanishTexts } from '../src/texts/es';
 import { activePage, expect, openApp, quietTest as test, stored, swipe } from './support';
 
 const spanishCard = (id: number) => catalog_es.data_cards[id - 1]!.text;
@@ -46,18 +48,7 @@ test.describe('in a browser whose language is Spanish', () => {
     const menu = page.locator('ion-menu');
     await activePage(page).getByRole('button', { name: 'Menú' }).click();
     await expect(menu.locator('ion-header ion-title')).toHaveText('Menú');
-    await expect(menu.locator('.nav-row')).toHaveText([
-      'Categorías',
-      'Favoritos',
-      'Recuperar descartadas',
-      'Acerca de',
-      'Califícanos',
-      'Visitar el sitio',
-      'Buscar una tarjeta',
-      'Tarjeta del día',
-      'Ajustes',
-      'English',
-    ]);
+    await expect(menu.locator('.nav-row')).toHaveText([...menuLabels(spanishTexts), 'English']);
     await expect(menu.locator('.nav-row').last().locator('[lang]')).toHaveAttribute('lang', 'en');
   });
 

@@ -1,4 +1,4 @@
-import { cardScreen, dislikeRows, expect, expectBadge, expectCardOnShow, markButtons, openApp, stored, test } from './support';
+import { activePage, cardScreen, dislikeRows, expect, expectBadge, expectCardOnShow, markButtons, openApp, stored, test } from './support';
 
 // Two windows of the app in one browser share its storage; each must show what the other stored.
 test.describe('marks changed in another window', () => {
@@ -58,5 +58,35 @@ test.describe('marks changed in another window', () => {
     await rows.restore.click();
     await expect(rows.labels).toHaveText(['Navigating / Level 2 / Directives 55']);
     expect(await stored(page, 'dislikeList')).toEqual([55]);
+  });
+
+  test('a card disliked in another window drops out of the deck on show: Next steps past it', async ({ page, context }) => {
+    const other = await context.newPage();
+    await openApp(page, '#/app/cards/1/1');
+    const position = activePage(page).locator('.card-position');
+    await expect(position).toHaveText('1 of 13');
+    await openApp(other, '#/app/cards/1/2');
+    await expectCardOnShow(other, 2);
+    await markButtons(other).dislike.click();
+
+    await expect(position).toHaveText('1 of 12');
+    await activePage(page).getByRole('button', { name: 'Next card' }).click();
+    await expectCardOnShow(page, 3);
+    await expect(position).toHaveText('2 of 12');
+  });
+
+  test('favourites set in another window become the deck on show', async ({ page, context }) => {
+    const other = await context.newPage();
+    await openApp(page, '#/app/favorites', { favoriteList: '[1,2]' });
+    await expectCardOnShow(page, 1);
+    const position = activePage(page).locator('.card-position');
+    await expect(position).toHaveText('1 of 2');
+    await openApp(other, '#/app/levels');
+    await other.evaluate(() => localStorage.setItem('favoriteList', '[1,9]'));
+
+    await activePage(page).getByRole('button', { name: 'Next card' }).click();
+    await expectCardOnShow(page, 9);
+    await expect(position).toHaveText('2 of 2');
+    await expectBadge(page, { favorite: true, disliked: false });
   });
 });

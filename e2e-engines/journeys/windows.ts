@@ -1,4 +1,4 @@
-import { getCardsCount, getCardsInLevelsCount } from '../../src/data-cards';
+import { cardCountOf, cardsPerCategoryOf, catalog } from '../../src/data-cards';
 import { deck, ui } from './journey';
 import type { Journey } from './journey';
 import type { App } from '../app';
@@ -43,7 +43,7 @@ export const windows: Journey = {
     await app.expectShown('ion-menu', false);
     await app.expectTexts([ui.titles.about], 'ion-modal');
     // The two counts, in bold, are worked out from the catalog as it is now.
-    await app.expectTexts([String(getCardsCount()), String(getCardsInLevelsCount())], 'ion-modal b', "the About window's bold counts");
+    await app.expectTexts([String(cardCountOf(catalog)), String(cardsPerCategoryOf(catalog))], 'ion-modal b', "the About window's bold counts");
     await app.tapButton(ui.labels.close, 'ion-modal');
     await app.expectShown('ion-modal', false);
 

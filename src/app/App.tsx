@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import type { ComponentType } from 'react';
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { Navigate, Route, useLocation } from 'react-router-dom';
@@ -26,6 +27,8 @@ import { preloadSearch } from './searchEngine';
 import { cardsCtrlCode } from '../templates/loading/cardsCtrlCode';
 import { searchBodyPart } from '../templates/screens/SearchLayout';
 import { routerPath, routes } from '../config/paths';
+import { MENU_ROWS } from '../config/menu';
+import type { MenuAction, RouteName } from '../config/menu';
 import type { UiTexts } from '../texts';
 import type { Services } from './services';
 import { AppContext } from './servicesContext';
@@ -56,6 +59,22 @@ export function App({ services, shell }: { services: Services; shell: AppMenuCtr
   );
 }
 
+/** The screen of each route; a route left out here does not compile. */
+const SCREENS: Readonly<Record<RouteName, ComponentType>> = {
+  categories: CategoriesScreen,
+  levels: LevelsScreen,
+  deck: CardScreen,
+  deckCard: CardScreen,
+  search: SearchScreen,
+  favorites: FavoritesScreen,
+  dislikes: DislikesScreen,
+  shared: SharedCardsScreen,
+  today: TodayScreen,
+  settings: SettingsScreen,
+};
+// In the route table's order, which the router tries in turn.
+const ROUTE_NAMES = Object.keys(routes) as RouteName[];
+
 /** The menu, the routed screens and the windows, around whichever screen is on show. */
 function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services: Services; texts: UiTexts }) {
   const router = useIonRouter();
@@ -76,18 +95,13 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
     // The screen already on show is not entered again.
     if (location.pathname !== path) router.push(path, 'root', 'push');
   };
-  const { menu } = texts;
-  // Top to bottom. The language row stays last.
+  const actions: Readonly<Record<MenuAction, () => void>> = {
+    about: () => shell.showModalWindow('about'),
+    rateUs: () => shell.rateUs(),
+    visitSite: () => shell.visitSite(),
+  };
   const items: MenuItem[] = [
-    { label: menu.categories, action: go(routes.categories) },
-    { label: menu.favorites, action: go(routes.favorites) },
-    { label: menu.resetDislikes, action: go(routes.dislikes) },
-    { label: menu.about, action: () => shell.showModalWindow('about') },
-    { label: menu.rateUs, action: () => shell.rateUs() },
-    { label: menu.visitSite, action: () => shell.visitSite() },
-    { label: menu.findCard, action: go(routes.search) },
-    { label: menu.today, action: go(routes.today) },
-    { label: menu.settings, action: go(routes.settings) },
+    ...MENU_ROWS.map((row) => ({ label: texts.menu[row.label], action: 'route' in row ? go(routes[row.route]) : actions[row.action] })),
     languageItem(services, texts),
   ];
 
@@ -95,16 +109,10 @@ function ShellLayout({ shell, services, texts }: { shell: AppMenuCtrl; services:
     <>
       <MenuLayout items={items} />
       <IonRouterOutlet id="menuContent">
-        <Route path={routes.categories} element={<CategoriesScreen />} />
-        <Route path={routes.levels} element={<LevelsScreen />} />
-        <Route path={routes.deck} element={<CardScreen />} />
-        <Route path={routes.deckCard} element={<CardScreen />} />
-        <Route path={routes.search} element={<SearchScreen />} />
-        <Route path={routes.favorites} element={<FavoritesScreen />} />
-        <Route path={routes.dislikes} element={<DislikesScreen />} />
-        <Route path={routes.shared} element={<SharedCardsScreen />} />
-        <Route path={routes.today} element={<TodayScreen />} />
-        <Route path={routes.settings} element={<SettingsScreen />} />
+        {ROUTE_NAMES.map((name) => {
+          const Screen = SCREENS[name];
+          return <Route key={name} path={routes[name]} element={<Screen />} />;
+        })}
         <Route path="*" element={<Navigate to={routes.categories} replace />} />
       </IonRouterOutlet>
       <ShellWindows shell={shell} open={open} />

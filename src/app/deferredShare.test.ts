@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeShare, flushPromises } from '../controllers/testing/fakes';
+import { SHARE_CHANNELS } from '../controllers/shareChannels';
+import { englishTexts } from '../texts';
 import { deferredShare } from './deferredShare';
 
 describe('a share port fetched later', () => {
@@ -32,5 +34,12 @@ describe('a share port fetched later', () => {
     await expect(port.email('x')).rejects.toThrow('no mail app');
     await flushPromises();
     expect(attempts).toBe(2);
+  });
+
+  it('carries every channel of the share sheet to the adapter', async () => {
+    const adapter = new FakeShare();
+    const { port } = deferredShare(() => Promise.resolve(adapter));
+    for (const channel of SHARE_CHANNELS) await channel.run(port, { shareText: `text for ${channel.id}`, cardText: `card for ${channel.id}` }, englishTexts);
+    expect(adapter.calls).toHaveLength(SHARE_CHANNELS.length);
   });
 });

@@ -1,7 +1,18 @@
 import type { SharePort } from '../platform/ports';
 
 type Operation = keyof SharePort;
-const OPERATIONS: readonly Operation[] = ['general', 'facebookWithPasteHint', 'twitter', 'email', 'sms'];
+/**
+ * Every operation of the port, keyed by the port's own type: an operation added to the port (for a new row
+ * of the share channels' table) and left out here does not compile.
+ */
+const OPERATION_NAMES: { readonly [K in Operation]: K } = {
+  general: 'general',
+  facebookWithPasteHint: 'facebookWithPasteHint',
+  twitter: 'twitter',
+  email: 'email',
+  sms: 'sms',
+};
+const OPERATIONS = Object.values(OPERATION_NAMES);
 
 /**
  * A share port whose adapter is fetched later (once the app is idle). Once it is here every operation runs

@@ -63,7 +63,6 @@ export interface Services {
   catalog: Catalog;
 }
 
-/** The browser's side of every port. */
 /** The browser's share adapter, fetched once the app is idle: the first screens share nothing. */
 function webShare(texts: UiTexts): SharePort {
   const { port, preload } = deferredShare(() =>
@@ -73,6 +72,7 @@ function webShare(texts: UiTexts): SharePort {
   return port;
 }
 
+/** The browser's side of every port. */
 function webAdapters(texts: UiTexts): PlatformAdapters {
   return {
     keyValue: createLocalStorageKeyValue(),
@@ -115,7 +115,6 @@ export async function createServices(): Promise<Services> {
     platform: { name: () => platform },
     device: adapters.device,
     clock: { now: () => new Date() },
-    // Fetched with its first use: only the Settings screen in the browser saves a file.
     // The browser's is fetched with its first use: only the Settings screen saves a file.
     files: adapters.files ?? { save: (...args) => import('../platform/web/fileSaver').then(({ webFileSaver }) => webFileSaver.save(...args)) },
     notifications: adapters.notifications,

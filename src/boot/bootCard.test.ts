@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { paths } from '../config/paths';
 import { catalog } from '../data-cards';
 import { CardsCtrl } from '../controllers/CardsCtrl';
+import { showsHeart, showsThumbsDown } from '../controllers/markRules';
 import { cardsWorld, DECK, FAVORITES } from '../controllers/testing/fakes';
 import { bootCardTable } from '../../build/bootShell';
 import { bootCardOf, cardAddressOf } from './bootCard';
@@ -51,6 +52,6 @@ describe('the card a card screen address opens at, on the boot screen', () => {
     expect(shown?.id).toBe(opened);
     if (opened === undefined) return;
     expect(shown?.entry).toEqual([ctrl.curCard!.categoryId, ctrl.curCard!.levelId, ctrl.curCard!.text, ctrl.labelLineOf(opened)]);
-    expect([shown?.favorite, shown?.disliked]).toEqual([ctrl.buttonstyle.includes('like-color'), ctrl.buttonstyle.includes('dislike-color')]);
+    expect([shown?.favorite, shown?.disliked]).toEqual([showsHeart(ctrl.buttonstyle), showsThumbsDown(ctrl.buttonstyle)]);
   });
 });

@@ -29,8 +29,7 @@ describe('the notice after a mark, and its Undo', () => {
     ctrl.undoMark();
     expect(await stored(w)).toEqual({ favoriteList: [9, 3, 40], dislikeList: [7, 2] });
     expect(ctrl.curCardId).toBe(3);
-    expect(ctrl.liked).toBe(true);
-    expect(ctrl.disliked).toBe(false);
+    expect(ctrl.buttonstyle).toBe('favorite');
     expect(ctrl.notice).toBeUndefined();
     expect(ctrl.position).toEqual({ at: 2, of: 11 });
   });

@@ -44,7 +44,7 @@ describe('a card screen opened at a card', () => {
   it('shows a disliked card once, with its badge; stepping away leaves it out of the deck', async () => {
     const forward = await openCard('5', '55', { dislikeList: [55] });
     expect(forward.ctrl.curCardId).toBe(55);
-    expect(forward.ctrl.buttonstyle).toEqual(['dislike-color']);
+    expect(forward.ctrl.buttonstyle).toBe('disliked');
     forward.ctrl.onCurCardSwipeLeft();
     expect(forward.ctrl.curCardId).toBe(56);
     expect(forward.ctrl.listCards).not.toContain(55);
@@ -72,7 +72,7 @@ describe('a card screen opened at a card', () => {
   it('un-disliking the opened card keeps it in the deck', async () => {
     const { ctrl } = await openCard('5', '55', { dislikeList: [55] });
     ctrl.dislikeCurCard();
-    expect(ctrl.buttonstyle).toEqual([]);
+    expect(ctrl.buttonstyle).toBeNull();
     ctrl.onCurCardSwipeLeft();
     ctrl.onCurCardSwipeRight();
     expect(ctrl.curCardId).toBe(55);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CardsCtrl } from './CardsCtrl';
+import type { Badge, CardsCtrl } from './CardsCtrl';
 import { NO_CARD } from '../data-cards';
 import { cardsWorld, DECK, DISLIKES, FAVORITES } from './testing/fakes';
 import type { CardsWorld, StoredValues } from './testing/fakes';
@@ -50,7 +50,7 @@ describe('opening a screen', () => {
     const { w, ctrl } = await openDeck(deck);
     expect(ctrl.listCards).toEqual(ids);
     expect(ctrl.curCardId).toBe(ids[0]);
-    expect(ctrl.buttonstyle).toEqual([]);
+    expect(ctrl.buttonstyle).toBeNull();
     expect(ctrl.favoriteList).toEqual([]);
     expect(ctrl.dislikeList).toEqual([]);
     expect(w.shell.messages).toEqual([]);
@@ -65,7 +65,7 @@ describe('opening a screen', () => {
 
   it('shows the heart when the first card of the deck is a favourite', async () => {
     const { ctrl } = await openDeck(5, { favoriteList: [51] });
-    expect(ctrl.buttonstyle).toEqual(['like-color']);
+    expect(ctrl.buttonstyle).toBe('favorite');
   });
 
   it('favourites screen orders the favourites by id, not by when they were marked', async () => {
@@ -73,7 +73,7 @@ describe('opening a screen', () => {
     const ctrl = w.open(FAVORITES);
     expect(ctrl.listCards).toEqual([3, 12, 40]);
     expect(ctrl.curCardId).toBe(3);
-    expect(ctrl.buttonstyle).toEqual(['like-color']);
+    expect(ctrl.buttonstyle).toBe('favorite');
   });
 
   it('favourites screen ignores the deck number a route might carry', async () => {
@@ -120,7 +120,7 @@ describe('opening a screen', () => {
     const w = await cardsWorld(values);
     const ctrl = w.open(address, deck);
     expect(ctrl.curCardId).toBe(NO_CARD);
-    expect(ctrl.buttonstyle).toEqual([]);
+    expect(ctrl.buttonstyle).toBeNull();
     expect(w.shell.messages).toEqual([{ title: 'Message', body, colour: 'red' }]);
     expect(w.nav.gone).toEqual([leaveTo]);
     expect(w.nav.reloads).toBe(0);
@@ -163,9 +163,9 @@ describe('moving through a deck', () => {
   it('keeps the badge in step with the card on show', async () => {
     const { ctrl } = await openDeck(5, { favoriteList: [52] });
     run(ctrl, ['next']);
-    expect(ctrl.buttonstyle).toEqual(['like-color']);
+    expect(ctrl.buttonstyle).toBe('favorite');
     run(ctrl, ['next']);
-    expect(ctrl.buttonstyle).toEqual([]);
+    expect(ctrl.buttonstyle).toBeNull();
   });
 
   it.each<[Op, number]>([
@@ -176,11 +176,11 @@ describe('moving through a deck', () => {
     stepTo(ctrl, 55);
     run(ctrl, ['dislike']);
     expect(ctrl.curCardId).toBe(55);
-    expect(ctrl.buttonstyle).toEqual(['dislike-color']);
+    expect(ctrl.buttonstyle).toBe('disliked');
     run(ctrl, [op]);
     expect(ctrl.curCardId).toBe(expected);
     expect(ctrl.listCards).not.toContain(55);
-    expect(ctrl.buttonstyle).toEqual([]);
+    expect(ctrl.buttonstyle).toBeNull();
   });
 
   it.each<[number, Op, number]>([
@@ -203,7 +203,7 @@ describe('moving through a deck', () => {
     expect(w.shell.messages).toEqual([]);
     run(ctrl, [op]);
     expect(ctrl.curCardId).toBe(NO_CARD);
-    expect(ctrl.buttonstyle).toEqual([]);
+    expect(ctrl.buttonstyle).toBeNull();
     expect(w.shell.messages).toEqual([{ title: 'Message', body: NO_ACTIVE, colour: 'red' }]);
     expect(w.nav.gone).toEqual(['#/app/levels/2']);
   });
@@ -220,20 +220,20 @@ describe('moving through a deck', () => {
 });
 
 describe('marking the card on show', () => {
-  it.each<[string, Op[], number[], number[], string[]]>([
-    ['like', ['like'], [51], [], ['like-color']],
-    ['dislike', ['dislike'], [], [51], ['dislike-color']],
-    ['like, dislike', ['like', 'dislike'], [], [51], ['dislike-color']],
-    ['dislike, like', ['dislike', 'like'], [51], [], ['like-color']],
-    ['like twice', ['like', 'like'], [], [], []],
-    ['dislike twice', ['dislike', 'dislike'], [], [], []],
-    ['dislike, like twice', ['dislike', 'like', 'like'], [], [], []],
-    ['like, dislike, like', ['like', 'dislike', 'like'], [51], [], ['like-color']],
+  it.each<[string, Op[], number[], number[], Badge]>([
+    ['like', ['like'], [51], [], 'favorite'],
+    ['dislike', ['dislike'], [], [51], 'disliked'],
+    ['like, dislike', ['like', 'dislike'], [], [51], 'disliked'],
+    ['dislike, like', ['dislike', 'like'], [51], [], 'favorite'],
+    ['like twice', ['like', 'like'], [], [], null],
+    ['dislike twice', ['dislike', 'dislike'], [], [], null],
+    ['dislike, like twice', ['dislike', 'like', 'like'], [], [], null],
+    ['like, dislike, like', ['like', 'dislike', 'like'], [51], [], 'favorite'],
   ])('%s on an unmarked card', async (_name, ops, favourites, dislikes, badge) => {
     const { w, ctrl } = await openDeck(5);
     run(ctrl, ops);
     expect(ctrl.curCardId).toBe(51);
-    expect(ctrl.buttonstyle).toEqual(badge);
+    expect(ctrl.buttonstyle).toBe(badge);
     expect(w.store.getObj('favoriteList')).toEqual(favourites);
     expect(w.store.getObj('dislikeList')).toEqual(dislikes);
     expect(await onDevice(w)).toEqual({ favoriteList: favourites, dislikeList: dislikes });
@@ -256,10 +256,10 @@ describe('marking the card on show', () => {
     expect(await onDevice(w)).toEqual({ favoriteList: [5, 9], dislikeList: [] });
     run(ctrl, ['prev', 'prev', 'prev', 'prev']);
     expect(ctrl.curCardId).toBe(5);
-    expect(ctrl.buttonstyle).toEqual(['like-color']);
+    expect(ctrl.buttonstyle).toBe('favorite');
     run(ctrl, ['dislike']);
     expect(await onDevice(w)).toEqual({ favoriteList: [9], dislikeList: [5] });
-    expect(ctrl.buttonstyle).toEqual(['dislike-color']);
+    expect(ctrl.buttonstyle).toBe('disliked');
   });
 
   it('never lists an id twice or in both lists over a long run of presses', async () => {
@@ -279,12 +279,12 @@ describe('marking the card on show', () => {
     const others = DECK_5.filter((id) => id !== 58);
     const { w, ctrl } = await openDeck(5, { dislikeList: others });
     run(ctrl, ['dislike']);
-    expect(ctrl.buttonstyle).toEqual(['dislike-color']);
+    expect(ctrl.buttonstyle).toBe('disliked');
     run(ctrl, ['dislike']);
     expect(w.shell.messages).toEqual([{ title: 'Message', body: NO_ACTIVE, colour: 'red' }]);
     expect(w.nav.gone).toEqual(['#/app/levels/2']);
     expect(ctrl.curCardId).toBe(NO_CARD);
-    expect(ctrl.buttonstyle).toEqual([]);
+    expect(ctrl.buttonstyle).toBeNull();
     expect(w.store.getObj<number[]>('dislikeList')).toEqual([...others, 58]);
     expect((await onDevice(w)).dislikeList).toEqual([...others, 58]);
   });
@@ -296,7 +296,7 @@ describe('marking the card on show', () => {
     expect(w.shell.messages).toEqual([]);
     expect(w.nav.gone).toEqual([]);
     expect(ctrl.curCardId).toBe(58);
-    expect(ctrl.buttonstyle).toEqual(['like-color']);
+    expect(ctrl.buttonstyle).toBe('favorite');
     expect(await onDevice(w)).toEqual({ favoriteList: [58], dislikeList: others });
   });
 
@@ -362,14 +362,14 @@ describe('favourites screen', () => {
     run(ctrl, ['like']);
     expect(ctrl.curCardId).toBe(40);
     expect(ctrl.listCards).toEqual([3, 40]);
-    expect(ctrl.buttonstyle).toEqual(['like-color']);
+    expect(ctrl.buttonstyle).toBe('favorite');
     run(ctrl, ['like']);
     expect(ctrl.curCardId).toBe(3);
-    expect(ctrl.buttonstyle).toEqual(['like-color']);
+    expect(ctrl.buttonstyle).toBe('favorite');
     expect(w.shell.messages).toEqual([]);
     run(ctrl, ['like']);
     expect(ctrl.curCardId).toBe(NO_CARD);
-    expect(ctrl.buttonstyle).toEqual([]);
+    expect(ctrl.buttonstyle).toBeNull();
     expect(w.shell.messages).toEqual([{ title: 'Message', body: FAV_EMPTY, colour: 'red' }]);
     expect(w.nav.gone).toEqual(['#/app/levels']);
     expect(await onDevice(w)).toEqual({ favoriteList: [], dislikeList: [] });
@@ -378,11 +378,11 @@ describe('favourites screen', () => {
   it('the only favourite disliked twice: leaves, and the card stays disliked', async () => {
     const { w, ctrl } = await openFavourites({ favoriteList: [3] });
     run(ctrl, ['dislike']);
-    expect(ctrl.buttonstyle).toEqual(['dislike-color']);
+    expect(ctrl.buttonstyle).toBe('disliked');
     expect(w.shell.messages).toEqual([]);
     run(ctrl, ['dislike']);
     expect(ctrl.curCardId).toBe(NO_CARD);
-    expect(ctrl.buttonstyle).toEqual([]);
+    expect(ctrl.buttonstyle).toBeNull();
     expect(w.shell.messages).toEqual([{ title: 'Message', body: FAV_EMPTY, colour: 'red' }]);
     expect(w.nav.gone).toEqual(['#/app/levels']);
     expect(await onDevice(w)).toEqual({ favoriteList: [], dislikeList: [3] });
@@ -392,7 +392,7 @@ describe('favourites screen', () => {
     const { w, ctrl } = await openFavourites({ favoriteList: [3] });
     run(ctrl, ['dislike', 'like']);
     expect(ctrl.curCardId).toBe(3);
-    expect(ctrl.buttonstyle).toEqual(['like-color']);
+    expect(ctrl.buttonstyle).toBe('favorite');
     expect(w.shell.messages).toEqual([]);
     expect(w.nav.gone).toEqual([]);
     expect(await onDevice(w)).toEqual({ favoriteList: [3], dislikeList: [] });
@@ -493,10 +493,10 @@ describe('dislikes screen', () => {
 describe('marks another window changes while a screen is on show', () => {
   const elsewhere = (w: CardsWorld, key: 'favoriteList' | 'dislikeList', ids: number[]) => w.port.changeElsewhere(key, JSON.stringify(ids));
 
-  it.each<[string, string, string | undefined, 'favoriteList' | 'dislikeList', number[], string[]]>([
-    ['card screen: liked elsewhere', '/cards/:categoryId', '5', 'favoriteList', [51], ['like-color']],
-    ['card screen: disliked elsewhere', '/cards/:categoryId', '5', 'dislikeList', [51], ['dislike-color']],
-    ['favourites screen: unliked elsewhere', FAVORITES, undefined, 'favoriteList', [90], []],
+  it.each<[string, string, string | undefined, 'favoriteList' | 'dislikeList', number[], Badge]>([
+    ['card screen: liked elsewhere', '/cards/:categoryId', '5', 'favoriteList', [51], 'favorite'],
+    ['card screen: disliked elsewhere', '/cards/:categoryId', '5', 'dislikeList', [51], 'disliked'],
+    ['favourites screen: unliked elsewhere', FAVORITES, undefined, 'favoriteList', [90], null],
   ])('%s: the badge follows at once, and a tap acts on what is shown', async (_name, address, deck, key, ids, badge) => {
     const w = await cardsWorld({ favoriteList: address === FAVORITES ? [51, 90] : [], dislikeList: [] });
     const ctrl = w.open(address, deck);
@@ -506,13 +506,111 @@ describe('marks another window changes while a screen is on show', () => {
     ctrl.subscribe(() => (redraws += 1));
 
     elsewhere(w, key, ids);
-    expect(ctrl.buttonstyle).toEqual(badge);
+    expect(ctrl.buttonstyle).toBe(badge);
     expect(redraws).toBeGreaterThan(0);
 
     // Like on a card shown with a heart takes it off; on one shown without, puts it on.
     ctrl.likeCurCard();
-    expect(ctrl.buttonstyle.includes('like-color')).toBe(!badge.includes('like-color'));
+    expect(ctrl.buttonstyle === 'favorite').toBe(badge !== 'favorite');
     stop();
+  });
+
+  type Step = 'next' | 'prev';
+  it.each<[string, StoredValues, string, string | undefined, 'favoriteList' | 'dislikeList', number[], { at: number; of: number }, Step, number]>([
+    ['card screen: another card disliked elsewhere is stepped past', {}, DECK(1)[0], '1', 'dislikeList', [2], { at: 1, of: 12 }, 'next', 3],
+    [
+      'card screen: a card restored elsewhere comes back in its place',
+      { dislikeList: [52, 53] },
+      DECK(5)[0],
+      '5',
+      'dislikeList',
+      [53],
+      { at: 1, of: 10 },
+      'next',
+      52,
+    ],
+    [
+      'favourites screen: a favourite taken off elsewhere is stepped past',
+      { favoriteList: [1, 2] },
+      FAVORITES,
+      undefined,
+      'favoriteList',
+      [1, 9],
+      { at: 1, of: 2 },
+      'next',
+      9,
+    ],
+    [
+      'favourites screen: a favourite added elsewhere is walked to',
+      { favoriteList: [51, 90] },
+      FAVORITES,
+      undefined,
+      'favoriteList',
+      [51, 90, 3],
+      { at: 2, of: 3 },
+      'prev',
+      3,
+    ],
+  ])('%s: the deck becomes the stored one at once', async (_name, values, address, deck, key, ids, position, step, shown) => {
+    const w = await cardsWorld(values);
+    const ctrl = w.open(address, deck);
+    ctrl.watchStore();
+    const start = ctrl.curCardId;
+
+    elsewhere(w, key, ids);
+    expect(ctrl.curCardId).toBe(start);
+    expect(ctrl.position).toEqual(position);
+    run(ctrl, [step]);
+    expect(ctrl.curCardId).toBe(shown);
+    expect(ctrl.position).not.toBeUndefined();
+  });
+
+  it.each<[string, StoredValues, string, string | undefined, 'favoriteList' | 'dislikeList', number[], Badge, number, number]>([
+    ['card screen: the card on show disliked elsewhere', {}, DECK(5)[0], '5', 'dislikeList', [51], 'disliked', 52, 61],
+    ['favourites screen: the card on show taken off elsewhere', { favoriteList: [51, 70, 90] }, FAVORITES, undefined, 'favoriteList', [70, 90], null, 70, 90],
+  ])('%s stays on show with its badge until the cursor moves, then leaves the deck', async (_name, values, address, deck, key, ids, badge, next, back) => {
+    const w = await cardsWorld(values);
+    const ctrl = w.open(address, deck);
+    ctrl.watchStore();
+    const { at, of } = ctrl.position!;
+
+    elsewhere(w, key, ids);
+    expect([ctrl.curCardId, ctrl.buttonstyle]).toEqual([51, badge]);
+    expect(ctrl.position).toEqual({ at, of });
+    run(ctrl, ['next']);
+    expect(ctrl.curCardId).toBe(next);
+    expect(ctrl.listCards).not.toContain(51);
+    run(ctrl, ['prev']);
+    expect(ctrl.curCardId).toBe(back);
+  });
+
+  it('favourites screen: all taken off elsewhere, the card on show stays until a step finds the list empty', async () => {
+    const w = await cardsWorld({ favoriteList: [51, 90] });
+    const ctrl = w.open(FAVORITES);
+    ctrl.watchStore();
+    elsewhere(w, 'favoriteList', []);
+    expect([ctrl.curCardId, ctrl.buttonstyle]).toEqual([51, null]);
+    expect(w.shell.messages).toEqual([]);
+
+    run(ctrl, ['next']);
+    expect(ctrl.curCardId).toBe(NO_CARD);
+    expect(w.shell.messages.map((message) => message.body)).toEqual([FAV_EMPTY]);
+    expect(w.nav.gone).toEqual(['#/app/levels']);
+    // Once the screen is being left, a later change elsewhere shows nothing again.
+    elsewhere(w, 'favoriteList', [3]);
+    expect(ctrl.curCardId).toBe(NO_CARD);
+  });
+
+  it('favourites screen: un-liking a card another window had taken off and put back moves on', async () => {
+    const w = await cardsWorld({ favoriteList: [51, 70, 90] });
+    const ctrl = w.open(FAVORITES);
+    ctrl.watchStore();
+    elsewhere(w, 'favoriteList', [70, 90]);
+    elsewhere(w, 'favoriteList', [70, 90, 51]);
+    ctrl.likeCurCard();
+    expect(w.store.getObj('favoriteList')).toEqual([70, 90]);
+    expect(ctrl.curCardId).toBe(70);
+    expect(ctrl.listCards).toEqual([70, 90]);
   });
 
   it('dislikes screen: the rows become the stored list, keeping the ticks of rows still listed', async () => {
@@ -550,7 +648,7 @@ describe('marks another window changes while a screen is on show', () => {
     elsewhere(w, 'favoriteList', [51]);
     elsewhere(w, 'dislikeList', [51, 55]);
     expect(versions()).toEqual(before);
-    expect(card.buttonstyle).toEqual([]);
+    expect(card.buttonstyle).toBeNull();
     expect(dislikes.dislikeListReset.map((row) => row.id)).toEqual([55]);
   });
 });

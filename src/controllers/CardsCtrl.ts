@@ -1,6 +1,5 @@
-import { catalog as shippedCatalog, categoryOfDeck, labelLine, NO_CARD } from '../data-cards';
+import { catalog as shippedCatalog, labelLine, NO_CARD } from '../data-cards';
 import type { Card, Catalog } from '../data-cards';
-import { ownAddresses, paths } from '../config/paths';
 import type { NavigatorPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
 import { stored } from '../store/stored';
@@ -9,17 +8,18 @@ import type { Language, UiTexts } from '../texts';
 import { sharingTextsOf } from '../texts/sharing';
 import type { Shell } from './AppMenuCtrl';
 import { Observable } from './observable';
-import { routeNumber } from './routeNumber';
-import { badgesOf, deckIds, rebuildDeck, restoreDislikes, toggleDislike, toggleFavorite } from './markRules';
-import type { BadgeStyle, DeckRule, MarkLists } from './markRules';
+import { badgeOf, restoreDislikes, toggleDislike, toggleFavorite } from './markRules';
+import type { Badge, MarkLists } from './markRules';
+import { screenRulesFor } from './cardScreens';
+import type { ScreenRules } from './cardScreens';
 import { advanceCaseId, currentCaseId, reportFailure, SHARE_SHEET_TIMEOUT_MS, startChannel } from './shareSheet';
 import { cardMessage, listLink } from './sharedLinks';
 import { settings } from '../config/settings';
 import type { ShareDeps } from './shareSheet';
 import { channelLabels, SHARE_CHANNELS } from './shareChannels';
 
-export type ScreenKind = 'card' | 'favorites' | 'dislikes';
-export type { BadgeStyle } from './markRules';
+export type { ScreenKind } from './cardScreens';
+export type { Badge } from './markRules';
 /** The notice a mark leaves at the bottom of the screen, with the means to take it back. */
 export type MarkNotice = 'hidden' | 'removedFromFavorites';
 
@@ -47,13 +47,10 @@ export interface CardsDeps extends ShareDeps {
   language?: () => Language;
 }
 
-export function screenKindOf(ownAddress: string): ScreenKind {
-  if (ownAddress === ownAddresses.favorites) return 'favorites';
-  if (ownAddress === ownAddresses.dislikes) return 'dislikes';
-  return 'card';
-}
-
-/** Drives the card, favourites and dislikes screens: the cursor, what each screen shows and the share sheet; the mark rules are `markRules`. */
+/**
+ * Drives the card, favourites and dislikes screens: the cursor, what each screen shows and the share sheet.
+ * What differs between the three is the screen's rules (`cardScreens`); the mark rules are `markRules`.
+ */
 export class CardsCtrl extends Observable {
   favoriteList: readonly number[] = [];
   dislikeList: readonly number[] = [];
@@ -62,16 +59,17 @@ export class CardsCtrl extends Observable {
   min = Number.POSITIVE_INFINITY;
   max = Number.NEGATIVE_INFINITY;
   curCardId: number | undefined = undefined;
-  buttonstyle: BadgeStyle[] = [];
+  buttonstyle: Badge = null;
   notice: MarkNotice | undefined = undefined;
-  readonly screenKind: ScreenKind;
   /** The lists as they were before the mark the notice is about, and the card it was made on. */
   private undoable: { lists: MarkLists; cardId: number } | undefined;
   private noticeCount = 0;
-  private rememberedDeck: number | undefined;
-  /** A card opened by its id stays in the deck, even when disliked, until the cursor first moves. */
-  private openedCard: number | undefined;
-  private readonly deckNumber: number;
+  /**
+   * The card on show stays in the deck whatever its marks until the cursor moves: a card opened by its id
+   * (from the search), or one another window marked while it was on show.
+   */
+  private keptCard: number | undefined;
+  private readonly screen: ScreenRules;
   private readonly catalog: Catalog;
   private readonly texts: UiTexts;
 
@@ -79,15 +77,14 @@ export class CardsCtrl extends Observable {
     super();
     this.catalog = deps.catalog ?? shippedCatalog;
     this.texts = deps.texts ?? englishTexts;
-    this.screenKind = screenKindOf(deps.ownAddress);
-    this.deckNumber = this.screenKind === 'card' ? routeNumber(deps.categoryId) : Number.NaN;
+    this.screen = screenRulesFor(deps.ownAddress, deps.categoryId);
     const store = deps.store;
     this.favoriteList = stored(store, 'favoriteList');
     this.dislikeList = stored(store, 'dislikeList');
     this.dislikeListReset = this.dislikeList.map((id) => ({ id, checked: false }));
-    this.openedCard = this.openedCardOf(deps.cardId);
-    this.curCardId = this.openedCard;
-    this.defineCardIds();
+    this.keptCard = this.screen.openedCard(deps.cardId, this.cards);
+    this.curCardId = this.keptCard;
+    if (this.deckOrLeave() === undefined) return;
     this.defineStyleOpacity();
   }
 
@@ -98,43 +95,29 @@ export class CardsCtrl extends Observable {
 
   // ---- Deck and cursor ----
 
-  /** Rebuilds the deck; gives nothing when the screen is being left because it has nothing to show. */
+  /**
+   * Rebuilds the deck from the working copies of the lists; gives nothing, with no card on show, when the
+   * screen has nothing to show (the dislikes screen: no dislikes), which its callers answer by leaving it.
+   */
   defineCardIds(): number[] | undefined {
-    const rule: DeckRule = this.screenKind === 'favorites' ? { kind: 'favorites' } : { kind: 'deck', deck: this.deckNumber, openedCard: this.openedCard };
-    if (rule.kind === 'deck' && deckIds(this.cards, rule.deck).length > 0) this.rememberedDeck = rule.deck;
-    const deck = rebuildDeck(rule, this.lists, this.cards);
-    if (deck === undefined && this.screenKind !== 'dislikes') {
+    const deck = this.screen.deck(this.lists, this.cards, this.keptCard);
+    if (deck === undefined) {
       this.curCardId = NO_CARD;
-      this.buttonstyle = [];
-      const { messages, titles } = this.texts;
-      const body = this.screenKind === 'favorites' ? messages.favoritesEmpty : messages.deckEmpty;
-      this.deps.shell.showMessageWindow(titles.message, body, 'red');
-      const category = this.rememberedDeck === undefined ? undefined : categoryOfDeck(this.rememberedDeck, this.catalog);
-      this.deps.nav.go(category === undefined ? paths.categories() : paths.levels(category));
-      this.changed();
+      this.buttonstyle = null;
       return undefined;
     }
-    if (this.screenKind === 'dislikes' && this.dislikeList.length === 0) {
-      this.curCardId = NO_CARD;
-      this.deps.shell.showMessageWindow(this.texts.titles.message, this.texts.messages.dislikesEmpty, 'red');
-      this.deps.nav.go(paths.categories());
-      this.changed();
-      return undefined;
-    }
-    // The dislikes screen lists the dislikes and walks no deck.
-    const { ids, min, max } = deck ?? { ids: [], min: Number.POSITIVE_INFINITY, max: Number.NEGATIVE_INFINITY };
-    this.min = min;
-    this.max = max;
+    this.min = deck.min;
+    this.max = deck.max;
     if (this.curCardId === undefined || this.curCardId === NO_CARD) this.curCardId = this.min;
-    this.listCards = ids;
-    return ids;
+    this.listCards = deck.ids;
+    return deck.ids;
   }
 
   setCurNext(): void {
     const at = this.listCards.indexOf(this.cursor);
     let next: number | undefined = at === -1 ? this.listCards[0] : this.listCards[at + 1];
-    this.openedCard = undefined;
-    if (this.defineCardIds() === undefined) return;
+    this.keptCard = undefined;
+    if (this.deckOrLeave() === undefined) return;
     if (next === undefined || next > this.max) next = this.min;
     this.curCardId = next;
   }
@@ -142,10 +125,22 @@ export class CardsCtrl extends Observable {
   setCurPrev(): void {
     const at = this.listCards.indexOf(this.cursor);
     let prev: number | undefined = at > 0 ? this.listCards[at - 1] : undefined;
-    this.openedCard = undefined;
-    if (this.defineCardIds() === undefined) return;
+    this.keptCard = undefined;
+    if (this.deckOrLeave() === undefined) return;
     if (prev === undefined || prev < this.min) prev = this.max;
     this.curCardId = prev;
+  }
+
+  /** Rebuilds the deck; a screen left with nothing to show opens its message and goes to its address. */
+  private deckOrLeave(): number[] | undefined {
+    const deck = this.defineCardIds();
+    if (deck === undefined) {
+      const { message, address } = this.screen.leaving(this.catalog);
+      this.deps.shell.showMessageWindow(this.texts.titles.message, this.texts.messages[message], 'red');
+      this.deps.nav.go(address);
+      this.changed();
+    }
+    return deck;
   }
 
   onCurCardSwipeLeft(): void {
@@ -168,11 +163,13 @@ export class CardsCtrl extends Observable {
     const id = this.cursor;
     const before = this.lists;
     const { removed: removing, ...lists } = toggleFavorite(before, id);
-    this.noteMark(removing && this.screenKind === 'favorites' ? 'removedFromFavorites' : undefined, before, id);
+    this.noteMark(removing && this.screen.likeChangesDeck ? 'removedFromFavorites' : undefined, before, id);
     this.storeLists(lists);
-    if (this.screenKind === 'favorites') {
+    if (this.screen.likeChangesDeck) {
       const at = this.listCards.indexOf(id);
-      const rebuilt = this.defineCardIds();
+      // The card a like takes out of the deck leaves it now, kept or not.
+      this.keptCard = undefined;
+      const rebuilt = this.deckOrLeave();
       if (rebuilt === undefined) return;
       if (removing) this.curCardId = (at === -1 ? undefined : rebuilt[at]) ?? rebuilt[0];
     }
@@ -182,7 +179,7 @@ export class CardsCtrl extends Observable {
   dislikeCurCard(): void {
     if (this.curCardId === NO_CARD) return;
     this.rereadLists();
-    if (this.defineCardIds() === undefined) return;
+    if (this.deckOrLeave() === undefined) return;
     const before = this.lists;
     const after = toggleDislike(before, this.cursor);
     this.noteMark(after.dislikes.length > before.dislikes.length ? 'hidden' : undefined, before, this.cursor);
@@ -196,8 +193,8 @@ export class CardsCtrl extends Observable {
     if (!before || this.curCardId === NO_CARD) return;
     this.clearNotice();
     this.storeLists(before.lists);
-    this.openedCard = undefined;
-    if (this.defineCardIds() === undefined) return;
+    this.keptCard = undefined;
+    if (this.deckOrLeave() === undefined) return;
     if (this.listCards.includes(before.cardId)) this.curCardId = before.cardId;
     this.defineStyleOpacity();
   }
@@ -233,7 +230,7 @@ export class CardsCtrl extends Observable {
   /** Re-reads both lists and recomputes the badge of the card on show. */
   defineStyleOpacity(): void {
     this.rereadLists();
-    this.buttonstyle = badgesOf(this.lists, this.cursor);
+    this.buttonstyle = badgeOf(this.lists, this.cursor);
     this.changed();
   }
 
@@ -248,12 +245,24 @@ export class CardsCtrl extends Observable {
   }
 
   private marksChangedElsewhere(): void {
-    if (this.screenKind !== 'dislikes') {
-      if (this.curCardId !== NO_CARD) this.defineStyleOpacity();
-      return;
-    }
-    // The rows become the stored list; rows still listed keep their ticks.
     this.rereadLists();
+    if (this.screen.listsDislikes) this.followStoredDislikes();
+    else this.followStoredDeck();
+  }
+
+  /**
+   * The deck becomes the stored one, so the position line and the next step follow it; the card on show
+   * stays on show with its new badge, and in the deck until the cursor moves, as after a mark made here.
+   */
+  private followStoredDeck(): void {
+    if (this.curCardId === NO_CARD) return;
+    this.keptCard = this.cursor;
+    if (this.defineCardIds() === undefined) return;
+    this.defineStyleOpacity();
+  }
+
+  /** The rows become the stored list; rows still listed keep their ticks. */
+  private followStoredDislikes(): void {
     const ticked = new Set(this.dislikeListReset.filter((row) => row.checked).map((row) => row.id));
     this.dislikeListReset = this.dislikeList.map((id) => ({ id, checked: ticked.has(id) }));
     this.changed();
@@ -313,7 +322,7 @@ export class CardsCtrl extends Observable {
 
   /** The favourites screen's list, in the order shown, as one link through the system share (or the clipboard). */
   shareList(): void {
-    if (this.screenKind !== 'favorites' || this.listCards.length === 0) return;
+    if (!this.screen.sharesDeck || this.listCards.length === 0) return;
     const title = sharingTextsOf(this.deps.language?.() ?? 'en').listTitle(this.listCards.length, settings.productName);
     this.deps.share
       .general(`${title}\n${listLink(this.listCards)}`, this.texts.shareSheet.copiedHint, title)
@@ -337,24 +346,8 @@ export class CardsCtrl extends Observable {
     return at === -1 ? undefined : { at: at + 1, of: this.listCards.length };
   }
 
-  get liked(): boolean {
-    return this.buttonstyle.includes('like-color');
-  }
-
-  get disliked(): boolean {
-    return this.buttonstyle.includes('dislike-color');
-  }
-
   labelLineOf(id: number): string {
     return labelLine(id, this.catalog);
-  }
-
-  /** The card id of the route when it names a card of the route's deck; anything else opens the deck at its start. */
-  private openedCardOf(cardId: string | undefined): number | undefined {
-    if (this.screenKind !== 'card' || cardId === undefined) return undefined;
-    const id = routeNumber(cardId);
-    const card = this.catalog.data_cards[id - 1];
-    return card?.id === id && card.categoryId === this.deckNumber ? id : undefined;
   }
 
   private get cursor(): number {

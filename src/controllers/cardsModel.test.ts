@@ -249,15 +249,15 @@ async function agree(m: Model, r: Launch): Promise<void> {
   if (s.kind === 'left') {
     expect(ctrl.curCardId).toBe(NO_CARD);
     expect(ctrl.curCard).toBeUndefined();
-    expect(ctrl.buttonstyle).toEqual([]);
+    expect(ctrl.buttonstyle).toBeNull();
   } else if (s.kind === 'dislikes') {
     expect(ctrl.curCard).toBeUndefined();
     expect(ctrl.dislikeListReset).toEqual(s.rows);
   } else if (s.kind !== 'start') {
     expect(ctrl.curCardId).toBe(s.shown);
     expect(ctrl.curCard?.id).toBe(s.shown);
-    const badge = [...(m.fav.includes(s.shown) ? ['like-color'] : []), ...(m.dis.includes(s.shown) ? ['dislike-color'] : [])];
-    expect(ctrl.buttonstyle).toEqual(badge);
+    const [fav, dis] = [m.fav.includes(s.shown), m.dis.includes(s.shown)];
+    expect(ctrl.buttonstyle).toBe(fav ? (dis ? 'both' : 'favorite') : dis ? 'disliked' : null);
   }
 }
 

@@ -104,9 +104,10 @@ class PlainDeck {
     this.store.setObj('dislikeList', this.dis);
   }
 
-  badge(): string[] {
+  badge(): string | null {
     this.reread();
-    return [...(this.fav.includes(this.cur!) ? ['like-color'] : []), ...(this.dis.includes(this.cur!) ? ['dislike-color'] : [])];
+    const [fav, dis] = [this.fav.includes(this.cur!), this.dis.includes(this.cur!)];
+    return fav ? (dis ? 'both' : 'favorite') : dis ? 'disliked' : null;
   }
 }
 

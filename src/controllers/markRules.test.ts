@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Card } from '../data-cards';
-import { addFavorites, badgesOf, membership, rebuildDeck, restoreDislikes, toggleDislike, toggleFavorite } from './markRules';
-import type { DeckRule, MarkLists } from './markRules';
+import { addFavorites, badgeOf, membership, rebuildDeck, restoreDislikes, toggleDislike, toggleFavorite } from './markRules';
+import type { Badge, DeckRule, MarkLists } from './markRules';
 
 const lists = (favorites: number[], dislikes: number[]): MarkLists => ({ favorites, dislikes });
 
@@ -52,7 +52,7 @@ describe('the deck rebuild', () => {
   it.each<[string, DeckRule, MarkLists, readonly Card[], number[] | undefined]>([
     ['a deck in table order, without its dislikes', { kind: 'deck', deck: 1 }, lists([], [2]), CARDS, [1, 3, 6]],
     ['a deck follows the table order, not the ids', { kind: 'deck', deck: 1 }, lists([], []), SHUFFLED, [6, 1, 2, 3]],
-    ['a card opened by its id stays though disliked', { kind: 'deck', deck: 1, openedCard: 2 }, lists([], [1, 2]), CARDS, [2, 3, 6]],
+    ['a card opened by its id stays though disliked', { kind: 'deck', deck: 1, kept: 2 }, lists([], [1, 2]), CARDS, [2, 3, 6]],
     ['a deck with every card disliked is empty', { kind: 'deck', deck: 2 }, lists([], [4, 5]), CARDS, undefined],
     ['a deck the table lacks is empty', { kind: 'deck', deck: 9 }, lists([], []), CARDS, undefined],
     ['the favourites in table order, disliked or not', { kind: 'favorites' }, lists([5, 1, 2], [2]), CARDS, [1, 2, 5]],
@@ -69,13 +69,13 @@ describe('the dislikes restore and the badges', () => {
     expect(restoreDislikes([4, 9, 2, 7], new Set([2, 4, 100]))).toEqual([9, 7]);
   });
 
-  it.each<[MarkLists, string[]]>([
-    [lists([1], []), ['like-color']],
-    [lists([], [1]), ['dislike-color']],
-    [lists([1], [1]), ['like-color', 'dislike-color']],
-    [lists([2], [3]), []],
-  ])('badges of card 1 with %j: %j', (marks, badges) => {
-    expect(badgesOf(marks, 1)).toEqual(badges);
+  it.each<[MarkLists, Badge]>([
+    [lists([1], []), 'favorite'],
+    [lists([], [1]), 'disliked'],
+    [lists([1], [1]), 'both'],
+    [lists([2], [3]), null],
+  ])('the badge of card 1 with %j: %j', (marks, badge) => {
+    expect(badgeOf(marks, 1)).toBe(badge);
   });
 
   it('keeps a set per frozen list only, so a list changed in place is never looked up stale', () => {

@@ -6,10 +6,17 @@ export interface MarkLists {
   readonly dislikes: readonly number[];
 }
 
-export type BadgeStyle = 'like-color' | 'dislike-color';
+/**
+ * The marks of a card as its badge shows them. Both at once comes only from lists the toggles did not
+ * write (another version, a hand-edited store); the badge then shows both parts.
+ */
+export type Badge = 'favorite' | 'disliked' | 'both' | null;
 
-/** Which cards a screen walks through: the favourites, or one deck without its disliked cards. */
-export type DeckRule = { readonly kind: 'favorites' } | { readonly kind: 'deck'; readonly deck: number; readonly openedCard?: number };
+/**
+ * Which cards a screen walks through: the favourites, or one deck without its disliked cards. `kept` is a
+ * card on show that stays in the deck whatever its marks until the cursor moves on.
+ */
+export type DeckRule = { readonly kind: 'favorites'; readonly kept?: number } | { readonly kind: 'deck'; readonly deck: number; readonly kept?: number };
 
 /** A deck as the cursor walks it: the ids in table order and their smallest and largest. */
 export interface Deck {
@@ -41,18 +48,23 @@ export function toggleDislike(lists: MarkLists, id: number): MarkLists {
   return { favorites: without(lists.favorites, id), dislikes: [...lists.dislikes, id] };
 }
 
-/** The badges of a card: favourite, disliked, both (from lists another version wrote) or none. */
-export function badgesOf(lists: MarkLists, id: number): BadgeStyle[] {
-  const style: BadgeStyle[] = [];
-  if (membership(lists.favorites).has(id)) style.push('like-color');
-  if (membership(lists.dislikes).has(id)) style.push('dislike-color');
-  return style;
+/** The badge of a card. */
+export function badgeOf(lists: MarkLists, id: number): Badge {
+  const favorite = membership(lists.favorites).has(id);
+  const disliked = membership(lists.dislikes).has(id);
+  if (favorite) return disliked ? 'both' : 'favorite';
+  return disliked ? 'disliked' : null;
 }
+
+/** Whether a badge shows the heart, and whether it shows the thumbs-down. */
+export const showsHeart = (badge: Badge): boolean => badge === 'favorite' || badge === 'both';
+export const showsThumbsDown = (badge: Badge): boolean => badge === 'disliked' || badge === 'both';
 
 /**
  * The cards a screen walks through, in table order. Run at every step of the cursor, so it looks marks up in
- * sets and walks only the deck's own cards. A card opened by its id (from the search) stays in its deck even
- * when disliked. An empty deck gives nothing.
+ * sets and walks only the deck's own cards. The kept card stays in its deck whatever its marks (a card
+ * opened by its id from the search, or the one on show when another window marked it). An empty deck gives
+ * nothing.
  */
 export function rebuildDeck(rule: DeckRule, lists: MarkLists, cards: readonly Card[]): Deck | undefined {
   const ids: number[] = [];
@@ -65,10 +77,10 @@ export function rebuildDeck(rule: DeckRule, lists: MarkLists, cards: readonly Ca
   };
   if (rule.kind === 'favorites') {
     const favorites = membership(lists.favorites);
-    for (const card of cards) if (favorites.has(card.id)) keep(card.id);
+    for (const card of cards) if (favorites.has(card.id) || card.id === rule.kept) keep(card.id);
   } else {
     const dislikes = membership(lists.dislikes);
-    for (const id of deckIds(cards, rule.deck)) if (!dislikes.has(id) || id === rule.openedCard) keep(id);
+    for (const id of deckIds(cards, rule.deck)) if (!dislikes.has(id) || id === rule.kept) keep(id);
   }
   return ids.length === 0 ? undefined : { ids, min, max };
 }

@@ -8,8 +8,8 @@ import {
   data_category_levels,
   data_levels,
   data_share_text,
-  getCardsCount,
-  getCardsInLevelsCount,
+  cardCountOf,
+  cardsPerCategoryOf,
   giveTitleCat,
   giveTitleLev,
   labelLine,
@@ -315,8 +315,8 @@ describe('lookups on the shipped catalog', () => {
   });
 
   it('counts 141 cards and 35 per category on average', () => {
-    expect(getCardsCount()).toBe(141);
-    expect(getCardsInLevelsCount()).toBe(35);
+    expect(cardCountOf(catalog)).toBe(141);
+    expect(cardsPerCategoryOf(catalog)).toBe(35);
   });
 });
 
@@ -342,13 +342,13 @@ describe('lookups on another catalog', () => {
     [0, 0, 0],
   ])('%i cards in 4 categories: count %i, per category %i', (cards, count, perCategory) => {
     const other = fake(cards);
-    expect(getCardsCount(other)).toBe(count);
-    expect(getCardsInLevelsCount(other)).toBe(perCategory);
+    expect(cardCountOf(other)).toBe(count);
+    expect(cardsPerCategoryOf(other)).toBe(perCategory);
   });
 
   it('divides by the number of categories it is given', () => {
-    expect(getCardsInLevelsCount(fake(9, { data_levels: data_levels.slice(0, 2) }))).toBe(5);
-    expect(getCardsInLevelsCount(fake(9, { data_levels: [] }))).toBe(0);
+    expect(cardsPerCategoryOf(fake(9, { data_levels: data_levels.slice(0, 2) }))).toBe(5);
+    expect(cardsPerCategoryOf(fake(9, { data_levels: [] }))).toBe(0);
   });
 
   it('looks cards up by position in the catalog it is given', () => {

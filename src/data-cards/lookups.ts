@@ -1,5 +1,4 @@
 import { catalog as defaultCatalog } from './catalog';
-import { cardCountOf, cardsPerCategoryOf } from './counts';
 export { categoryOfDeck } from './decks';
 import type { Card, Catalog } from './types';
 
@@ -29,15 +28,6 @@ export function giveTitleLev(id: number, catalog: Catalog = defaultCatalog): str
   const levels = catalog.data_category_levels[card.levelId - 1] ?? [];
   const level = levels.find((entry) => entry.id === card.categoryId);
   return level ? level.title : UNKNOWN;
-}
-
-export function getCardsCount(catalog: Catalog = defaultCatalog): number {
-  return cardCountOf(catalog);
-}
-
-/** Average number of cards per category, rounded to the nearest whole number (halves round up). */
-export function getCardsInLevelsCount(catalog: Catalog = defaultCatalog): number {
-  return cardsPerCategoryOf(catalog);
 }
 
 /** The "Category / Level / Type id" line shown with a card, in the catalog's words; fields that are missing stay empty. */

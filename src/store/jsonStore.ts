@@ -1,8 +1,6 @@
 import type { KeyValuePort } from '../platform/ports';
+import type { Reader } from './reader';
 import type { StoreKey } from './storedSettings';
-
-/** Turns a parsed stored value into what callers may rely on, or null when it cannot be used. */
-export type Reader = (value: unknown) => unknown;
 
 /**
  * The JSON value store. The platform's store is asynchronous while the app's operations are not,

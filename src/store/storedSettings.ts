@@ -1,4 +1,4 @@
-import type { Reader } from './jsonStore';
+import type { Reader } from './reader';
 import { readMarkList } from './markList';
 import { LANGUAGE_KEY } from './languageKey';
 
@@ -84,7 +84,6 @@ export type StoreKey = keyof typeof STORED_SETTINGS;
 export type StoredValue<K extends StoreKey> = (typeof STORED_SETTINGS)[K] extends StoredSetting<infer T> ? T : never;
 
 export const STORE_KEYS = Object.keys(STORED_SETTINGS) as StoreKey[];
-export const MARK_KEYS = ['favoriteList', 'dislikeList'] as const satisfies readonly StoreKey[];
 export { LANGUAGE_KEY };
 
 /** The store's reader of every key in the table. */

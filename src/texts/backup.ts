@@ -1,8 +1,10 @@
 import type { Language } from './language';
+import { inLanguage } from './perEdition';
+import type { PerEdition } from './perEdition';
 
 /**
- * The texts of the marks' backup on the Settings screen, in every language. They travel with that screen's
- * code rather than with the editions in the start-up script; a language left out here shows the English ones.
+ * The texts of the marks' backup on the Settings screen, in every language of the
+ * editions' table (see `PerEdition`).
  */
 export interface BackupTexts {
   heading: string;
@@ -77,8 +79,8 @@ const spanish: BackupTexts = {
   },
 };
 
-const backupTexts: Readonly<Record<string, BackupTexts>> = { en: english, es: spanish };
+const backupTexts: PerEdition<BackupTexts> = { en: english, es: spanish };
 
 export function backupTextsOf(language: Language): BackupTexts {
-  return backupTexts[language] ?? english;
+  return inLanguage(backupTexts, language);
 }

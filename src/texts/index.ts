@@ -1,4 +1,4 @@
 export type { UiTexts } from './uiTexts';
 export { englishTexts } from './en';
-export type { Language } from './language';
+export type { EditionCode, Language } from './language';
 export { launchLanguage } from './language';

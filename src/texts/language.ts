@@ -1,6 +1,12 @@
 /** A language's code as the editions' table names it ("en", "es"): the primary subtag of a language tag. */
 export type Language = string;
 
+/**
+ * The languages the app is written in. Each row of the languages' table (src/app/editions/languages.ts)
+ * names one, and the texts that travel apart from the editions have an entry for each (`PerEdition`).
+ */
+export type EditionCode = 'en' | 'es';
+
 /** The language part of a device's language tag ("es" of "es-MX" or "ES_es"), or undefined for anything else. */
 function primarySubtag(tag: unknown): string | undefined {
   if (typeof tag !== 'string') return undefined;

@@ -1,9 +1,10 @@
 import type { Language } from './language';
+import { inLanguage } from './perEdition';
+import type { PerEdition } from './perEdition';
 
 /**
  * The texts of the screen a shared list link opens on, and the one-line title such a list travels with, in
- * every language. They travel with the code that shows them rather than with the editions in the start-up
- * script; a language left out here shows the English ones.
+ * every language of the editions' table (see `PerEdition`).
  */
 export interface SharingTexts {
   /** The one-line title a shared list travels with. */
@@ -45,8 +46,8 @@ const spanish: SharingTexts = {
   },
 };
 
-const sharingTexts: Readonly<Record<string, SharingTexts>> = { en: english, es: spanish };
+const sharingTexts: PerEdition<SharingTexts> = { en: english, es: spanish };
 
 export function sharingTextsOf(language: Language): SharingTexts {
-  return sharingTexts[language] ?? english;
+  return inLanguage(sharingTexts, language);
 }

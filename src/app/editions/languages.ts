@@ -1,4 +1,4 @@
-import type { Language } from '../../texts';
+import type { EditionCode, Language } from '../../texts';
 import { englishEdition } from './edition';
 import type { Edition } from './edition';
 
@@ -17,10 +17,11 @@ export interface LanguageRow {
  * start-up script, the others are fetched on first use. A language is a folder of content (texts, catalog,
  * search moments) and its edition module, plus one row here.
  */
-export const LANGUAGES: readonly LanguageRow[] = [
+export const LANGUAGES = [
   { code: 'en', ownName: 'English', load: () => Promise.resolve(englishEdition) },
   { code: 'es', ownName: 'Español', load: () => import('./spanish').then((module) => module.spanishEdition) },
-];
+  // A row's code must be one the texts kept apart from the editions are written in (`EditionCode`).
+] as const satisfies readonly (LanguageRow & { readonly code: EditionCode })[];
 
 /**
  * The edition of each language by its code, each fetched once. A failed fetch, or a module without its

@@ -48,7 +48,7 @@ describe('the views that follow a switch of edition', () => {
     expect(ctrl.curCardId).toBe(55);
     expect(ctrl.curCard?.text).toBe(catalog_es.data_cards[54]?.text);
     expect(ctrl.labelLineOf(55)).toBe('Espacio / Nivel 2 / Indicaciones 55');
-    expect(ctrl.buttonstyle).toEqual(['like-color']);
+    expect(ctrl.buttonstyle).toBe('favorite');
     expect(levels.levels[0]?.title).toBe('Construyo mi vocabulario');
     ctrl.onCurCardSwipeLeft();
     expect(ctrl.curCardId).toBe(56);

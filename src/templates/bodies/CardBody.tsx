@@ -3,6 +3,7 @@ import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/react';
 import { chevronBack, chevronForward, openOutline } from 'ionicons/icons';
 import { heart, heartOutline, thumbsDown, thumbsDownOutline } from '../parts/markIcons';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
+import { showsHeart, showsThumbsDown } from '../../controllers/markRules';
 import { NO_CARD } from '../../data-cards/lookups';
 import { useObserved } from '../hooks/useObserved';
 import { useSwipe } from '../hooks/useSwipe';
@@ -61,6 +62,7 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
 
   const card = ctrl?.curCard;
   const position = ctrl?.position;
+  const badge = ctrl?.buttonstyle ?? null;
   const TextTag = favorites ? 'h1' : 'h2';
   return (
     <IonContent ref={contentRef} scrollY={false} className="card-content">
@@ -81,8 +83,8 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
           <div className="label-row">
             <span className="label-line">{ctrl ? ctrl.labelLineOf(ctrl.curCardId ?? NO_CARD) : ''}</span>
             <span className="badge">
-              {ctrl?.buttonstyle.includes('like-color') && <Icon icon={heart} className="like-color" role="img" aria-label={labels.favoriteBadge} />}
-              {ctrl?.buttonstyle.includes('dislike-color') && <Icon icon={thumbsDown} className="dislike-color" role="img" aria-label={labels.dislikedBadge} />}
+              {showsHeart(badge) && <Icon icon={heart} className="like-color" role="img" aria-label={labels.favoriteBadge} />}
+              {showsThumbsDown(badge) && <Icon icon={thumbsDown} className="dislike-color" role="img" aria-label={labels.dislikedBadge} />}
             </span>
           </div>
           <span id={positionId} className="card-position">
@@ -108,8 +110,9 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
 const CardActions = memo(function CardActions({ ctrl }: { ctrl: CardsCtrl | undefined }) {
   useObserved(ctrl);
   const { labels } = useTexts();
-  const liked = ctrl?.liked ?? false;
-  const disliked = ctrl?.disliked ?? false;
+  const badge = ctrl?.buttonstyle ?? null;
+  const liked = showsHeart(badge);
+  const disliked = showsThumbsDown(badge);
   return (
     <IonFooter>
       <IonToolbar>
