@@ -64,10 +64,12 @@ export class SharedCardsCtrl extends Observable {
    */
   addAll(): void {
     const { store, language } = this.deps;
-    const { favorites, dislikes, added } = addFavorites({ favorites: stored(store, 'favoriteList'), dislikes: stored(store, 'dislikeList') }, this.ids);
-    store.setObj('favoriteList', favorites);
-    store.setObj('dislikeList', dislikes);
-    this.message = sharingTextsOf(language()).sharedCards.added(added);
+    const { favorites, dislikes, added, unhidden } = addFavorites(
+      { favorites: stored(store, 'favoriteList'), dislikes: stored(store, 'dislikeList') },
+      this.ids,
+    );
+    const texts = sharingTextsOf(language()).sharedCards;
+    this.message = store.setAll({ favoriteList: favorites, dislikeList: dislikes }) ? texts.added(added, unhidden) : texts.notKept;
     this.changed();
   }
 
