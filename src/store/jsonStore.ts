@@ -129,6 +129,7 @@ export class JsonStore<K extends string = StoreKey> {
   }
 
   private async writeLater(changes: readonly (readonly [K, string])[]): Promise<void> {
+    const before = new Map(changes.map(([key]) => [key, this.kept.get(key) ?? null]));
     const written: K[] = [];
     for (const [key, text] of changes) {
       try {
@@ -136,15 +137,14 @@ export class JsonStore<K extends string = StoreKey> {
         written.push(key);
         this.kept.set(key, text);
       } catch {
-        await this.putBack(changes, written);
+        await this.putBack(changes, written, before);
         return;
       }
     }
   }
 
   /** After a refused change: the keys it wrote get their former values again, and every key of it holds what the device does. */
-  private async putBack(changes: readonly (readonly [K, string])[], written: readonly K[]): Promise<void> {
-    const before = new Map(changes.map(([key]) => [key, this.kept.get(key) ?? null]));
+  private async putBack(changes: readonly (readonly [K, string])[], written: readonly K[], before: ReadonlyMap<K, string | null>): Promise<void> {
     for (const key of written) {
       const former = before.get(key) ?? null;
       // A key that was absent cannot be taken away again through this device; it keeps the new value.

@@ -8,6 +8,8 @@ export class MemoryKeyValue implements KeyValuePort {
   readonly data = new Map<string, string>();
   /** When set, writes fail with this error (thrown at once, or rejected later). */
   failWrites: Error | null = null;
+  /** When set, a write that would make the keys and values longer than this many characters fails, as a full browser storage does. */
+  capacity: number | undefined = undefined;
   writes: [string, string][] = [];
   readonly setNow?: (key: string, value: string | null) => void;
   private readonly externalListeners = new Set<(key: string, value: string | null) => void>();
@@ -45,11 +47,18 @@ export class MemoryKeyValue implements KeyValuePort {
 
   private write(key: string, value: string | null): void {
     if (this.failWrites) throw this.failWrites;
+    if (this.capacity !== undefined && value !== null && this.sizeWith(key, value) > this.capacity) throw new DOMException('full', 'QuotaExceededError');
     if (value === null) {
       this.data.delete(key);
       return;
     }
     this.writes.push([key, value]);
     this.data.set(key, value);
+  }
+
+  private sizeWith(key: string, value: string): number {
+    let size = key.length + value.length;
+    for (const [held, text] of this.data) if (held !== key) size += held.length + text.length;
+    return size;
   }
 }
