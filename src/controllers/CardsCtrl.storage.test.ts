@@ -68,6 +68,21 @@ describe('a mark the device refuses to store', () => {
   });
 });
 
+describe("a mark the phones' store refuses after the tap", () => {
+  it('goes back to what the store holds, and the message says so', async () => {
+    const w = await cardsWorld({ favoriteList: [53] }, { atOnce: false });
+    const ctrl = w.open(...DECK(5));
+    const stop = ctrl.watchStore();
+    refuse(w);
+    ctrl.likeCurCard();
+    await w.store.flush();
+    expect(w.shell.messages).toEqual([NOT_KEPT]);
+    expect(ctrl.buttonstyle).toEqual([]);
+    expect(held(w, ctrl)).toEqual({ device: [[53], []], store: [[53], []], ctrl: [[53], []] });
+    stop();
+  });
+});
+
 describe('another page of the host clearing the storage', () => {
   it('empties the marks on show, and the next like starts from nothing', async () => {
     const w = await cardsWorld({ favoriteList: [7, 8, 9], dislikeList: [3] });

@@ -243,9 +243,17 @@ export class CardsCtrl extends Observable {
    * and so what a tap acts on, is what is stored now. Gives the means to stop when the screen is left.
    */
   watchStore(): () => void {
-    return this.deps.store.onChange((key) => {
-      if (key === 'favoriteList' || key === 'dislikeList') this.marksChangedElsewhere();
-    });
+    const { store } = this.deps;
+    const stops = [
+      store.onChange((key) => {
+        if (key === 'favoriteList' || key === 'dislikeList') this.marksChangedElsewhere();
+      }),
+      // The phones' store refuses a change only after the tap: the lists went back as onChange told.
+      store.onWriteFailed((keys) => {
+        if (keys.includes('favoriteList') || keys.includes('dislikeList')) this.marksNotKept();
+      }),
+    ];
+    return () => stops.forEach((stop) => stop());
   }
 
   private marksChangedElsewhere(): void {

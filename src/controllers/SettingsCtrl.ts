@@ -86,9 +86,19 @@ export class SettingsCtrl extends Observable {
 
   /** Follows the setting changed in another window; gives the means to stop. */
   watchStore(): () => void {
-    return this.deps.store.onChange((key) => {
-      if (key === 'dailyReminder') this.changed();
-    });
+    const { store } = this.deps;
+    const stops = [
+      store.onChange((key) => {
+        if (key === 'dailyReminder') this.changed();
+      }),
+      // The phones' store refuses a change only after the tap; the setting went back as onChange told.
+      store.onWriteFailed((keys) => {
+        if (!keys.includes('dailyReminder')) return;
+        this.notKept = true;
+        this.changed();
+      }),
+    ];
+    return () => stops.forEach((stop) => stop());
   }
 
   private save(change: Partial<DailyReminderSetting>): void {

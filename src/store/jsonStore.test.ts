@@ -259,7 +259,7 @@ describe('a write the device refuses', () => {
     expect(Object.fromEntries(port.data)).toEqual({ favoriteList: '[1]', dislikeList: '[7]' });
     expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[1], [7]]);
     expect(changed.sort()).toEqual(['dislikeList', 'favoriteList']);
-    expect(failed).toHaveBeenCalledTimes(1);
+    expect(failed.mock.calls).toEqual([[['favoriteList', 'dislikeList']]]);
   });
 
   it('finishing later leaves a newer value of the key alone', async () => {

@@ -17,7 +17,7 @@ export class JsonStore<K extends string = StoreKey> {
   private queue: Promise<void> = Promise.resolve();
   private readonly changeListeners = new Set<(key: K) => void>();
   private readonly setListeners = new Set<(key: K) => void>();
-  private readonly failureListeners = new Set<() => void>();
+  private readonly failureListeners = new Set<(keys: readonly K[]) => void>();
 
   constructor(
     private readonly port: KeyValuePort,
@@ -87,8 +87,8 @@ export class JsonStore<K extends string = StoreKey> {
     return () => this.setListeners.delete(listener);
   }
 
-  /** Told when a write the device took first was refused in the end (see `setAll`). */
-  onWriteFailed(listener: () => void): () => void {
+  /** Told the keys of a change the device took first and refused in the end (see `setAll`). */
+  onWriteFailed(listener: (keys: readonly K[]) => void): () => void {
     this.failureListeners.add(listener);
     return () => this.failureListeners.delete(listener);
   }
@@ -164,7 +164,8 @@ export class JsonStore<K extends string = StoreKey> {
       this.remember(key, holds, true);
       for (const listener of this.changeListeners) listener(key);
     }
-    for (const listener of this.failureListeners) listener();
+    const keys = changes.map(([key]) => key);
+    for (const listener of [...this.failureListeners]) listener(keys);
   }
 
   /** Each text is parsed once, at its first read, and the value kept frozen until the key changes. */
