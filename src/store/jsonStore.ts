@@ -7,7 +7,8 @@ export type Reader = (value: unknown) => unknown;
 /**
  * The JSON value store. The platform's store is asynchronous while the app's operations are not,
  * so the keys are loaded once before the first screen, reads come from memory, and every change is
- * written through at once, in order. What is read is what the device holds: a change it refuses is not kept. Its keys are those of the stored settings' table (tests may use others).
+ * written through at once, in order. What is read is what the device holds: a change it refuses is not
+ * kept. Its keys are those of the stored settings' table (tests may use others).
  */
 export class JsonStore<K extends string = StoreKey> {
   private readonly texts = new Map<string, string | null>();
