@@ -109,7 +109,7 @@ test.describe('backing up the marks', () => {
     await openApp(page, '#/app/settings', MARKS);
     await pick(page, 'both.json', JSON.stringify({ ...good, favoriteList: [5, 6], dislikeList: [5, 6] }));
     const section = backupSection(page);
-    const kept = '(2 cards it marks both favorite and hidden stay favorites)';
+    const kept = '(2 cards marked both favorite and hidden stay favorites)';
     await expect(section.question).toHaveText(`This file holds 2 favorites and 0 hidden cards ${kept}. Replace your marks with them?`);
     await section.replace.click();
     await expect(section.status).toHaveText(`Restored 2 favorites and 0 hidden cards ${kept}.`);

@@ -87,15 +87,15 @@ describe('restoring the marks', () => {
     const { ctrl, store } = await open({ favoriteList: [1], dislikeList: [2] });
     await ctrl.restoreFrom(backupOf([5, 6], [5, 6]));
     expect(ctrl.question).toBe(
-      'This file holds 2 favorites and 0 hidden cards (2 cards it marks both favorite and hidden stay favorites). Replace your marks with them?',
+      'This file holds 2 favorites and 0 hidden cards (2 cards marked both favorite and hidden stay favorites). Replace your marks with them?',
     );
     ctrl.confirmRestore();
     expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[5, 6], []]);
-    expect(ctrl.message).toBe('Restored 2 favorites and 0 hidden cards (2 cards it marks both favorite and hidden stay favorites).');
+    expect(ctrl.message).toBe('Restored 2 favorites and 0 hidden cards (2 cards marked both favorite and hidden stay favorites).');
 
     await ctrl.restoreFrom(backupOf([5, 6], [6, 7]));
     expect(ctrl.question).toBe(
-      'This file holds 2 favorites and 1 hidden card (1 card it marks both favorite and hidden stays a favorite). Replace your marks with them?',
+      'This file holds 2 favorites and 1 hidden card (1 card marked both favorite and hidden stays a favorite). Replace your marks with them?',
     );
     await ctrl.restoreFrom(backupOf([5], [7]));
     expect(ctrl.question).toBe('This file holds 1 favorite and 1 hidden card. Replace your marks with them?');

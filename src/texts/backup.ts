@@ -43,7 +43,7 @@ const english: BackupTexts = {
   saveFailed: 'The backup could not be saved.',
   holds: (favorites, hidden) => `${favorites} ${favorites === 1 ? 'favorite' : 'favorites'} and ${hidden} ${hidden === 1 ? 'hidden card' : 'hidden cards'}`,
   keptAsFavorites: (cards) =>
-    cards === 1 ? '(1 card it marks both favorite and hidden stays a favorite)' : `(${cards} cards it marks both favorite and hidden stay favorites)`,
+    cards === 1 ? '(1 card marked both favorite and hidden stays a favorite)' : `(${cards} cards marked both favorite and hidden stay favorites)`,
   confirm: (holds) => `This file holds ${holds}. Replace your marks with them?`,
   replace: 'Replace my marks',
   cancel: 'Cancel',
@@ -71,8 +71,8 @@ const spanish: BackupTexts = {
     `${favorites} ${favorites === 1 ? 'favorita' : 'favoritas'} y ${hidden} ${hidden === 1 ? 'tarjeta descartada' : 'tarjetas descartadas'}`,
   keptAsFavorites: (cards) =>
     cards === 1
-      ? '(1 tarjeta que marca como favorita y descartada queda como favorita)'
-      : `(${cards} tarjetas que marca como favoritas y descartadas quedan como favoritas)`,
+      ? '(1 tarjeta marcada a la vez como favorita y descartada queda como favorita)'
+      : `(${cards} tarjetas marcadas a la vez como favoritas y descartadas quedan como favoritas)`,
   confirm: (holds) => `Este archivo tiene ${holds}. ¿Reemplazar tus marcas por estas?`,
   replace: 'Reemplazar mis marcas',
   cancel: 'Cancelar',
