@@ -243,17 +243,9 @@ export class CardsCtrl extends Observable {
    * and so what a tap acts on, is what is stored now. Gives the means to stop when the screen is left.
    */
   watchStore(): () => void {
-    const { store } = this.deps;
-    const stops = [
-      store.onChange((key) => {
-        if (key === 'favoriteList' || key === 'dislikeList') this.marksChangedElsewhere();
-      }),
-      // The phones' store refuses a change only after the tap: the lists went back as onChange told.
-      store.onWriteFailed((keys) => {
-        if (keys.includes('favoriteList') || keys.includes('dislikeList')) this.marksNotKept();
-      }),
-    ];
-    return () => stops.forEach((stop) => stop());
+    return this.deps.store.onChange((key) => {
+      if (key === 'favoriteList' || key === 'dislikeList') this.marksChangedElsewhere();
+    });
   }
 
   private marksChangedElsewhere(): void {
@@ -292,7 +284,7 @@ export class CardsCtrl extends Observable {
     const ticked = new Set(this.dislikeListReset.filter((row) => row.checked).map((row) => row.id));
     const restored = restoreDislikes(this.dislikeList, ticked);
     // Refused: the rows stay as they are, ticks and all, to be tried again.
-    if (!this.deps.store.setObj('dislikeList', restored)) return this.marksNotKept();
+    if (!this.deps.store.setObj('dislikeList', restored, () => this.marksNotKept())) return this.marksNotKept();
     this.dislikeList = restored;
     this.deps.nav.reload();
   }
@@ -382,9 +374,12 @@ export class CardsCtrl extends Observable {
     this.dislikeList = stored(this.deps.store, 'dislikeList');
   }
 
-  /** Stores both lists as one change; when the device refuses, nothing changed and the message says so. */
+  /**
+   * Stores both lists as one change; when the device refuses, nothing changed and the message says so (the
+   * phones' store may refuse only after the tap: the lists have then gone back, as `watchStore` is told).
+   */
   private storeLists({ favorites, dislikes }: MarkLists): boolean {
-    if (!this.deps.store.setAll({ favoriteList: favorites, dislikeList: dislikes })) {
+    if (!this.deps.store.setAll({ favoriteList: favorites, dislikeList: dislikes }, () => this.marksNotKept())) {
       this.marksNotKept();
       return false;
     }

@@ -9,8 +9,8 @@ import type { MemoryKeyValue } from './testing/memoryKeyValue';
 
 const faults = backupTextsOf('en').faults;
 
-async function open(values: StoredValues = {}, language = 'en') {
-  const { store, port } = await makeStore(values);
+async function open(values: StoredValues = {}, language = 'en', atOnce = true) {
+  const { store, port } = await makeStore(values, { atOnce });
   const files = new FakeFiles();
   const ctrl = new MarksBackupCtrl({ store, files, catalog, language: () => language, clock: { now: () => new Date(2027, 2, 7, 9) } });
   return { ctrl, store, port, files };
@@ -81,6 +81,16 @@ describe('restoring the marks', () => {
     expect(ctrl.pending).toBeUndefined();
     ctrl.confirmRestore();
     expect(port.writes).toEqual([]);
+  });
+
+  it("a restore the phones' store refuses after the tap says, once refused, that nothing changed", async () => {
+    const { ctrl, store, port } = await open({ favoriteList: [1] }, 'en', false);
+    await ctrl.restoreFrom(backupOf([3], [4]));
+    port.failWrites = new Error('refused');
+    ctrl.confirmRestore();
+    await store.flush();
+    expect(ctrl.message).toBe(backupTextsOf('en').notKept);
+    expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[1], null]);
   });
 
   it('keeps a card that both lists name as a favourite only, and says so before and after', async () => {

@@ -74,7 +74,9 @@ export class MarksBackupCtrl extends Observable {
   confirmRestore(): void {
     const backup = this.pending;
     if (!backup) return;
-    const kept = this.deps.store.setAll({ favoriteList: backup.favoriteList, dislikeList: backup.dislikeList });
+    // The phones' store may refuse only after the tap, and the line then says so instead.
+    const notKept = () => this.update({ message: this.texts.notKept });
+    const kept = this.deps.store.setAll({ favoriteList: backup.favoriteList, dislikeList: backup.dislikeList }, notKept);
     this.update({ pending: undefined, message: kept ? this.texts.restored(this.holds(backup)) : this.texts.notKept });
   }
 

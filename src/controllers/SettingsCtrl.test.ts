@@ -10,7 +10,8 @@ const LINK = 'https://app.example.org/brimlet/#/app/today';
 const NOW = new Date(2026, 2, 11, 9, 30);
 
 async function settingsWorld(values: StoredValues = {}, phone = true) {
-  const { store, port } = await makeStore(values);
+  // The phones' store finishes its writes later, the browser's at once.
+  const { store, port } = await makeStore(values, { atOnce: !phone });
   const notifications = phone ? new FakeNotifications() : undefined;
   const files = new FakeFiles();
   const ctrl = new SettingsCtrl({ store, notifications, files, clock: new FakeClock(NOW), texts: englishTexts, todayLink: LINK });
@@ -29,6 +30,16 @@ describe('a change of the reminder that the device refuses', () => {
     port.failWrites = null;
     ctrl.setTime('09:00');
     expect([ctrl.notKept, stored(store, 'dailyReminder').time]).toEqual([false, '09:00']);
+  });
+
+  it('on a phone, whose store refuses only after the tap, goes back and says so then', async () => {
+    const { ctrl, port, store } = await settingsWorld({ dailyReminder: { on: true, time: '07:05', days: [1] } });
+    port.failWrites = new Error('refused');
+    ctrl.setTime('09:00');
+    expect(ctrl.notKept).toBe(false);
+    await store.flush();
+    expect(ctrl.notKept).toBe(true);
+    expect(ctrl.reminder.time).toBe('07:05');
   });
 });
 

@@ -86,23 +86,18 @@ export class SettingsCtrl extends Observable {
 
   /** Follows the setting changed in another window; gives the means to stop. */
   watchStore(): () => void {
-    const { store } = this.deps;
-    const stops = [
-      store.onChange((key) => {
-        if (key === 'dailyReminder') this.changed();
-      }),
-      // The phones' store refuses a change only after the tap; the setting went back as onChange told.
-      store.onWriteFailed((keys) => {
-        if (!keys.includes('dailyReminder')) return;
-        this.notKept = true;
-        this.changed();
-      }),
-    ];
-    return () => stops.forEach((stop) => stop());
+    return this.deps.store.onChange((key) => {
+      if (key === 'dailyReminder') this.changed();
+    });
   }
 
   private save(change: Partial<DailyReminderSetting>): void {
-    this.notKept = !this.deps.store.setObj('dailyReminder', { ...this.reminder, ...change });
+    // The phones' store may refuse only after the tap; the setting has then gone back.
+    const refusedLater = () => {
+      this.notKept = true;
+      this.changed();
+    };
+    this.notKept = !this.deps.store.setObj('dailyReminder', { ...this.reminder, ...change }, refusedLater);
     this.changed();
   }
 }

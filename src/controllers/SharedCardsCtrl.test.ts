@@ -5,8 +5,8 @@ import { SharedCardsCtrl } from './SharedCardsCtrl';
 import { FakeNavigator, makeStore } from './testing/fakes';
 import type { StoredValues } from './testing/fakes';
 
-async function open(address: string, values: StoredValues = {}, language = 'en', cards = catalog) {
-  const { store, port } = await makeStore(values);
+async function open(address: string, values: StoredValues = {}, language = 'en', cards = catalog, atOnce = true) {
+  const { store, port } = await makeStore(values, { atOnce });
   const nav = new FakeNavigator();
   const ctrl = new SharedCardsCtrl({ store, nav, address, catalog: cards, language: () => language });
   return { ctrl, store, port, nav };
@@ -79,6 +79,15 @@ describe('the shared cards screen', () => {
     port.failWrites = null;
     ctrl.addAll();
     expect(ctrl.message).toBe('1 card added to your favorites.');
+  });
+
+  it('"add all" that the phones\' store refuses after the tap says, once refused, that nothing was added', async () => {
+    const { ctrl, store, port } = await open('#/app/shared?ids=12', { favoriteList: [3] }, 'en', catalog, false);
+    port.failWrites = new Error('refused');
+    ctrl.addAll();
+    await store.flush();
+    expect(ctrl.message).toBe('Nothing was added: your favorites could not be kept on this device (its storage is full or turned off).');
+    expect(store.getObj('favoriteList')).toEqual([3]);
   });
 
   it('reads the lists at the tap, so a mark made in another window meanwhile is kept', async () => {

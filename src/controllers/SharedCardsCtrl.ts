@@ -69,7 +69,12 @@ export class SharedCardsCtrl extends Observable {
       this.ids,
     );
     const texts = sharingTextsOf(language()).sharedCards;
-    this.message = store.setAll({ favoriteList: favorites, dislikeList: dislikes }) ? texts.added(added, unhidden) : texts.notKept;
+    const notKept = () => {
+      this.message = texts.notKept;
+      this.changed();
+    };
+    // The phones' store may refuse only after the tap, and the line then says so instead.
+    this.message = store.setAll({ favoriteList: favorites, dislikeList: dislikes }, notKept) ? texts.added(added, unhidden) : texts.notKept;
     this.changed();
   }
 

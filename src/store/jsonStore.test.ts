@@ -244,22 +244,21 @@ describe('a write the device refuses', () => {
     const port = new MemoryKeyValue({ favoriteList: '[1]', dislikeList: '[7]' }, { atOnce: false });
     const store = await loaded({}, port);
     const changed: string[] = [];
-    const failed = vi.fn();
+    const failed = vi.fn(() => expect(store.getObj('favoriteList')).toEqual([1]));
     store.onChange((key) => changed.push(key));
-    store.onWriteFailed(failed);
     const set = vi.spyOn(port, 'set');
     // The favourites are written, the dislikes refused: the favourites are put back.
     set.mockImplementation(async (key, value) => {
       if (key === 'dislikeList') throw full();
       port.data.set(key, value);
     });
-    expect(store.setAll({ favoriteList: [1, 7], dislikeList: [] })).toBe(true);
+    expect(store.setAll({ favoriteList: [1, 7], dislikeList: [] }, failed)).toBe(true);
     expect(store.getObj('favoriteList')).toEqual([1, 7]);
     await store.flush();
     expect(Object.fromEntries(port.data)).toEqual({ favoriteList: '[1]', dislikeList: '[7]' });
     expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[1], [7]]);
     expect(changed.sort()).toEqual(['dislikeList', 'favoriteList']);
-    expect(failed.mock.calls).toEqual([[['favoriteList', 'dislikeList']]]);
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 
   it('finishing later leaves a newer value of the key alone', async () => {

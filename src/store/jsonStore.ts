@@ -18,7 +18,6 @@ export class JsonStore<K extends string = StoreKey> {
   private queue: Promise<void> = Promise.resolve();
   private readonly changeListeners = new Set<(key: K) => void>();
   private readonly setListeners = new Set<(key: K) => void>();
-  private readonly failureListeners = new Set<(keys: readonly K[]) => void>();
 
   constructor(
     private readonly port: KeyValuePort,
@@ -56,9 +55,9 @@ export class JsonStore<K extends string = StoreKey> {
     return this.held(key) as DeepReadonly<T> | null;
   }
 
-  /** Stores a value; false when the device refused it, and then the key still holds what the device does. */
-  setObj(key: K, value: unknown): boolean {
-    return this.setAll({ [key]: value } as Partial<Record<K, unknown>>);
+  /** Stores a value; false when the device refused it, and then the key still holds what the device does. See `setAll`. */
+  setObj(key: K, value: unknown, refusedLater?: () => void): boolean {
+    return this.setAll({ [key]: value } as Partial<Record<K, unknown>>, refusedLater);
   }
 
   /**
@@ -67,16 +66,16 @@ export class JsonStore<K extends string = StoreKey> {
    * False when the device refused; what is read then is what the device holds.
    *
    * A device whose writes finish later (the phones' store) is told at once and answers true; when it refuses
-   * after all, the keys go back to what it holds and the change and failure listeners are told.
+   * after all, the keys go back to what it holds, the change listeners are told, and then `refusedLater`.
    */
-  setAll(values: Partial<Record<K, unknown>>): boolean {
+  setAll(values: Partial<Record<K, unknown>>, refusedLater?: () => void): boolean {
     const changes = Object.entries(values).map(([key, value]) => [key as K, JSON.stringify(value)] as const);
     if (this.port.setNow) {
       if (!this.writeNow(this.port.setNow.bind(this.port), changes)) return false;
       for (const [key, text] of changes) this.remember(key, text, true);
     } else {
       for (const [key, text] of changes) this.remember(key, text, false);
-      this.queue = this.queue.then(() => this.writeLater(changes));
+      this.queue = this.queue.then(() => this.writeLater(changes, refusedLater));
     }
     for (const [key] of changes) for (const listener of [...this.setListeners]) listener(key);
     return true;
@@ -86,12 +85,6 @@ export class JsonStore<K extends string = StoreKey> {
   onSet(listener: (key: K) => void): () => void {
     this.setListeners.add(listener);
     return () => this.setListeners.delete(listener);
-  }
-
-  /** Told the keys of a change the device took first and refused in the end (see `setAll`). */
-  onWriteFailed(listener: (keys: readonly K[]) => void): () => void {
-    this.failureListeners.add(listener);
-    return () => this.failureListeners.delete(listener);
   }
 
   /** Settles when every write asked for so far has been tried. */
@@ -129,7 +122,7 @@ export class JsonStore<K extends string = StoreKey> {
     return true;
   }
 
-  private async writeLater(changes: readonly (readonly [K, string])[]): Promise<void> {
+  private async writeLater(changes: readonly (readonly [K, string])[], refusedLater: (() => void) | undefined): Promise<void> {
     const before = new Map(changes.map(([key]) => [key, this.kept.get(key) ?? null]));
     const written: K[] = [];
     for (const [key, text] of changes) {
@@ -139,6 +132,7 @@ export class JsonStore<K extends string = StoreKey> {
         this.kept.set(key, text);
       } catch {
         await this.putBack(changes, written, before);
+        refusedLater?.();
         return;
       }
     }
@@ -165,8 +159,6 @@ export class JsonStore<K extends string = StoreKey> {
       this.remember(key, holds, true);
       for (const listener of this.changeListeners) listener(key);
     }
-    const keys = changes.map(([key]) => key);
-    for (const listener of [...this.failureListeners]) listener(keys);
   }
 
   /** Each text is parsed once, at its first read, and the value kept frozen until the key changes. */
