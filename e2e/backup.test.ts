@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { activePage, cardScreen, expect, openApp, stored, test } from './support';
+import { activePage, cardScreen, expect, expectBadge, expectCardOnShow, openApp, stored, test } from './support';
 
 const MARKS = { favoriteList: '[12,3,40]', dislikeList: '[55]' };
 
@@ -104,6 +104,22 @@ test.describe('backing up the marks', () => {
       expect(await marks(page)).toEqual({ favoriteList: [12, 3, 40], dislikeList: [55] });
     });
   }
+
+  test('a file naming the same cards in both lists restores them as favourites only, and says so', async ({ page }) => {
+    await openApp(page, '#/app/settings', MARKS);
+    await pick(page, 'both.json', JSON.stringify({ ...good, favoriteList: [5, 6], dislikeList: [5, 6] }));
+    const section = backupSection(page);
+    const kept = '(2 cards marked both favorite and hidden stay favorites)';
+    await expect(section.question).toHaveText(`This file holds 2 favorites and 0 hidden cards ${kept}. Replace your marks with them?`);
+    await section.replace.click();
+    await expect(section.status).toHaveText(`Restored 2 favorites and 0 hidden cards ${kept}.`);
+    expect(await marks(page)).toEqual({ favoriteList: [5, 6], dislikeList: [] });
+
+    // Neither card is hidden: each shows in its deck with the heart alone.
+    await page.goto('./#/app/cards/1/5');
+    await expectCardOnShow(page, 5);
+    await expectBadge(page, { favorite: true, disliked: false });
+  });
 
   test.describe('in Spanish', () => {
     test.use({ locale: 'es-MX' });

@@ -158,7 +158,11 @@ test.describe('stored values the app did not write', () => {
 type PageWithOutward = Page & { outward: Awaited<ReturnType<typeof catchOutward>> };
 
 test.describe('storage that fails', () => {
-  test('writes refused for lack of space: marks hold for the launch, no error shows, and the next write stores both lists whole', async ({ page }) => {
+  const NOT_KEPT = 'Your marks could not be kept on this device: its storage is full or turned off. Nothing was changed.';
+
+  test('writes refused for lack of space: no mark shows as made, the message says so, and once writes work the next stores both lists whole', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { __refuseMarks: boolean };
       w.__refuseMarks = true;
@@ -179,25 +183,20 @@ test.describe('storage that fails', () => {
     const { like, dislike } = markButtons(page);
     await expectCardOnShow(page, 1);
     await like.click();
-    await expectBadge(page, { favorite: true, disliked: false });
+    await expectMessage(page, NOT_KEPT, /#\/app\/cards\/1$/);
+    await expectBadge(page, { favorite: false, disliked: false });
     await stepButton(page, 'Next card').click();
     await expectCardOnShow(page, 3);
-    await expectBadge(page, { favorite: false, disliked: false });
     await dislike.click();
-    await expectBadge(page, { favorite: false, disliked: true });
-    await stepButton(page, 'Previous card').click();
-    await expectCardOnShow(page, 1);
-    await expectBadge(page, { favorite: true, disliked: false });
+    await expectMessage(page, NOT_KEPT, /#\/app\/cards\/1$/);
+    await expectBadge(page, { favorite: false, disliked: false });
     await stepButton(page, 'Next card').click();
     await expectCardOnShow(page, 4);
 
     await openMenuItem(page, 'Favorites');
-    await expectCardOnShow(page, 1);
-    await expectBadge(page, { favorite: true, disliked: false });
-    await stepButton(page, 'Next card').click();
     await expectCardOnShow(page, 60);
+    await expectBadge(page, { favorite: true, disliked: false });
 
-    await expect(messageWindow(page).modal).toBeHidden();
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
     await expect(page.locator('body')).not.toContainText(/quota|exceeded|error|denied/i);
     expect(await stored(page, 'favoriteList')).toEqual([60]);
@@ -206,11 +205,11 @@ test.describe('storage that fails', () => {
     await page.evaluate(() => ((window as unknown as { __refuseMarks: boolean }).__refuseMarks = false));
     await markButtons(page).dislike.click();
     await expectBadge(page, { favorite: false, disliked: true });
-    await expect.poll(() => stored(page, 'dislikeList')).toEqual([2, 3, 60]);
-    expect(await stored(page, 'favoriteList')).toEqual([1]);
+    await expect.poll(() => stored(page, 'dislikeList')).toEqual([2, 60]);
+    expect(await stored(page, 'favoriteList')).toEqual([]);
   });
 
-  test('storage that cannot be reached at all: the app opens, decks and marks work for the launch', async ({ page }) => {
+  test('storage that cannot be reached at all: the app opens and the decks work; a mark is not shown as made, and says so', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
         configurable: true,
@@ -226,22 +225,20 @@ test.describe('storage that fails', () => {
     await expectCardOnShow(page, 51);
     const { like, dislike } = markButtons(page);
     await like.click();
-    await expectBadge(page, { favorite: true, disliked: false });
+    await expectMessage(page, NOT_KEPT, /#\/app\/cards\/5$/);
+    await expectBadge(page, { favorite: false, disliked: false });
     await stepButton(page, 'Next card').click();
     await expectCardOnShow(page, 52);
     await dislike.click();
-    await expectBadge(page, { favorite: false, disliked: true });
+    await expectMessage(page, NOT_KEPT, /#\/app\/cards\/5$/);
     await stepButton(page, 'Next card').click();
     await expectCardOnShow(page, 53);
     await stepButton(page, 'Previous card').click();
-    await expectCardOnShow(page, 51);
-    await expectBadge(page, { favorite: true, disliked: false });
+    await expectCardOnShow(page, 52);
+    await expectBadge(page, { favorite: false, disliked: false });
 
     await openMenuItem(page, 'Favorites');
-    await expectCardOnShow(page, 51);
-    await openMenuItem(page, 'Reset dislikes');
-    await expect(activePage(page).locator('.dislike-row-label')).toHaveText(['Navigating / Level 2 / Questions 52']);
-    await expect(messageWindow(page).modal).toBeHidden();
+    await expectMessage(page, 'Favorities list is empty!', /#\/app\/levels$/);
   });
 });
 

@@ -11,6 +11,7 @@ import { shareCard } from './shareCard';
 import { sharedList } from './sharedList';
 import { backup } from './backup';
 import { sheetContrast } from './sheetContrast';
+import { storageFull } from './storageFull';
 import { windows } from './windows';
 import type { Journey } from './journey';
 
@@ -33,4 +34,5 @@ export const journeys: readonly Journey[] = [
   language,
   offline,
   backup,
+  storageFull,
 ];

@@ -27,7 +27,7 @@ export const sharedList: Journey = {
     await app.expectTexts([3, 12, 40].map(text));
     await app.expectStored('favoriteList', [12, 100]);
     await app.tapButton(sharing.sharedCards.addAll);
-    await app.expectTexts([sharing.sharedCards.added(2)]);
+    await app.expectTexts([sharing.sharedCards.added(2, 0)]);
     await app.expectStored('favoriteList', [12, 100, 3, 40]);
     await app.expectStored('dislikeList', [7]);
 

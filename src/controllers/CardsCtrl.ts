@@ -163,8 +163,8 @@ export class CardsCtrl extends Observable {
     const id = this.cursor;
     const before = this.lists;
     const { removed: removing, ...lists } = toggleFavorite(before, id);
+    if (!this.storeLists(lists)) return this.defineStyleOpacity();
     this.noteMark(removing && this.screen.likeChangesDeck ? 'removedFromFavorites' : undefined, before, id);
-    this.storeLists(lists);
     if (this.screen.likeChangesDeck) {
       const at = this.listCards.indexOf(id);
       // The card a like takes out of the deck leaves it now, kept or not.
@@ -182,8 +182,8 @@ export class CardsCtrl extends Observable {
     if (this.deckOrLeave() === undefined) return;
     const before = this.lists;
     const after = toggleDislike(before, this.cursor);
+    if (!this.storeLists(after)) return this.defineStyleOpacity();
     this.noteMark(after.dislikes.length > before.dislikes.length ? 'hidden' : undefined, before, this.cursor);
-    this.storeLists(after);
     this.defineStyleOpacity();
   }
 
@@ -191,8 +191,9 @@ export class CardsCtrl extends Observable {
   undoMark(): void {
     const before = this.undoable;
     if (!before || this.curCardId === NO_CARD) return;
+    // Refused: the notice stays, so Undo can be tried again.
+    if (!this.storeLists(before.lists)) return this.defineStyleOpacity();
     this.clearNotice();
-    this.storeLists(before.lists);
     this.keptCard = undefined;
     if (this.deckOrLeave() === undefined) return;
     if (this.listCards.includes(before.cardId)) this.curCardId = before.cardId;
@@ -290,8 +291,10 @@ export class CardsCtrl extends Observable {
     if (this.dislikeList.length === 0) return;
     // Another window may have changed the list since the rows were built: restore exactly the ticked ids.
     const ticked = new Set(this.dislikeListReset.filter((row) => row.checked).map((row) => row.id));
-    this.dislikeList = restoreDislikes(this.dislikeList, ticked);
-    this.deps.store.setObj('dislikeList', this.dislikeList);
+    const restored = restoreDislikes(this.dislikeList, ticked);
+    // Refused: the rows stay as they are, ticks and all, to be tried again.
+    if (!this.deps.store.setObj('dislikeList', restored, () => this.marksNotKept())) return this.marksNotKept();
+    this.dislikeList = restored;
     this.deps.nav.reload();
   }
 
@@ -358,15 +361,29 @@ export class CardsCtrl extends Observable {
     return { favorites: this.favoriteList, dislikes: this.dislikeList };
   }
 
+  /** A key gone from the store (another page cleared it) is an empty list, as at launch, not the copy held before. */
   private rereadLists(): void {
-    this.favoriteList = this.deps.store.read<number[]>('favoriteList') ?? this.favoriteList;
-    this.dislikeList = this.deps.store.read<number[]>('dislikeList') ?? this.dislikeList;
+    this.favoriteList = stored(this.deps.store, 'favoriteList');
+    this.dislikeList = stored(this.deps.store, 'dislikeList');
   }
 
-  private storeLists({ favorites, dislikes }: MarkLists): void {
+  /**
+   * Stores both lists as one change; when the device refuses, nothing changed and the message says so (the
+   * phones' store may refuse only after the tap: the lists have then gone back, as `watchStore` is told).
+   */
+  private storeLists({ favorites, dislikes }: MarkLists): boolean {
+    if (!this.deps.store.setAll({ favoriteList: favorites, dislikeList: dislikes }, () => this.marksNotKept())) {
+      this.marksNotKept();
+      return false;
+    }
     this.favoriteList = favorites;
     this.dislikeList = dislikes;
-    this.deps.store.setObj('favoriteList', favorites);
-    this.deps.store.setObj('dislikeList', dislikes);
+    return true;
+  }
+
+  private marksNotKept(): void {
+    this.deps.shell.showMessageWindow(this.texts.titles.message, this.texts.messages.marksNotKept, 'red');
+    this.rereadLists();
+    this.changed();
   }
 }

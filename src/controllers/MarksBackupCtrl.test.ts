@@ -5,11 +5,12 @@ import type { PickedFile } from '../platform/ports';
 import { MarksBackupCtrl } from './MarksBackupCtrl';
 import { FakeFiles, makeStore } from './testing/fakes';
 import type { StoredValues } from './testing/fakes';
+import type { MemoryKeyValue } from './testing/memoryKeyValue';
 
 const faults = backupTextsOf('en').faults;
 
-async function open(values: StoredValues = {}, language = 'en') {
-  const { store, port } = await makeStore(values);
+async function open(values: StoredValues = {}, language = 'en', atOnce = true) {
+  const { store, port } = await makeStore(values, { atOnce });
   const files = new FakeFiles();
   const ctrl = new MarksBackupCtrl({ store, files, catalog, language: () => language, clock: { now: () => new Date(2027, 2, 7, 9) } });
   return { ctrl, store, port, files };
@@ -80,5 +81,49 @@ describe('restoring the marks', () => {
     expect(ctrl.pending).toBeUndefined();
     ctrl.confirmRestore();
     expect(port.writes).toEqual([]);
+  });
+
+  it("a restore the phones' store refuses after the tap says, once refused, that nothing changed", async () => {
+    const { ctrl, store, port } = await open({ favoriteList: [1] }, 'en', false);
+    await ctrl.restoreFrom(backupOf([3], [4]));
+    port.failWrites = new Error('refused');
+    ctrl.confirmRestore();
+    await store.flush();
+    expect(ctrl.message).toBe(backupTextsOf('en').notKept);
+    expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[1], null]);
+  });
+
+  it('keeps a card that both lists name as a favourite only, and says so before and after', async () => {
+    const { ctrl, store } = await open({ favoriteList: [1], dislikeList: [2] });
+    await ctrl.restoreFrom(backupOf([5, 6], [5, 6]));
+    expect(ctrl.question).toBe(
+      'This file holds 2 favorites and 0 hidden cards (2 cards marked both favorite and hidden stay favorites). Replace your marks with them?',
+    );
+    ctrl.confirmRestore();
+    expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[5, 6], []]);
+    expect(ctrl.message).toBe('Restored 2 favorites and 0 hidden cards (2 cards marked both favorite and hidden stay favorites).');
+
+    await ctrl.restoreFrom(backupOf([5, 6], [6, 7]));
+    expect(ctrl.question).toBe(
+      'This file holds 2 favorites and 1 hidden card (1 card marked both favorite and hidden stays a favorite). Replace your marks with them?',
+    );
+    await ctrl.restoreFrom(backupOf([5], [7]));
+    expect(ctrl.question).toBe('This file holds 1 favorite and 1 hidden card. Replace your marks with them?');
+  });
+
+  it.each([
+    ['refuses every write', (port: MemoryKeyValue) => (port.failWrites = new DOMException('denied', 'SecurityError'))],
+    // Room for the favourites but not for the dislikes after them: the favourites written are put back.
+    ['is full', (port: MemoryKeyValue) => (port.capacity = 40)],
+  ])('when storage %s, a restore is not shown as done and the marks stay as stored', async (_case, fail) => {
+    const { ctrl, store, port } = await open({ favoriteList: [1], dislikeList: [2] });
+    await ctrl.restoreFrom(backupOf([3], [50, 51, 52, 53, 54, 55, 56, 57, 58, 59, 60]));
+    fail(port);
+    ctrl.confirmRestore();
+    expect(ctrl.message).toBe('Nothing changed: your marks could not be kept on this device (its storage is full or turned off).');
+    expect(ctrl.pending).toBeUndefined();
+    expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[1], [2]]);
+    expect(Object.fromEntries(port.data)).toEqual({ favoriteList: '[1]', dislikeList: '[2]' });
+    expect(backupTextsOf('es').notKept).toMatch(/^No se cambió nada/);
   });
 });

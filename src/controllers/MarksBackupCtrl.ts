@@ -24,6 +24,8 @@ export class MarksBackupCtrl extends Observable {
   message = '';
   /** A file read and checked, waiting for the adult to confirm. */
   pending: MarksBackup | undefined = undefined;
+  /** Cards the pending file had in both lists, which it restores as favourites only. */
+  private keptAsFavorites = 0;
   busy = false;
 
   constructor(private readonly deps: MarksBackupDeps) {
@@ -60,6 +62,7 @@ export class MarksBackupCtrl extends Observable {
     }
     const reading = readBackup(text, cardCountOf(this.deps.catalog));
     if (!reading.ok) return this.refuse(reading.fault);
+    this.keptAsFavorites = reading.keptAsFavorites;
     this.update({ pending: reading.backup });
   }
 
@@ -71,9 +74,10 @@ export class MarksBackupCtrl extends Observable {
   confirmRestore(): void {
     const backup = this.pending;
     if (!backup) return;
-    this.deps.store.setObj('favoriteList', backup.favoriteList);
-    this.deps.store.setObj('dislikeList', backup.dislikeList);
-    this.update({ pending: undefined, message: this.texts.restored(this.holds(backup)) });
+    // The phones' store may refuse only after the tap, and the line then says so instead.
+    const notKept = () => this.update({ message: this.texts.notKept });
+    const kept = this.deps.store.setAll({ favoriteList: backup.favoriteList, dislikeList: backup.dislikeList }, notKept);
+    this.update({ pending: undefined, message: kept ? this.texts.restored(this.holds(backup)) : this.texts.notKept });
   }
 
   cancelRestore(): void {
@@ -81,7 +85,9 @@ export class MarksBackupCtrl extends Observable {
   }
 
   private holds(backup: MarksBackup): string {
-    return this.texts.holds(backup.favoriteList.length, backup.dislikeList.length);
+    const { texts } = this;
+    const holds = texts.holds(backup.favoriteList.length, backup.dislikeList.length);
+    return this.keptAsFavorites === 0 ? holds : `${holds} ${texts.keptAsFavorites(this.keptAsFavorites)}`;
   }
 
   private refuse(fault: BackupFault): void {

@@ -10,12 +10,38 @@ const LINK = 'https://app.example.org/brimlet/#/app/today';
 const NOW = new Date(2026, 2, 11, 9, 30);
 
 async function settingsWorld(values: StoredValues = {}, phone = true) {
-  const { store } = await makeStore(values);
+  // The phones' store finishes its writes later, the browser's at once.
+  const { store, port } = await makeStore(values, { atOnce: !phone });
   const notifications = phone ? new FakeNotifications() : undefined;
   const files = new FakeFiles();
   const ctrl = new SettingsCtrl({ store, notifications, files, clock: new FakeClock(NOW), texts: englishTexts, todayLink: LINK });
-  return { store, notifications, files, ctrl };
+  return { store, port, notifications, files, ctrl };
 }
+
+describe('a change of the reminder that the device refuses', () => {
+  it('shows the setting as stored and says it was not kept, until a change is kept', async () => {
+    const { ctrl, port, store } = await settingsWorld({ dailyReminder: { on: true, time: '07:05', days: [1] } }, false);
+    port.failWrites = new DOMException('full', 'QuotaExceededError');
+    for (const change of [() => ctrl.setOn(false), () => ctrl.setTime('09:00'), () => ctrl.toggleDay(3)]) {
+      await change();
+      expect(ctrl.notKept).toBe(true);
+      expect(ctrl.reminder).toEqual({ on: true, time: '07:05', days: [1] });
+    }
+    port.failWrites = null;
+    ctrl.setTime('09:00');
+    expect([ctrl.notKept, stored(store, 'dailyReminder').time]).toEqual([false, '09:00']);
+  });
+
+  it('on a phone, whose store refuses only after the tap, goes back and says so then', async () => {
+    const { ctrl, port, store } = await settingsWorld({ dailyReminder: { on: true, time: '07:05', days: [1] } });
+    port.failWrites = new Error('refused');
+    ctrl.setTime('09:00');
+    expect(ctrl.notKept).toBe(false);
+    await store.flush();
+    expect(ctrl.notKept).toBe(true);
+    expect(ctrl.reminder.time).toBe('07:05');
+  });
+});
 
 describe('the daily reminder switch on a phone', () => {
   it('is off, at 8:00, Monday to Friday until set', async () => {

@@ -26,6 +26,8 @@ export class SettingsCtrl extends Observable {
   refused = false;
   /** A turn-on waiting for the phone's answer. */
   asking = false;
+  /** Set when the device refused to store the last change: the screen shows the setting as stored, and says so. */
+  notKept = false;
 
   constructor(private readonly deps: SettingsDeps) {
     super();
@@ -90,7 +92,12 @@ export class SettingsCtrl extends Observable {
   }
 
   private save(change: Partial<DailyReminderSetting>): void {
-    this.deps.store.setObj('dailyReminder', { ...this.reminder, ...change });
+    // The phones' store may refuse only after the tap; the setting has then gone back.
+    const refusedLater = () => {
+      this.notKept = true;
+      this.changed();
+    };
+    this.notKept = !this.deps.store.setObj('dailyReminder', { ...this.reminder, ...change }, refusedLater);
     this.changed();
   }
 }

@@ -5,8 +5,8 @@ import { SharedCardsCtrl } from './SharedCardsCtrl';
 import { FakeNavigator, makeStore } from './testing/fakes';
 import type { StoredValues } from './testing/fakes';
 
-async function open(address: string, values: StoredValues = {}, language = 'en', cards = catalog) {
-  const { store, port } = await makeStore(values);
+async function open(address: string, values: StoredValues = {}, language = 'en', cards = catalog, atOnce = true) {
+  const { store, port } = await makeStore(values, { atOnce });
   const nav = new FakeNavigator();
   const ctrl = new SharedCardsCtrl({ store, nav, address, catalog: cards, language: () => language });
   return { ctrl, store, port, nav };
@@ -35,6 +35,59 @@ describe('the shared cards screen', () => {
     ctrl.addAll();
     expect(store.getObj('favoriteList')).toEqual([3, 99, 12, 40, 7]);
     expect(ctrl.message).toBe('All of them were already in your favorites.');
+  });
+
+  it.each<[string, StoredValues, string, string, number[], number[]]>([
+    [
+      'all already favourites, some also hidden',
+      { favoriteList: [5, 6], dislikeList: [5, 6, 9] },
+      'en',
+      'All of them were already in your favorites, and 2 are no longer hidden.',
+      [5, 6],
+      [9],
+    ],
+    [
+      'one added, one already there also hidden',
+      { favoriteList: [5], dislikeList: [5] },
+      'en',
+      '1 card added to your favorites; 1 already there is no longer hidden.',
+      [5, 6],
+      [],
+    ],
+    ['in Spanish', { favoriteList: [5, 6], dislikeList: [6] }, 'es', 'Todas ya estaban en tus favoritas, y 1 ya no está descartada.', [5, 6], []],
+    [
+      'in Spanish, with a card added',
+      { favoriteList: [5], dislikeList: [5] },
+      'es',
+      'Se agregó 1 tarjeta a tus favoritas; 1 que ya estaba dejó de estar descartada.',
+      [5, 6],
+      [],
+    ],
+  ])('"add all" on favourites that are hidden too says so (%s)', async (_case, values, language, message, favorites, dislikes) => {
+    const { ctrl, store } = await open('#/app/shared?ids=5,6', values, language);
+    ctrl.addAll();
+    expect(ctrl.message).toBe(message);
+    expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([favorites, dislikes]);
+  });
+
+  it('"add all" that storage refuses adds nothing and says so', async () => {
+    const { ctrl, store, port } = await open('#/app/shared?ids=12,3', { favoriteList: [3], dislikeList: [12] });
+    port.failWrites = new DOMException('full', 'QuotaExceededError');
+    ctrl.addAll();
+    expect(ctrl.message).toBe('Nothing was added: your favorites could not be kept on this device (its storage is full or turned off).');
+    expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[3], [12]]);
+    port.failWrites = null;
+    ctrl.addAll();
+    expect(ctrl.message).toBe('1 card added to your favorites.');
+  });
+
+  it('"add all" that the phones\' store refuses after the tap says, once refused, that nothing was added', async () => {
+    const { ctrl, store, port } = await open('#/app/shared?ids=12', { favoriteList: [3] }, 'en', catalog, false);
+    port.failWrites = new Error('refused');
+    ctrl.addAll();
+    await store.flush();
+    expect(ctrl.message).toBe('Nothing was added: your favorites could not be kept on this device (its storage is full or turned off).');
+    expect(store.getObj('favoriteList')).toEqual([3]);
   });
 
   it('reads the lists at the tap, so a mark made in another window meanwhile is kept', async () => {

@@ -64,10 +64,17 @@ export class SharedCardsCtrl extends Observable {
    */
   addAll(): void {
     const { store, language } = this.deps;
-    const { favorites, dislikes, added } = addFavorites({ favorites: stored(store, 'favoriteList'), dislikes: stored(store, 'dislikeList') }, this.ids);
-    store.setObj('favoriteList', favorites);
-    store.setObj('dislikeList', dislikes);
-    this.message = sharingTextsOf(language()).sharedCards.added(added);
+    const { favorites, dislikes, added, unhidden } = addFavorites(
+      { favorites: stored(store, 'favoriteList'), dislikes: stored(store, 'dislikeList') },
+      this.ids,
+    );
+    const texts = sharingTextsOf(language()).sharedCards;
+    const notKept = () => {
+      this.message = texts.notKept;
+      this.changed();
+    };
+    // The phones' store may refuse only after the tap, and the line then says so instead.
+    this.message = store.setAll({ favoriteList: favorites, dislikeList: dislikes }, notKept) ? texts.added(added, unhidden) : texts.notKept;
     this.changed();
   }
 

@@ -34,7 +34,7 @@ function fold(line: string): string {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
-const localStamp = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}T${two(d.getHours())}${two(d.getMinutes())}00`;
+const localDate = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
 const utcStamp = (d: Date) =>
   d
     .toISOString()
@@ -43,8 +43,10 @@ const utcStamp = (d: Date) =>
 
 /**
  * A calendar file (iCalendar) with one repeating event at the set time: every day when all seven days are
- * set, else every week on the set days. Its time is the device's local time wherever the calendar is, as the
- * app's own reminder is. Nothing when no day is set.
+ * set, else every week on the set days. Its time is the set time as a clock on the wall shows it, wherever the
+ * calendar is, as the app's own reminder is: a floating local time, written as set rather than as the first
+ * moment's hour, since on a day whose clocks jump forward past the set time that moment falls an hour later
+ * and every event after it would keep the later hour. Nothing when no day is set.
  */
 export function calendarFile(setting: Pick<DailyReminderSetting, 'time' | 'days'>, event: CalendarEvent): string | undefined {
   const [first] = reminderTimes(setting, event.now, 1);
@@ -61,7 +63,7 @@ export function calendarFile(setting: Pick<DailyReminderSetting, 'time' | 'days'
     'BEGIN:VEVENT',
     `UID:daily-card-${utcStamp(event.now)}-${two(hour)}${two(minute)}@brimlet.app`,
     `DTSTAMP:${utcStamp(event.now)}`,
-    `DTSTART:${localStamp(first)}`,
+    `DTSTART:${localDate(first)}T${two(hour)}${two(minute)}00`,
     'DURATION:PT5M',
     `RRULE:${rule}`,
     `SUMMARY:${text(event.title)}`,

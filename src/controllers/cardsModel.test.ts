@@ -8,6 +8,7 @@ import { STORE_KEYS, storeReaders } from '../store/storedSettings';
 import type { Shell } from './AppMenuCtrl';
 import { NO_CARD } from '../data-cards';
 import { CardsCtrl } from './CardsCtrl';
+import { englishTexts } from '../texts';
 
 /*
  * The card, favourites and dislikes screens driven through random sessions and compared, after every
@@ -20,6 +21,7 @@ import { CardsCtrl } from './CardsCtrl';
 const NO_ACTIVE = 'No active cards on that category!';
 const FAV_EMPTY = 'Favorities list is empty!';
 const DISLIKES_EMPTY = 'Dislike list is empty!';
+const NOT_KEPT = englishTexts.messages.marksNotKept;
 
 const asc = (a: number, b: number) => a - b;
 /** Deck number → its card ids, ascending; and deck number → its category. Read from the catalog data. */
@@ -56,8 +58,7 @@ interface Model {
   /** Both lists in marking order. */
   fav: number[];
   dis: number[];
-  /** What the device holds: writes made while storage fails reach it with the next write that works. */
-  device: { fav: number[]; dis: number[] };
+  /** Storage refuses every write: a change is not made, and the screen says so. */
   failing: boolean;
   screen: Screen;
 }
@@ -80,10 +81,6 @@ function leave(m: Model, s: DeckScreen): Effect {
   m.screen = { kind: 'left' };
   if (s.kind === 'favorites') return { message: FAV_EMPTY, go: '#/app/levels' };
   return { message: NO_ACTIVE, go: s.deck === undefined ? '#/app/levels' : `#/app/levels/${DECK_CATEGORY.get(s.deck)}` };
-}
-
-function written(m: Model): void {
-  if (!m.failing) m.device = { fav: [...m.fav], dis: [...m.dis] };
 }
 
 function modelEnter(m: Model, entry: Entry): Effect {
@@ -119,6 +116,7 @@ function modelStep(m: Model, s: DeckScreen, forward: boolean): Effect {
 }
 
 function modelLike(m: Model, s: DeckScreen): Effect {
+  if (m.failing) return { message: NOT_KEPT };
   const id = s.shown;
   const removing = m.fav.includes(id);
   if (removing) {
@@ -127,7 +125,6 @@ function modelLike(m: Model, s: DeckScreen): Effect {
     m.fav.push(id);
     m.dis = m.dis.filter((x) => x !== id);
   }
-  written(m);
   if (s.kind === 'favorites') {
     const deck = activeDeck(m, s);
     if (deck.length === 0) return leave(m, s);
@@ -143,6 +140,7 @@ function modelDislike(m: Model, s: DeckScreen): Effect {
   const deck = activeDeck(m, s);
   if (deck.length === 0) return leave(m, s);
   s.built = deck;
+  if (m.failing) return { message: NOT_KEPT };
   const id = s.shown;
   if (m.dis.includes(id)) {
     m.dis = m.dis.filter((x) => x !== id);
@@ -150,14 +148,14 @@ function modelDislike(m: Model, s: DeckScreen): Effect {
     m.dis.push(id);
     m.fav = m.fav.filter((x) => x !== id);
   }
-  written(m);
   return {};
 }
 
+/** A refused restore leaves the rows, ticks and all. */
 function modelRestore(m: Model, rows: Row[]): Effect {
+  if (m.failing) return { message: NOT_KEPT };
   const ticked = new Set(rows.filter((row) => row.checked).map((row) => row.id));
   m.dis = m.dis.filter((id) => !ticked.has(id));
-  written(m);
   return { ...modelEnter(m, { kind: 'dislikes' }), reload: true };
 }
 
@@ -243,7 +241,7 @@ async function agree(m: Model, r: Launch): Promise<void> {
   await r.store.flush();
   const device = { fav: r.onDevice('favoriteList'), dis: r.onDevice('dislikeList') };
   expectValidMarks(device.fav, device.dis);
-  expect(device).toEqual(m.device);
+  expect(device).toEqual({ fav: m.fav, dis: m.dis });
 
   const s = m.screen;
   if (s.kind === 'left') {
@@ -338,7 +336,7 @@ class RestoreCmd implements Cmd {
   toString = () => 'restore';
 }
 
-/** Storage starts or stops refusing writes (a full disk); the launch carries on from memory meanwhile. */
+/** Storage starts or stops refusing writes (a full disk). */
 class StorageCmd implements Cmd {
   constructor(readonly failing: boolean) {}
   check = () => true;
@@ -397,7 +395,7 @@ async function startLaunch(initial: { fav?: number[]; dis?: number[] }): Promise
   await real.store.load(STORE_KEYS);
   const fav = [...(initial.fav ?? [])];
   const dis = [...(initial.dis ?? [])];
-  return { model: { fav, dis, device: { fav: [...fav], dis: [...dis] }, failing: false, screen: { kind: 'start' } }, real };
+  return { model: { fav, dis, failing: false, screen: { kind: 'start' } }, real };
 }
 
 describe('card screens against a reference model', () => {
@@ -426,7 +424,7 @@ describe('sessions that once went wrong, replayed against the model', () => {
     // The badge kept the thumb of a card no longer on show.
     ['a second dislike of the last active card leaves the screen with no badge', { dis: allOfDeck5But58 }, [enterDeck('5'), dislike, dislike]],
     [
-      'a like made while writes failed reaches the device with a later restore, which writes only the dislikes',
+      'a like refused while storage is full is not made, not even by a later restore that writes the dislikes',
       { dis: [16] },
       [new StorageCmd(true), enterDeck('2'), like, new StorageCmd(false), dislikes, new RestoreCmd()],
     ],

@@ -38,13 +38,16 @@ describe('the dislike toggle', () => {
 });
 
 describe('adding a list to the favourites', () => {
-  it.each<[string, MarkLists, number[], MarkLists, number]>([
-    ["appends the missing ones in the list's order", lists([3], []), [12, 3, 40], lists([3, 12, 40], []), 2],
-    ['takes every listed card off the dislikes, as a like does', lists([], [40, 5, 12]), [12, 40], lists([12, 40], [5]), 2],
-    ['adds nothing twice', lists([1], []), [2, 2, 1], lists([1, 2], []), 1],
-    ['an empty list changes nothing', lists([1], [2]), [], lists([1], [2]), 0],
-  ])('%s', (_case, before, ids, after, added) => {
-    expect(addFavorites(before, ids)).toEqual({ ...after, added });
+  it.each<[string, MarkLists, number[], MarkLists, number, number]>([
+    ["appends the missing ones in the list's order", lists([3], []), [12, 3, 40], lists([3, 12, 40], []), 2, 0],
+    ['takes every listed card off the dislikes, as a like does', lists([], [40, 5, 12]), [12, 40], lists([12, 40], [5]), 2, 0],
+    ['adds nothing twice', lists([1], []), [2, 2, 1], lists([1, 2], []), 1, 0],
+    ['an empty list changes nothing', lists([1], [2]), [], lists([1], [2]), 0, 0],
+    // Lists another version wrote: favourites that are disliked too.
+    ['counts the favourites it takes off the dislikes', lists([5, 6], [5, 6, 7]), [5, 6], lists([5, 6], [7]), 0, 2],
+    ['counts them apart from the cards it adds', lists([5], [5, 8]), [8, 5, 9], lists([5, 8, 9], []), 2, 1],
+  ])('%s', (_case, before, ids, after, added, unhidden) => {
+    expect(addFavorites(before, ids)).toEqual({ ...after, added, unhidden });
   });
 });
 

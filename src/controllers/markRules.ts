@@ -33,13 +33,16 @@ export function toggleFavorite(lists: MarkLists, id: number): MarkLists & { read
 
 /**
  * Likes every card of a list that is not a favourite yet, appended in the list's order, and takes every card
- * of the list off the dislikes, as a like does; gives how many were added.
+ * of the list off the dislikes, as a like does. Gives how many were added, and how many of those already
+ * there were also disliked (lists another version wrote) and are not any more.
  */
-export function addFavorites(lists: MarkLists, ids: readonly number[]): MarkLists & { readonly added: number } {
+export function addFavorites(lists: MarkLists, ids: readonly number[]): MarkLists & { readonly added: number; readonly unhidden: number } {
   const have = membership(lists.favorites);
   const adding = [...new Set(ids)].filter((id) => !have.has(id));
   const liked = new Set(ids);
-  return { favorites: [...lists.favorites, ...adding], dislikes: lists.dislikes.filter((id) => !liked.has(id)), added: adding.length };
+  const dislikes = lists.dislikes.filter((id) => !liked.has(id));
+  const unhidden = lists.dislikes.filter((id) => liked.has(id) && have.has(id)).length;
+  return { favorites: [...lists.favorites, ...adding], dislikes, added: adding.length, unhidden };
 }
 
 /** Dislikes a card that is not disliked (it stops being a favourite), or takes it out of the dislikes. */

@@ -14,7 +14,7 @@ describe('the backup file', () => {
 
   it('reads back what it wrote', () => {
     const backup = { favoriteList: [141, 1, 70], dislikeList: [], language: 'es' as const };
-    expect(readBackup(backupText(backup), 141)).toEqual({ ok: true, backup });
+    expect(readBackup(backupText(backup), 141)).toEqual({ ok: true, backup, keptAsFavorites: 0 });
   });
 
   it.each<[string, string, BackupFault]>([
@@ -40,6 +40,19 @@ describe('the backup file', () => {
     expect(readBackup(file({ favoriteList: [3, 3, 12], language: 'French!' }), 141)).toEqual({
       ok: true,
       backup: { favoriteList: [3, 12], dislikeList: [40], language: null },
+      keptAsFavorites: 0,
+    });
+  });
+
+  it.each([
+    ['the same cards', [5, 6], [5, 6], [], 2],
+    ['some of the same cards', [5, 6, 7], [9, 6, 8, 5], [9, 8], 2],
+    ['a repeat that is in both', [5], [5, 5, 4], [4], 1],
+  ])('keeps cards both lists name as favourites only: %s', (_case, favoriteList, dislikeList, hidden, kept) => {
+    expect(readBackup(file({ favoriteList, dislikeList }), 141)).toEqual({
+      ok: true,
+      backup: { favoriteList: [...new Set(favoriteList)], dislikeList: hidden, language: 'es' },
+      keptAsFavorites: kept,
     });
   });
 });

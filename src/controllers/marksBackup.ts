@@ -18,7 +18,14 @@ export interface MarksBackup {
 /** Why a file is refused. */
 export type BackupFault = 'tooBig' | 'unreadable' | 'notJson' | 'wrongApp' | 'unknownVersion' | 'noLists' | 'badIds';
 
-export type BackupReading = { readonly ok: true; readonly backup: MarksBackup } | { readonly ok: false; readonly fault: BackupFault };
+export type BackupReading =
+  | {
+      readonly ok: true;
+      readonly backup: MarksBackup;
+      /** Cards the file had in both lists, kept as favourites only. */
+      readonly keptAsFavorites: number;
+    }
+  | { readonly ok: false; readonly fault: BackupFault };
 
 /** "brimlet-marks-2026-03-07.json", dated by the device's own calendar. */
 export function backupFileName(date: Date): string {
@@ -35,6 +42,11 @@ export function backupText(backup: MarksBackup): string {
  * Reads a backup file's text through the same readers the store applies to its own values, but strictly: a
  * list the store would quietly mend (an id outside the catalog, an entry that is no id) refuses the file,
  * since a file that names other cards was made for another catalog and would restore marks on the wrong cards.
+ *
+ * A card in both lists (a file the app never writes, but an older version's lists could hold it) stays a
+ * favourite and is not hidden: in the app a later mark clears the earlier one, and a file says nothing of which
+ * came later, so the rule of a like stands in, as "Add all" applies it. Losing a favourite loses a card the
+ * adult chose; a hidden card that comes back shows again in its deck, where one tap hides it again.
  */
 export function readBackup(text: string, cardCount: number): BackupReading {
   let value: unknown;
@@ -58,7 +70,10 @@ export function readBackup(text: string, cardCount: number): BackupReading {
     lists.push(read);
   }
   const language = readers[LANGUAGE_KEY](file.language) as Language | null;
-  return { ok: true, backup: { favoriteList: lists[0]!, dislikeList: lists[1]!, language } };
+  const favoriteList = lists[0]!;
+  const favorites = new Set(favoriteList);
+  const dislikeList = lists[1]!.filter((id) => !favorites.has(id));
+  return { ok: true, backup: { favoriteList, dislikeList, language }, keptAsFavorites: lists[1]!.length - dislikeList.length };
 }
 
 const refused = (fault: BackupFault): BackupReading => ({ ok: false, fault });

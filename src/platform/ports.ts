@@ -8,7 +8,16 @@ export interface KeyValuePort {
   /** Reads the given keys once; an unreadable store gives no values rather than failing. */
   loadAll(keys: readonly string[]): Promise<Record<string, string | null>>;
   set(key: string, value: string): Promise<void>;
-  /** Values changed by someone else (another window of the web app). */
+  /**
+   * Where a write is done before it returns (the browser's localStorage): writes the value now, or takes the
+   * key away for null, and throws when the device refuses (storage full or turned off), so the store knows
+   * at the tap whether a change was kept.
+   */
+  setNow?(key: string, value: string | null): void;
+  /**
+   * Values changed by someone else (another window of the web app). A change of every key at once (the
+   * storage cleared) comes as one call for each key loaded, with what it holds now.
+   */
   onExternalChange?(listener: (key: string, value: string | null) => void): () => void;
 }
 

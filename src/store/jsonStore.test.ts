@@ -205,41 +205,72 @@ describe('writing', () => {
     ]);
     expect(port.data.get('favoriteList')).toBe('[1,2]');
   });
+});
 
-  it('a failing write does not throw, is served from memory, and is written with the next change of any key', async () => {
+describe('a write the device refuses', () => {
+  const full = () => new DOMException('full', 'QuotaExceededError');
+
+  it('is not kept: the key still reads as the device holds it, and the caller is told', async () => {
     const port = new MemoryKeyValue({ favoriteList: '[4]' });
     const store = await loaded({}, port);
-    port.failWrites = new Error('disk full');
-    expect(() => store.setObj('favoriteList', [4, 1])).not.toThrow();
-    store.setObj('favoriteList', [4, 1, 2]);
-    await expect(store.flush()).resolves.toBeUndefined();
-    expect(store.getObj('favoriteList')).toEqual([4, 1, 2]);
-    expect(port.data.get('favoriteList')).toBe('[4]');
+    const set = vi.fn();
+    store.onSet(set);
+    port.failWrites = full();
+    expect(store.setObj('favoriteList', [4, 1])).toBe(false);
+    expect(store.getObj('favoriteList')).toEqual([4]);
+    expect(set).not.toHaveBeenCalled();
 
     port.failWrites = null;
-    store.setObj('caseId', 2);
+    expect(store.setObj('caseId', 2)).toBe(true);
     await store.flush();
-    expect(port.data.get('favoriteList')).toBe('[4,1,2]');
-    expect(port.data.get('caseId')).toBe('2');
-
-    // Once stored, it is not written again with later changes.
-    port.writes.length = 0;
-    store.setObj('dislikeList', [8]);
-    await store.flush();
-    expect(port.writes).toEqual([['dislikeList', '[8]']]);
+    // Nothing refused earlier comes back with a later write.
+    expect(Object.fromEntries(port.data)).toEqual({ favoriteList: '[4]', caseId: '2' });
+    expect(set).toHaveBeenCalledWith('caseId');
   });
 
-  it('several keys that failed are all written once writes work again', async () => {
-    const port = new MemoryKeyValue();
+  it('of one key of a change puts back the keys of it already written, so the device never holds half of it', async () => {
+    const port = new MemoryKeyValue({ favoriteList: '[1,2,3]', dislikeList: '[9]' });
     const store = await loaded({}, port);
-    port.failWrites = new Error('locked');
+    // Room for a shorter favourites list, but not for the longer dislikes after it.
+    port.capacity = 40;
+    expect(store.setAll({ favoriteList: [1], dislikeList: [9, 2, 3, 40, 41, 42, 43, 44] })).toBe(false);
+    expect(Object.fromEntries(port.data)).toEqual({ favoriteList: '[1,2,3]', dislikeList: '[9]' });
+    expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[1, 2, 3], [9]]);
+    expect(store.setAll({ favoriteList: [1, 2], dislikeList: [9, 3] })).toBe(true);
+    expect(Object.fromEntries(port.data)).toEqual({ favoriteList: '[1,2]', dislikeList: '[9,3]' });
+  });
+
+  it('finishing later (the phones) goes back to what the device holds, and the listeners are told', async () => {
+    const port = new MemoryKeyValue({ favoriteList: '[1]', dislikeList: '[7]' }, { atOnce: false });
+    const store = await loaded({}, port);
+    const changed: string[] = [];
+    const failed = vi.fn(() => expect(store.getObj('favoriteList')).toEqual([1]));
+    store.onChange((key) => changed.push(key));
+    const set = vi.spyOn(port, 'set');
+    // The favourites are written, the dislikes refused: the favourites are put back.
+    set.mockImplementation(async (key, value) => {
+      if (key === 'dislikeList') throw full();
+      port.data.set(key, value);
+    });
+    expect(store.setAll({ favoriteList: [1, 7], dislikeList: [] }, failed)).toBe(true);
+    expect(store.getObj('favoriteList')).toEqual([1, 7]);
+    await store.flush();
+    expect(Object.fromEntries(port.data)).toEqual({ favoriteList: '[1]', dislikeList: '[7]' });
+    expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[1], [7]]);
+    expect(changed.sort()).toEqual(['dislikeList', 'favoriteList']);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  it('finishing later leaves a newer value of the key alone', async () => {
+    const port = new ControllablePort();
+    port.holdWrites = true;
+    const store = await loaded({}, port);
+    const set = vi.spyOn(port, 'set').mockRejectedValueOnce(full());
     store.setObj('favoriteList', [1]);
-    store.setObj('dislikeList', [2]);
-    await store.flush();
-    port.failWrites = null;
-    store.setObj('other', 'x');
-    await store.flush();
-    expect(Object.fromEntries(port.data)).toEqual({ favoriteList: '[1]', dislikeList: '[2]', other: '"x"' });
+    port.external('favoriteList', '[5]');
+    set.mockRestore();
+    await settle();
+    expect(store.getObj('favoriteList')).toEqual([5]);
   });
 });
 

@@ -15,11 +15,15 @@ export interface BackupTexts {
   saveFailed: string;
   /** What a backup holds: "12 favorites and 3 hidden cards". */
   holds: (favorites: number, hidden: number) => string;
+  /** Follows `holds` when the file had cards in both lists, which are restored as favourites only. */
+  keptAsFavorites: (cards: number) => string;
   /** Asked before the marks are replaced; `holds` is the line above. */
   confirm: (holds: string) => string;
   replace: string;
   cancel: string;
   restored: (holds: string) => string;
+  /** The device refused to store the restored marks: nothing changed. */
+  notKept: string;
   /** Why a file was refused, each one line; nothing was changed. */
   faults: {
     tooBig: string;
@@ -40,10 +44,13 @@ const english: BackupTexts = {
   saved: (fileName) => `Saved ${fileName}.`,
   saveFailed: 'The backup could not be saved.',
   holds: (favorites, hidden) => `${favorites} ${favorites === 1 ? 'favorite' : 'favorites'} and ${hidden} ${hidden === 1 ? 'hidden card' : 'hidden cards'}`,
+  keptAsFavorites: (cards) =>
+    cards === 1 ? '(1 card marked both favorite and hidden stays a favorite)' : `(${cards} cards marked both favorite and hidden stay favorites)`,
   confirm: (holds) => `This file holds ${holds}. Replace your marks with them?`,
   replace: 'Replace my marks',
   cancel: 'Cancel',
   restored: (holds) => `Restored ${holds}.`,
+  notKept: 'Nothing changed: your marks could not be kept on this device (its storage is full or turned off).',
   faults: {
     tooBig: 'Nothing changed: the file is over 1 MB, too big to be a backup of marks.',
     unreadable: 'Nothing changed: the file could not be read.',
@@ -64,10 +71,15 @@ const spanish: BackupTexts = {
   saveFailed: 'No se pudo guardar la copia.',
   holds: (favorites, hidden) =>
     `${favorites} ${favorites === 1 ? 'favorita' : 'favoritas'} y ${hidden} ${hidden === 1 ? 'tarjeta descartada' : 'tarjetas descartadas'}`,
+  keptAsFavorites: (cards) =>
+    cards === 1
+      ? '(1 tarjeta marcada a la vez como favorita y descartada queda como favorita)'
+      : `(${cards} tarjetas marcadas a la vez como favoritas y descartadas quedan como favoritas)`,
   confirm: (holds) => `Este archivo tiene ${holds}. ¿Reemplazar tus marcas por estas?`,
   replace: 'Reemplazar mis marcas',
   cancel: 'Cancelar',
   restored: (holds) => `Listo: se restauraron ${holds}.`,
+  notKept: 'No se cambió nada: no se pudieron guardar tus marcas en este dispositivo (su almacenamiento está lleno o desactivado).',
   faults: {
     tooBig: 'No se cambió nada: el archivo pesa más de 1 MB, demasiado para ser una copia de marcas.',
     unreadable: 'No se cambió nada: no se pudo leer el archivo.',

@@ -60,6 +60,7 @@ export const englishTexts: UiTexts = {
     addToCalendar: 'Add to my calendar',
     phoneOnly: 'Phone reminders come with the phone app.',
     reminderTitle: 'Today’s card',
+    notKept: 'This setting could not be kept on this device: its storage is full or turned off. Nothing was changed.',
   },
   buttons: {
     ok: 'OK',
@@ -76,6 +77,7 @@ export const englishTexts: UiTexts = {
     deckEmpty: 'No active cards on that category!',
     dislikesEmpty: 'Dislike list is empty!',
     allCardsHidden: 'Every card is hidden. Bring some back from Reset dislikes.',
+    marksNotKept: 'Your marks could not be kept on this device: its storage is full or turned off. Nothing was changed.',
   },
   shareSheet: {
     header: 'Share',

@@ -63,6 +63,7 @@ export const spanishTexts: UiTexts = {
     addToCalendar: 'Agregar a mi calendario',
     phoneOnly: 'Los recordatorios en el teléfono vienen con la app para teléfonos.',
     reminderTitle: 'Tarjeta del día',
+    notKept: 'No se pudo guardar este ajuste en este dispositivo: su almacenamiento está lleno o desactivado. No se cambió nada.',
   },
   buttons: {
     ok: 'Aceptar',
@@ -79,6 +80,7 @@ export const spanishTexts: UiTexts = {
     deckEmpty: '¡Ya no quedan tarjetas en este nivel!',
     dislikesEmpty: '¡No hay tarjetas descartadas!',
     allCardsHidden: 'Todas las tarjetas están ocultas. Recupera algunas en Recuperar descartadas.',
+    marksNotKept: 'No se pudieron guardar tus marcas en este dispositivo: su almacenamiento está lleno o desactivado. No se cambió nada.',
   },
   shareSheet: {
     header: 'Compartir',

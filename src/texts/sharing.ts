@@ -12,8 +12,13 @@ export interface SharingTexts {
   /** The screen a list link opens on. */
   sharedCards: {
     addAll: string;
-    /** After "add all": how many were added (those already there are not counted). */
-    added: (cards: number) => string;
+    /**
+     * After "add all": how many were added (those already there are not counted), and how many of those
+     * already there were also hidden and are not any more (lists another version wrote hold such cards).
+     */
+    added: (cards: number, unhidden: number) => string;
+    /** "Add all" refused by the device: nothing was added. */
+    notKept: string;
     empty: string;
     /** The button that leads from an empty list to the Categories screen. */
     toCategories: string;
@@ -24,8 +29,14 @@ const english: SharingTexts = {
   listTitle: (cards, productName) => (cards === 1 ? `A ${productName} idea card for you` : `${cards} ${productName} idea cards for you`),
   sharedCards: {
     addAll: 'Add all to my favorites',
-    added: (cards) =>
-      cards === 0 ? 'All of them were already in your favorites.' : cards === 1 ? '1 card added to your favorites.' : `${cards} cards added to your favorites.`,
+    added: (cards, unhidden) => {
+      const added =
+        cards === 0 ? 'All of them were already in your favorites' : cards === 1 ? '1 card added to your favorites' : `${cards} cards added to your favorites`;
+      if (unhidden === 0) return `${added}.`;
+      const noLonger = unhidden === 1 ? 'is no longer hidden' : 'are no longer hidden';
+      return cards === 0 ? `${added}, and ${unhidden} ${noLonger}.` : `${added}; ${unhidden} already there ${noLonger}.`;
+    },
+    notKept: 'Nothing was added: your favorites could not be kept on this device (its storage is full or turned off).',
     empty: 'No cards in this link',
     toCategories: 'Go to Categories',
   },
@@ -35,12 +46,18 @@ const spanish: SharingTexts = {
   listTitle: (cards, productName) => (cards === 1 ? `Una tarjeta de ideas de ${productName} para ti` : `${cards} tarjetas de ideas de ${productName} para ti`),
   sharedCards: {
     addAll: 'Agregar todas a mis favoritas',
-    added: (cards) =>
-      cards === 0
-        ? 'Todas ya estaban en tus favoritas.'
-        : cards === 1
-          ? 'Se agregó 1 tarjeta a tus favoritas.'
-          : `Se agregaron ${cards} tarjetas a tus favoritas.`,
+    added: (cards, unhidden) => {
+      const added =
+        cards === 0
+          ? 'Todas ya estaban en tus favoritas'
+          : cards === 1
+            ? 'Se agregó 1 tarjeta a tus favoritas'
+            : `Se agregaron ${cards} tarjetas a tus favoritas`;
+      if (unhidden === 0) return `${added}.`;
+      if (cards === 0) return `${added}, y ${unhidden === 1 ? '1 ya no está descartada' : `${unhidden} ya no están descartadas`}.`;
+      return `${added}; ${unhidden === 1 ? '1 que ya estaba dejó de estar descartada' : `${unhidden} que ya estaban dejaron de estar descartadas`}.`;
+    },
+    notKept: 'No se agregó nada: no se pudieron guardar tus favoritas en este dispositivo (su almacenamiento está lleno o desactivado).',
     empty: 'Este enlace no tiene tarjetas',
     toCategories: 'Ir a Categorías',
   },

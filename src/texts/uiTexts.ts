@@ -76,6 +76,8 @@ export interface UiTexts {
     phoneOnly: string;
     /** The reminder's title on the phone and the calendar event's name. */
     reminderTitle: string;
+    /** The device refused to store a change of the setting; the screen shows the setting as it was. */
+    notKept: string;
   };
   buttons: {
     ok: string;
@@ -95,6 +97,8 @@ export interface UiTexts {
     dislikesEmpty: string;
     /** The day's card was asked for while every card is disliked. */
     allCardsHidden: string;
+    /** The device refused to store a change of the marks (storage full or turned off); nothing changed. */
+    marksNotKept: string;
   };
   shareSheet: {
     header: string;

@@ -220,11 +220,11 @@ export interface StoredValues {
   dailyReminder?: unknown;
 }
 
-/** A loaded store over an in-memory port holding the given values (as JSON). */
-export async function makeStore(values: StoredValues = {}): Promise<{ store: JsonStore; port: MemoryKeyValue }> {
+/** A loaded store over an in-memory port holding the given values (as JSON); `atOnce: false` makes it the phones' kind. */
+export async function makeStore(values: StoredValues = {}, options: { atOnce?: boolean } = {}): Promise<{ store: JsonStore; port: MemoryKeyValue }> {
   const initial: Record<string, string> = {};
   for (const [key, value] of Object.entries(values)) initial[key] = JSON.stringify(value);
-  const port = new MemoryKeyValue(initial);
+  const port = new MemoryKeyValue(initial, options);
   const store = new JsonStore(port, storeReaders(141, 5));
   await store.load();
   return { store, port };
@@ -244,8 +244,8 @@ export interface CardsWorld {
   open(ownAddress: string, categoryId?: string): CardsCtrl;
 }
 
-export async function cardsWorld(values: StoredValues = {}): Promise<CardsWorld> {
-  const { store, port } = await makeStore(values);
+export async function cardsWorld(values: StoredValues = {}, options: { atOnce?: boolean } = {}): Promise<CardsWorld> {
+  const { store, port } = await makeStore(values, options);
   const world: Omit<CardsWorld, 'open'> = {
     store,
     port,

@@ -29,12 +29,46 @@ describe('localStorage as the key-value store', () => {
     await expect(createLocalStorageKeyValue(denied).set('favoriteList', '[1]')).rejects.toThrow('denied');
   });
 
-  it("passes on what a key other windows wrote holds now, not the event's value, nor a clear-all or another storage area", () => {
+  it('writes at once, and throws at once when the browser refuses or drops the write', () => {
+    const store = createLocalStorageKeyValue();
+    store.setNow!('favoriteList', '[1]');
+    expect(localStorage.getItem('favoriteList')).toBe('[1]');
+    store.setNow!('favoriteList', null);
+    expect(localStorage.getItem('favoriteList')).toBeNull();
+
+    const refusing = (setItem: (key: string, value: string) => void) => ({ getItem: () => null, setItem, removeItem: () => {} }) as unknown as Storage;
+    const full = refusing(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(() => createLocalStorageKeyValue(() => full).setNow!('favoriteList', '[1]')).toThrow('full');
+    // Takes the write without a word and keeps nothing.
+    expect(() => createLocalStorageKeyValue(() => refusing(() => {})).setNow!('favoriteList', '[1]')).toThrow();
+    const denied = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    expect(() => createLocalStorageKeyValue(denied).setNow!('favoriteList', '[1]')).toThrow('denied');
+  });
+
+  it('tells a clear of the whole storage by another page as every loaded key now absent', async () => {
+    const listener = vi.fn();
+    const port = createLocalStorageKeyValue();
+    await port.loadAll(['favoriteList', 'dislikeList']);
+    port.onExternalChange!(listener);
+    localStorage.setItem('dislikeList', '[4]');
+    window.dispatchEvent(new StorageEvent('storage', { key: null, storageArea: localStorage }));
+    expect(listener.mock.calls).toEqual([
+      ['favoriteList', null],
+      ['dislikeList', '[4]'],
+    ]);
+  });
+
+  it("passes on what a key other windows wrote holds now, not the event's value, nor another storage area", () => {
     const listener = vi.fn();
     const stop = createLocalStorageKeyValue().onExternalChange!(listener);
     const fire = (init: StorageEventInit) => window.dispatchEvent(new StorageEvent('storage', init));
     localStorage.setItem('favoriteList', '[7]');
     fire({ key: 'favoriteList', newValue: '[7]', storageArea: localStorage });
+    // Nothing was loaded through this port, so a clear has no key to tell.
     fire({ key: null, storageArea: localStorage });
     fire({ key: 'favoriteList', newValue: '[8]', storageArea: sessionStorage });
     // Two windows wrote at the same instant: the event carries the value that lost, storage holds the other.

@@ -75,6 +75,11 @@ export default function SettingsBody({ ctrl, backup }: { ctrl: SettingsCtrl | un
             {settings.permissionRefused}
           </p>
         )}
+        {ctrl?.notKept && (
+          <p className="settings-note settings-refused" role="alert">
+            {settings.notKept}
+          </p>
+        )}
       </div>
       {ctrl && !ctrl.onPhone && <p className="settings-note">{settings.phoneOnly}</p>}
       <BackupSection ctrl={backup} />
