@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
@@ -8,6 +9,7 @@ import { kitSharedCode, SHARED_FUNCTIONS } from './kitSharedCode';
 import { pureReactCalls } from './pureReactCalls';
 import { laterPackages, startSteps } from './startSteps';
 import { stubbedUses, unusedElements } from './unusedElements';
+import { kitColorUses } from './kitColorUses';
 import { unusedColorClasses } from './unusedColorClasses';
 
 type Run = (hook: keyof Plugin, ...args: unknown[]) => unknown;
@@ -96,18 +98,47 @@ describe("the kit's colour classes left out", () => {
     for (const rule of [':root{--ion-color-primary:', '.ion-page{', 'ion-card.ion-color .ion-inherit-color']) expect(kept).toContain(rule);
   });
 
+  // Each form a colour can be given in, planted in an app file of its own.
   it.each([
-    ['a React wrapper', '<IonButton fill="clear" color="danger">x</IonButton>'],
-    ['a core element', '<ion-toggle checked color={tone}>x</ion-toggle>'],
-    ['a wrapper after a handler and a comparison', '<IonButton onClick={() => go({ to: 1 })} disabled={a > b} color="danger">x</IonButton>'],
-  ])('a colour given to %s in src/ stops the build, naming the file and the trick', (_case, code) => {
+    ['an attribute on a React wrapper', '<IonButton fill="clear" color="danger">x</IonButton>', 1],
+    ['an attribute on a core tag', '<ion-toggle checked color={tone}>x</ion-toggle>', 1],
+    [
+      'an attribute after three levels of braces and a `>`',
+      '<IonButton onClick={() => go({ to: { deck: { id: 1 } } })} disabled={a > b}\n  color="danger">x</IonButton>',
+      2,
+    ],
+    ['a spread of an object', "<IonButton {...{ color: 'danger' }}>x</IonButton>", 1],
+    ['a spread inside a spread', "<IonButton {...{ fill: 'clear', ...{ ['color']: 'danger' } }}>x</IonButton>", 1],
+    ['a spread of a variable', 'const Go = (props: object) => <IonButton {...props}>x</IonButton>;', 1],
+    ['createElement', "import { createElement } from 'react';\ncreateElement(IonButton, { color: 'danger' }, 'x');", 2],
+    ['React.createElement of a renamed import', "import { IonButton as Button } from '@ionic/react';\nReact.createElement(Button, { color: tone });", 2],
+    ['a renamed import in JSX', "import { IonToggle as Switch } from '@ionic/react';\n<Switch color={tone} />", 2],
+    ['a namespace import in JSX', '<Kit.IonButton color="danger" />', 1],
+    ['the JSX runtime', "jsx(IonButton, { color: 'danger', children: 'x' });", 1],
+    ['a hand-written class', '<IonButton className="ion-color ion-color-danger">x</IonButton>', 1],
+    ['a class built from parts', '<IonButton className={`ion-color-${tone}`}>x</IonButton>', 1],
+    ["a toast's options", "toastController.create({ message, color: 'warning' });", 1],
+  ])('%s stops the build, naming the file, the line and the trick', (_case, planted, line) => {
+    const code = `import { IonButton } from '@ionic/react';\n${planted}\n`;
     const errors = build(unusedColorClasses(), (run) => run('transform', code, APP_FILE));
-    expect(errors).toEqual([expect.stringContaining('src/templates/screens/Thing.tsx')]);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(`src/templates/screens/Thing.tsx:${line + 1}:`);
     expect(errors[0]).toContain('build/unusedColorClasses.ts');
   });
 
-  it("lets a class named for a colour and the app's own elements through", () => {
-    expect(build(unusedColorClasses(), (run) => run('transform', '<Icon className="like-color" /> <span color="x" />', APP_FILE))).toEqual([]);
+  it("lets through a class named for a colour, the theme's colour variables and the app's own elements and props", () => {
+    const code = [
+      '<Icon className="like-color" /> <span color="x" {...rest} />',
+      "<IonButton fill=\"clear\" style={{ color: 'var(--ion-color-primary)' }} onClick={() => go({ a: { b: { color: 'red' } } })} />",
+      "createElement('div', props); createElement(IonButton, null, 'x');",
+    ].join('\n');
+    expect(build(unusedColorClasses(), (run) => run('transform', code, APP_FILE))).toEqual([]);
+  });
+
+  it("the app's own code gives the kit no colour", () => {
+    const sources = readdirSync('src', { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file) && !file.includes('.test.'));
+    expect(sources.length).toBeGreaterThan(100);
+    expect(sources.flatMap((file) => kitColorUses(readFileSync(join('src', file), 'utf8'), file).map((use) => `${file}:${use.line}: ${use.what}`))).toEqual([]);
   });
 
   it('a style sheet with no colour rule left (the kit moved them) stops the build', () => {
