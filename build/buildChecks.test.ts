@@ -5,7 +5,8 @@ import type { Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { eagerCommonJs } from './eagerCommonJs';
 import { KIT_PURE_FUNCTIONS, kitTreeShaking, undeclared } from './kitTreeShaking';
-import { kitSharedCode, SHARED_FUNCTIONS } from './kitSharedCode';
+import { findCopy, kitSharedCode, SHARED_FUNCTIONS, withCopy } from './kitSharedCode';
+import type { KitFiles } from './kitSharedCode';
 import { pureReactCalls } from './pureReactCalls';
 import { laterPackages, startSteps } from './startSteps';
 import { stubbedUses, unusedElements } from './unusedElements';
@@ -182,28 +183,69 @@ describe("the kit's tree-shaking rules", () => {
 });
 
 describe("the kit's shared functions copied into start-up elements", () => {
-  const shared = SHARED_FUNCTIONS[0]!;
-  const importer = `/repo/node_modules/${shared.importer}`;
+  /** A kit laid out as the installed one: the element's public module, its chunk, and the shared module. */
+  const KIT: Record<string, string> = {
+    '/kit/ion-content.js': 'import{C as o,d as p}from"./p-A.js";const s=o,m=p;export{s as IonContent,m as defineCustomElement}',
+    '/kit/p-A.js':
+      'import{p as t}from"./p-core.js";import{n as d,x as y}from"./p-B.js";const C=t(class{r(o){return"content"===d(o)&&y()}}),e=()=>{};export{C,e as d}',
+    '/kit/p-B.js':
+      'const U=["","100%"],X=["auto"],nn=n=>{const e=n.trim().toLowerCase();return U.includes(e)?"fullscreen":X.some((n=>e.endsWith(n)))?"content":"definite"},x=()=>1;export{nn as n,x}',
+    '/kit/p-core.js': 'const p=c=>c;export{p}',
+  };
+  const kitWith = (changes: Record<string, [string, string]> = {}): KitFiles => ({
+    resolvePackage: () => '/kit/ion-content.js',
+    read: (file) => {
+      const code = KIT[file];
+      if (code === undefined) throw new Error(`no ${file}`);
+      return changes[file] ? code.replace(...changes[file]) : code;
+    },
+  });
+  const importerCode = KIT['/kit/p-A.js']!;
 
-  it('the copy stands in for the import, and the installed kit still holds the function as copied', () => {
-    const code = `${shared.statement}const x=d("auto");`;
-    let out: unknown;
-    expect(build(kitSharedCode(), (run) => (run('buildStart'), (out = run('transform', code, importer)), run('buildEnd')))).toEqual([]);
-    expect((out as { code: string }).code).toBe(`${shared.copy}const x=d("auto");`);
+  it('finds the function in the installed kit by what it says, and the copy reads height settings as the kit does', () => {
+    const copy = findCopy(SHARED_FUNCTIONS[0]!);
+    const read = new Function(`return ${copy.code};`)() as (value: string) => string;
+    expect(['100%', ' 100DVH', ' AUTO ', 'max-content', 'calc(100% - 1px)', '400px'].map(read)).toEqual([
+      'fullscreen',
+      'fullscreen',
+      'content',
+      'content',
+      'definite',
+      'definite',
+    ]);
+    // The content element's chunk, rewritten, no longer takes anything from the shared module.
+    const rewritten = withCopy(readFileSync(copy.importer, 'utf8'), copy);
+    expect(rewritten).not.toContain(`from"${copy.from}"`);
+    expect(rewritten).toContain(copy.code);
   });
 
-  it.each([
-    ['the importer no longer has the import', () => (run: Run) => run('transform', 'import{q as d}from"./p-Other.js";', importer), 'no longer imports'],
-    ['the importer was never built', () => (run: Run) => run('buildEnd'), 'never built'],
-  ])('%s: the build stops, naming the trick', (_case, steps, message) => {
-    const errors = build(kitSharedCode(), steps());
+  it('stands the copy in for the import, with its constants written in, and keeps the other imports of that module', () => {
+    let out: unknown;
+    const id = '/kit/p-A.js';
+    expect(build(kitSharedCode(kitWith()), (run) => (run('buildStart'), (out = run('transform', importerCode, id)), run('buildEnd')))).toEqual([]);
+    expect((out as { code: string }).code).toBe(
+      'import{p as t}from"./p-core.js";import{x as y}from"./p-B.js";const d=n=>{const e=n.trim().toLowerCase();return ["","100%"].includes(e)?"fullscreen":["auto"].some((n=>e.endsWith(n)))?"content":"definite"};const C=t(class{r(o){return"content"===d(o)&&y()}}),e=()=>{};export{C,e as d}',
+    );
+  });
+
+  const found = (run: Run) => run('buildStart');
+  it.each<[string, Record<string, [string, string]>, (run: Run) => unknown, string]>([
+    ['the element is exported by another name', { '/kit/ion-content.js': ['s as IonContent', 's as Content'] }, found, 'no longer takes IonContent'],
+    ['the function says other words', { '/kit/p-B.js': ['"definite"', '"fixed"'] }, found, 'no function holding "fullscreen", "content", "definite"'],
+    ['two functions say them', { '/kit/p-B.js': ['x=()=>1', 'x=()=>["fullscreen","content","definite"]'] }, found, '2 functions holding'],
+    ['the function reads more than a constant', { '/kit/p-B.js': ['U=["","100%"]', 'U=new Set(["","100%"])'] }, found, 'reads `U` of its module'],
+    ['the function imports a helper', { '/kit/p-B.js': ['const U', 'import{w as U}from"./p-core.js";const V'] }, found, 'imports `U`'],
+    ['the importer was never built', {}, (run: Run) => (run('buildStart'), run('buildEnd')), '/kit/p-A.js never built'],
+    [
+      'the importer no longer has the import',
+      {},
+      (run: Run) => (run('buildStart'), run('transform', importerCode.replace('n as d,', ''), '/kit/p-A.js')),
+      'no longer imports `n` from ./p-B.js',
+    ],
+  ])('%s: the build stops, naming the trick', (_case, changes, steps, message) => {
+    const errors = build(kitSharedCode(kitWith(changes)), steps);
     expect(errors).toEqual([expect.stringContaining(message)]);
     expect(errors[0]).toContain('build/kitSharedCode.ts');
-  });
-
-  it('the copied function, run, reads a height setting as the kit does', () => {
-    const read = new Function(`${shared.copy}return d;`)() as (value: string) => string;
-    expect(['100%', ' AUTO ', 'calc(100% - 1px)'].map(read)).toEqual(['fullscreen', 'content', 'definite']);
   });
 });
 
