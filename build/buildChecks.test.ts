@@ -1,13 +1,16 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { eagerCommonJs } from './eagerCommonJs';
 import { KIT_PURE_FUNCTIONS, kitTreeShaking, undeclared } from './kitTreeShaking';
-import { kitSharedCode, SHARED_FUNCTIONS } from './kitSharedCode';
+import { findCopy, kitSharedCode, SHARED_FUNCTIONS, withCopy } from './kitSharedCode';
+import type { KitFiles } from './kitSharedCode';
 import { pureReactCalls } from './pureReactCalls';
 import { laterPackages, startSteps } from './startSteps';
 import { stubbedUses, unusedElements } from './unusedElements';
+import { kitColorUses } from './kitColorUses';
 import { unusedColorClasses } from './unusedColorClasses';
 
 type Run = (hook: keyof Plugin, ...args: unknown[]) => unknown;
@@ -96,18 +99,47 @@ describe("the kit's colour classes left out", () => {
     for (const rule of [':root{--ion-color-primary:', '.ion-page{', 'ion-card.ion-color .ion-inherit-color']) expect(kept).toContain(rule);
   });
 
+  // Each form a colour can be given in, planted in an app file of its own.
   it.each([
-    ['a React wrapper', '<IonButton fill="clear" color="danger">x</IonButton>'],
-    ['a core element', '<ion-toggle checked color={tone}>x</ion-toggle>'],
-    ['a wrapper after a handler and a comparison', '<IonButton onClick={() => go({ to: 1 })} disabled={a > b} color="danger">x</IonButton>'],
-  ])('a colour given to %s in src/ stops the build, naming the file and the trick', (_case, code) => {
+    ['an attribute on a React wrapper', '<IonButton fill="clear" color="danger">x</IonButton>', 1],
+    ['an attribute on a core tag', '<ion-toggle checked color={tone}>x</ion-toggle>', 1],
+    [
+      'an attribute after three levels of braces and a `>`',
+      '<IonButton onClick={() => go({ to: { deck: { id: 1 } } })} disabled={a > b}\n  color="danger">x</IonButton>',
+      2,
+    ],
+    ['a spread of an object', "<IonButton {...{ color: 'danger' }}>x</IonButton>", 1],
+    ['a spread inside a spread', "<IonButton {...{ fill: 'clear', ...{ ['color']: 'danger' } }}>x</IonButton>", 1],
+    ['a spread of a variable', 'const Go = (props: object) => <IonButton {...props}>x</IonButton>;', 1],
+    ['createElement', "import { createElement } from 'react';\ncreateElement(IonButton, { color: 'danger' }, 'x');", 2],
+    ['React.createElement of a renamed import', "import { IonButton as Button } from '@ionic/react';\nReact.createElement(Button, { color: tone });", 2],
+    ['a renamed import in JSX', "import { IonToggle as Switch } from '@ionic/react';\n<Switch color={tone} />", 2],
+    ['a namespace import in JSX', '<Kit.IonButton color="danger" />', 1],
+    ['the JSX runtime', "jsx(IonButton, { color: 'danger', children: 'x' });", 1],
+    ['a hand-written class', '<IonButton className="ion-color ion-color-danger">x</IonButton>', 1],
+    ['a class built from parts', '<IonButton className={`ion-color-${tone}`}>x</IonButton>', 1],
+    ["a toast's options", "toastController.create({ message, color: 'warning' });", 1],
+  ])('%s stops the build, naming the file, the line and the trick', (_case, planted, line) => {
+    const code = `import { IonButton } from '@ionic/react';\n${planted}\n`;
     const errors = build(unusedColorClasses(), (run) => run('transform', code, APP_FILE));
-    expect(errors).toEqual([expect.stringContaining('src/templates/screens/Thing.tsx')]);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(`src/templates/screens/Thing.tsx:${line + 1}:`);
     expect(errors[0]).toContain('build/unusedColorClasses.ts');
   });
 
-  it("lets a class named for a colour and the app's own elements through", () => {
-    expect(build(unusedColorClasses(), (run) => run('transform', '<Icon className="like-color" /> <span color="x" />', APP_FILE))).toEqual([]);
+  it("lets through a class named for a colour, the theme's colour variables and the app's own elements and props", () => {
+    const code = [
+      '<Icon className="like-color" /> <span color="x" {...rest} />',
+      "<IonButton fill=\"clear\" style={{ color: 'var(--ion-color-primary)' }} onClick={() => go({ a: { b: { color: 'red' } } })} />",
+      "createElement('div', props); createElement(IonButton, null, 'x');",
+    ].join('\n');
+    expect(build(unusedColorClasses(), (run) => run('transform', code, APP_FILE))).toEqual([]);
+  });
+
+  it("the app's own code gives the kit no colour", () => {
+    const sources = readdirSync('src', { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file) && !file.includes('.test.'));
+    expect(sources.length).toBeGreaterThan(100);
+    expect(sources.flatMap((file) => kitColorUses(readFileSync(join('src', file), 'utf8'), file).map((use) => `${file}:${use.line}: ${use.what}`))).toEqual([]);
   });
 
   it('a style sheet with no colour rule left (the kit moved them) stops the build', () => {
@@ -151,28 +183,69 @@ describe("the kit's tree-shaking rules", () => {
 });
 
 describe("the kit's shared functions copied into start-up elements", () => {
-  const shared = SHARED_FUNCTIONS[0]!;
-  const importer = `/repo/node_modules/${shared.importer}`;
+  /** A kit laid out as the installed one: the element's public module, its chunk, and the shared module. */
+  const KIT: Record<string, string> = {
+    '/kit/ion-content.js': 'import{C as o,d as p}from"./p-A.js";const s=o,m=p;export{s as IonContent,m as defineCustomElement}',
+    '/kit/p-A.js':
+      'import{p as t}from"./p-core.js";import{n as d,x as y}from"./p-B.js";const C=t(class{r(o){return"content"===d(o)&&y()}}),e=()=>{};export{C,e as d}',
+    '/kit/p-B.js':
+      'const U=["","100%"],X=["auto"],nn=n=>{const e=n.trim().toLowerCase();return U.includes(e)?"fullscreen":X.some((n=>e.endsWith(n)))?"content":"definite"},x=()=>1;export{nn as n,x}',
+    '/kit/p-core.js': 'const p=c=>c;export{p}',
+  };
+  const kitWith = (changes: Record<string, [string, string]> = {}): KitFiles => ({
+    resolvePackage: () => '/kit/ion-content.js',
+    read: (file) => {
+      const code = KIT[file];
+      if (code === undefined) throw new Error(`no ${file}`);
+      return changes[file] ? code.replace(...changes[file]) : code;
+    },
+  });
+  const importerCode = KIT['/kit/p-A.js']!;
 
-  it('the copy stands in for the import, and the installed kit still holds the function as copied', () => {
-    const code = `${shared.statement}const x=d("auto");`;
-    let out: unknown;
-    expect(build(kitSharedCode(), (run) => (run('buildStart'), (out = run('transform', code, importer)), run('buildEnd')))).toEqual([]);
-    expect((out as { code: string }).code).toBe(`${shared.copy}const x=d("auto");`);
+  it('finds the function in the installed kit by what it says, and the copy reads height settings as the kit does', () => {
+    const copy = findCopy(SHARED_FUNCTIONS[0]!);
+    const read = new Function(`return ${copy.code};`)() as (value: string) => string;
+    expect(['100%', ' 100DVH', ' AUTO ', 'max-content', 'calc(100% - 1px)', '400px'].map(read)).toEqual([
+      'fullscreen',
+      'fullscreen',
+      'content',
+      'content',
+      'definite',
+      'definite',
+    ]);
+    // The content element's chunk, rewritten, no longer takes anything from the shared module.
+    const rewritten = withCopy(readFileSync(copy.importer, 'utf8'), copy);
+    expect(rewritten).not.toContain(`from"${copy.from}"`);
+    expect(rewritten).toContain(copy.code);
   });
 
-  it.each([
-    ['the importer no longer has the import', () => (run: Run) => run('transform', 'import{q as d}from"./p-Other.js";', importer), 'no longer imports'],
-    ['the importer was never built', () => (run: Run) => run('buildEnd'), 'never built'],
-  ])('%s: the build stops, naming the trick', (_case, steps, message) => {
-    const errors = build(kitSharedCode(), steps());
+  it('stands the copy in for the import, with its constants written in, and keeps the other imports of that module', () => {
+    let out: unknown;
+    const id = '/kit/p-A.js';
+    expect(build(kitSharedCode(kitWith()), (run) => (run('buildStart'), (out = run('transform', importerCode, id)), run('buildEnd')))).toEqual([]);
+    expect((out as { code: string }).code).toBe(
+      'import{p as t}from"./p-core.js";import{x as y}from"./p-B.js";const d=n=>{const e=n.trim().toLowerCase();return ["","100%"].includes(e)?"fullscreen":["auto"].some((n=>e.endsWith(n)))?"content":"definite"};const C=t(class{r(o){return"content"===d(o)&&y()}}),e=()=>{};export{C,e as d}',
+    );
+  });
+
+  const found = (run: Run) => run('buildStart');
+  it.each<[string, Record<string, [string, string]>, (run: Run) => unknown, string]>([
+    ['the element is exported by another name', { '/kit/ion-content.js': ['s as IonContent', 's as Content'] }, found, 'no longer takes IonContent'],
+    ['the function says other words', { '/kit/p-B.js': ['"definite"', '"fixed"'] }, found, 'no function holding "fullscreen", "content", "definite"'],
+    ['two functions say them', { '/kit/p-B.js': ['x=()=>1', 'x=()=>["fullscreen","content","definite"]'] }, found, '2 functions holding'],
+    ['the function reads more than a constant', { '/kit/p-B.js': ['U=["","100%"]', 'U=new Set(["","100%"])'] }, found, 'reads `U` of its module'],
+    ['the function imports a helper', { '/kit/p-B.js': ['const U', 'import{w as U}from"./p-core.js";const V'] }, found, 'imports `U`'],
+    ['the importer was never built', {}, (run: Run) => (run('buildStart'), run('buildEnd')), '/kit/p-A.js never built'],
+    [
+      'the importer no longer has the import',
+      {},
+      (run: Run) => (run('buildStart'), run('transform', importerCode.replace('n as d,', ''), '/kit/p-A.js')),
+      'no longer imports `n` from ./p-B.js',
+    ],
+  ])('%s: the build stops, naming the trick', (_case, changes, steps, message) => {
+    const errors = build(kitSharedCode(kitWith(changes)), steps);
     expect(errors).toEqual([expect.stringContaining(message)]);
     expect(errors[0]).toContain('build/kitSharedCode.ts');
-  });
-
-  it('the copied function, run, reads a height setting as the kit does', () => {
-    const read = new Function(`${shared.copy}return d;`)() as (value: string) => string;
-    expect(['100%', ' AUTO ', 'calc(100% - 1px)'].map(read)).toEqual(['fullscreen', 'content', 'definite']);
   });
 });
 

@@ -1,23 +1,20 @@
 import { relative } from 'node:path';
 import type { Plugin } from 'vite';
+import { KIT_COLORS, kitColorUses } from './kitColorUses';
 
 /** The kit's core style sheet, which the start-up's style sheet takes whole. */
 const KIT_CORE_CSS = /@ionic[\\/]react[\\/]css[\\/]core\.css$/;
 /** Its classes that give a kit element the colour its `color` property names, one rule each. */
-const COLOR_CLASS_RULE = /\.ion-color-(?:primary|secondary|tertiary|success|warning|danger|light|medium|dark)\{[^}]*\}/g;
-/**
- * A kit element given a `color` in the app's code: `<IonButton color=…` or `<ion-toggle color=…`, also after
- * props whose expressions hold a `>` (`onClick={() => go()}`, up to two levels of braces).
- */
-const COLOR_PROPERTY = /<(?:Ion[A-Z]\w*|ion-[a-z-]+)\b(?:[^>{}]|\{(?:[^{}]|\{[^{}]*\})*\})*?\scolor=/;
+const COLOR_CLASS_RULE = new RegExp(`\\.ion-color-(?:${KIT_COLORS.join('|')})\\{[^}]*\\}`, 'g');
 const APP_SOURCE = /[\\/]src[\\/].*\.(?:tsx?|jsx?)$/;
 
 /**
  * Saves 0.5 kB gzip of the start-up (149.5 kB with it, 150.0 kB without, measured with this stack's build). The kit's
  * core style sheet holds a rule for each of its nine named colours, which only an element given a `color`
  * takes, and the app gives none: its colours come from the theme (src/templates/styles/theme.css). The build
- * stops when the app's code gives a kit element a `color` (it would draw in no colour), or when the style
- * sheet has none of these rules left (the kit moved them, and nothing is left out).
+ * stops when the app's code gives a kit element a colour in any form build/kitColorUses.ts finds in its
+ * syntax tree (it would draw in no colour), or when the style sheet has none of these rules left (the kit
+ * moved them, and nothing is left out).
  */
 export function unusedColorClasses(): Plugin {
   let removed = 0;
@@ -33,9 +30,12 @@ export function unusedColorClasses(): Plugin {
         const kept = code.replace(COLOR_CLASS_RULE, () => (removed++, ''));
         return { code: kept, map: null };
       }
-      if (!APP_SOURCE.test(id) || id.includes('node_modules') || !COLOR_PROPERTY.test(code)) return undefined;
+      if (!APP_SOURCE.test(id) || id.includes('node_modules')) return undefined;
+      const file = relative(process.cwd(), id);
+      const uses = kitColorUses(code, id);
+      if (uses.length === 0) return undefined;
       this.error(
-        `brimlet-unused-color-classes: ${relative(process.cwd(), id)} gives a kit element a \`color\`, whose class build/unusedColorClasses.ts leaves out of the build; colour it from the theme or stop leaving the classes out`,
+        `brimlet-unused-color-classes: the kit's colour classes are left out of the build (build/unusedColorClasses.ts), so a kit element given a colour draws in none; colour it from the theme or stop leaving the classes out:\n${uses.map((use) => `  ${file}:${use.line}: ${use.what}`).join('\n')}`,
       );
     },
     buildEnd(error) {

@@ -11,6 +11,33 @@ async function seriousViolations(page: Page) {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+/**
+ * Waits until nothing on the page moves for a few frames running: the kit's page, window, menu and sheet
+ * transitions (Web Animations, in shadow roots too) and CSS transitions have all ended, so axe reads the
+ * colours at rest. A few frames, because a transition starts a frame after what set it off.
+ */
+async function settled(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const moving = () => {
+          const roots: (Document | ShadowRoot)[] = [document];
+          for (const element of document.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+          return roots.some((root) =>
+            root.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity),
+          );
+        };
+        let still = 0;
+        const frame = () => {
+          still = moving() ? 0 : still + 1;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(frame);
+        };
+        frame();
+      }),
+  );
+}
+
 async function openMenuItem(page: Page, label: string) {
   await activePage(page).getByRole('button', { name: 'Menu' }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
@@ -32,7 +59,7 @@ test.describe('accessibility', () => {
     test(`the ${name} screen has no serious axe violation`, async ({ page }) => {
       await openApp(page, hash, marks);
       await ready(page);
-      await page.waitForTimeout(400);
+      await settled(page);
       expect(await seriousViolations(page)).toEqual([]);
     });
   }
@@ -41,25 +68,25 @@ test.describe('accessibility', () => {
     await openApp(page, '#/app/levels', marks);
     await activePage(page).getByRole('button', { name: 'Help' }).click();
     await expect(page.getByText('Levels/Categories help')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await seriousViolations(page)).toEqual([]);
     await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
 
     await openMenuItem(page, 'About');
     await expect(page.getByText('About Page')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await seriousViolations(page)).toEqual([]);
     await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
 
     await page.goto('./#/app/cards/13');
     await expect(messageWindow(page).body).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await seriousViolations(page)).toEqual([]);
 
     await messageWindow(page).ok.click();
     await activePage(page).getByRole('button', { name: 'Menu' }).click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -152,7 +179,7 @@ test.describe('accessibility in dark mode', () => {
     test(`${hash} keeps AA contrast and has no serious axe violation`, async ({ page }) => {
       await openApp(page, hash, marks);
       await expect(activePage(page).locator(shown!)).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       expect(await seriousViolations(page)).toEqual([]);
     });
   }
@@ -165,17 +192,17 @@ test.describe('accessibility in Spanish', () => {
     await openApp(page, '#/app/cards/5', marks);
     await expect(cardScreen(page).label).toHaveText('Espacio / Nivel 2 / Preguntas 51');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.goto('./#/app/reset_dislikes');
     await expect(activePage(page).locator('ion-checkbox')).toHaveCount(2);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await seriousViolations(page)).toEqual([]);
 
     await activePage(page).getByRole('button', { name: 'Menú' }).click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
@@ -217,7 +244,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const sheet = page.locator('ion-action-sheet');
       await expect(sheet.getByRole('button')).toHaveCount(7);
       // The sheet slides in; measure it where it comes to rest.
-      await page.waitForTimeout(600);
+      await settled(page);
       const contrasts = await sheetContrasts(page);
       expect(contrasts.map(({ text }) => text)).toEqual([
         'Share',

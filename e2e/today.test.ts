@@ -1,34 +1,33 @@
 import type { Page } from '@playwright/test';
 import { data_cards } from '../src/data-cards/cards';
-import { dailyOrder, dayCardId } from '../src/controllers/dailyCard';
 import { activePage, cardScreen, expect, openApp, sideMenu, stored, test } from './support';
 
-// Both the page and these expectations count days in UTC, whatever the machine's zone.
+// The page counts days in UTC here, whatever the machine's zone.
 test.use({ timezoneId: 'UTC' });
 
-const order = dailyOrder(data_cards);
-/** Noon of a day, so the day is the same in the page and here. */
+/** Noon of a day, UTC. */
 const noon = (y: number, m: number, d: number) => new Date(Date.UTC(y, m, d, 12));
-const pickOf = (at: Date, dislikes: number[] = []) =>
-  data_cards[dayCardId(order, Math.round(Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate()) / 86_400_000), dislikes)! - 1]!;
-const addressOf = (id: number) => new RegExp(`#/app/cards/${data_cards[id - 1]!.categoryId}/${id}$`);
+/** A card's address on its deck: the expected deck and id are written out, its text read from the catalog. */
+const addressOf = (deck: number, id: number) => new RegExp(`#/app/cards/${deck}/${id}$`);
+const textOf = (id: number) => data_cards[id - 1]!.text;
 
 async function openToday(page: Page, stored: Record<string, string> = {}) {
   await openApp(page, '#/app/today', stored);
   await expect(page).toHaveURL(/#\/app\/cards\/\d+\/\d+$/);
 }
 
+// The day's cards of these dates were worked out once from the order of the cards (see
+// src/controllers/TodayCtrl.test.ts): 11 March 2026 gives card 46 (deck 4), 12 March card 79 (deck 7), and
+// 1 June card 85, then 28 and 131 as the ones before them are disliked.
 test.describe("today's card", () => {
   test('the menu row opens the day’s card under its own address, which stands in the today address’s place', async ({ page }) => {
-    const day = noon(2026, 2, 11);
-    await page.clock.setFixedTime(day);
+    await page.clock.setFixedTime(noon(2026, 2, 11));
     await openApp(page, '#/app/levels');
     const menu = sideMenu(page);
     await menu.open();
     await menu.choose('Today’s card');
-    const card = pickOf(day);
-    await expect(page).toHaveURL(addressOf(card.id));
-    await expect(cardScreen(page).text).toHaveText(card.text);
+    await expect(page).toHaveURL(addressOf(4, 46));
+    await expect(cardScreen(page).text).toHaveText(textOf(46));
     await expect(cardScreen(page).screen.locator('.card-position')).toHaveText(/^\d+ of \d+$/);
     await page.goBack();
     await expect(page).toHaveURL(/#\/app\/levels$/);
@@ -38,27 +37,20 @@ test.describe("today's card", () => {
   test('is the same after a reload and all day, and another the next day', async ({ page }) => {
     await page.clock.setFixedTime(new Date(Date.UTC(2026, 2, 11, 0, 5)));
     await openToday(page);
-    const first = page.url();
-    await expect(page).toHaveURL(addressOf(pickOf(noon(2026, 2, 11)).id));
+    await expect(page).toHaveURL(addressOf(4, 46));
     await page.clock.setFixedTime(new Date(Date.UTC(2026, 2, 11, 23, 55)));
     await openToday(page);
-    expect(page.url()).toBe(first);
+    await expect(page).toHaveURL(addressOf(4, 46));
     await page.clock.setFixedTime(new Date(Date.UTC(2026, 2, 12, 0, 0, 1)));
     await openToday(page);
-    expect(page.url()).not.toBe(first);
-    await expect(page).toHaveURL(addressOf(pickOf(noon(2026, 2, 12)).id));
+    await expect(page).toHaveURL(addressOf(7, 79));
   });
 
   test('is never a disliked card', async ({ page }) => {
-    const day = noon(2026, 5, 1);
-    const disliked = [pickOf(day).id];
-    disliked.push(pickOf(day, disliked).id);
-    await page.clock.setFixedTime(day);
-    await openToday(page, { dislikeList: JSON.stringify(disliked) });
-    const card = pickOf(day, disliked);
-    expect(disliked).not.toContain(card.id);
-    await expect(page).toHaveURL(addressOf(card.id));
-    await expect(cardScreen(page).text).toHaveText(card.text);
+    await page.clock.setFixedTime(noon(2026, 5, 1));
+    await openToday(page, { dislikeList: JSON.stringify([85, 28]) });
+    await expect(page).toHaveURL(addressOf(12, 131));
+    await expect(cardScreen(page).text).toHaveText(textOf(131));
     await expect(cardScreen(page).thumbsDown).toHaveCount(0);
   });
 });

@@ -6,7 +6,6 @@ import { paths } from '../config/paths';
 import { englishTexts } from '../texts';
 import { spanishTexts } from '../texts/es';
 import type { UiTexts } from '../texts';
-import { dailyOrder, dayCardId, localDayNumber } from './dailyCard';
 import { Observable } from './observable';
 import { ReminderCtrl } from './ReminderCtrl';
 import { REMINDER_COUNT, reminderTimes } from './reminderSchedule';
@@ -51,8 +50,8 @@ async function world(values: StoredValues, permission: 'granted' | 'denied' | 'p
 }
 
 const ON = { on: true, time: '08:00', days: WEEKDAYS };
-const cardOfDay = (at: Date, dislikes: readonly number[] = []) =>
-  catalog.data_cards[dayCardId(dailyOrder(catalog.data_cards), localDayNumber(at), dislikes)! - 1]!;
+/** The English text of a card. */
+const textOf = (id: number) => catalog.data_cards[id - 1]!.text;
 
 describe('the times of the reminders', () => {
   it.each([
@@ -75,7 +74,7 @@ describe('the times of the reminders', () => {
     // Whatever the device's zone, each reminder is at 08:00 on its own day.
     const times = reminderTimes({ time: '08:00', days: [0, 1, 2, 3, 4, 5, 6] }, new Date(2026, 9, 20, 9), 14);
     expect(new Set(times.map((at) => `${at.getHours()}:${at.getMinutes()}`))).toEqual(new Set(['8:0']));
-    expect(new Set(times.map((at) => localDayNumber(at))).size).toBe(14);
+    expect(new Set(times.map((at) => at.toDateString())).size).toBe(14);
   });
 });
 
@@ -83,13 +82,35 @@ describe('the reminders the phone is given', () => {
   it('are the next fourteen, each with its own day’s card text and opening that card', async () => {
     const { notifications } = await world({ dailyReminder: ON });
     const set = notifications.set;
-    expect(set).toHaveLength(REMINDER_COUNT);
     expect(new Set(set.map((notice) => notice.id)).size).toBe(REMINDER_COUNT);
-    for (const notice of set) {
-      const card = cardOfDay(notice.at);
-      expect(notice).toMatchObject({ title: englishTexts.settings.reminderTitle, body: card.text, address: paths.deckCard(card.categoryId, card.id) });
-    }
-    expect(set[0]!.at).toEqual(new Date(2026, 2, 11, 8, 0));
+    // The weekdays from Wednesday 11 March 2026 at 08:00, each with the card the today address gives that
+    // day (worked out once and written down: one place of the order on per day, weekends included).
+    const DAYS: [day: number, deck: number, id: number][] = [
+      [11, 4, 46],
+      [12, 7, 79],
+      [13, 12, 136],
+      [16, 8, 90],
+      [17, 10, 113],
+      [18, 3, 34],
+      [19, 6, 68],
+      [20, 9, 101],
+      [23, 4, 47],
+      [24, 7, 80],
+      [25, 12, 137],
+      [26, 2, 22],
+      [27, 10, 114],
+      [30, 8, 91],
+    ];
+    expect(set).toEqual(
+      DAYS.map(([day, deck, id]) =>
+        expect.objectContaining({
+          at: new Date(2026, 2, day, 8, 0),
+          title: englishTexts.settings.reminderTitle,
+          body: textOf(id),
+          address: paths.deckCard(deck, id),
+        }),
+      ),
+    );
   });
 
   it.each([
@@ -104,13 +125,13 @@ describe('the reminders the phone is given', () => {
 
   it('never send a card disliked after they were set: the dislike sets them again', async () => {
     const { notifications, store } = await world({ dailyReminder: ON });
-    const first = notifications.set[0]!;
-    const disliked = cardOfDay(first.at).id;
-    store.setObj('dislikeList', [disliked]);
+    expect(notifications.set[0]!.body).toBe(textOf(46));
+    store.setObj('dislikeList', [46]);
     await flushPromises();
     expect(notifications.set).toHaveLength(REMINDER_COUNT);
-    expect(notifications.set.map((notice) => notice.body)).not.toContain(catalog.data_cards[disliked - 1]!.text);
-    expect(notifications.set[0]!.body).toBe(cardOfDay(first.at, [disliked]).text);
+    expect(notifications.set.map((notice) => notice.body)).not.toContain(textOf(46));
+    // 11 March gives way to the next card in the order, 12 March's, which 12 March keeps.
+    expect(notifications.set.slice(0, 2).map((notice) => notice.address)).toEqual([paths.deckCard(7, 79), paths.deckCard(7, 79)]);
   });
 
   it('speak the language on show after a switch', async () => {
@@ -118,10 +139,9 @@ describe('the reminders the phone is given', () => {
     editions.switchTo({ catalog: catalog_es, texts: spanishTexts });
     await flushPromises();
     const first = notifications.set[0]!;
-    const id = cardOfDay(first.at).id;
     expect(first.title).toBe(spanishTexts.settings.reminderTitle);
-    expect(first.body).toBe(catalog_es.data_cards[id - 1]!.text);
-    expect(first.body).not.toBe(catalog.data_cards[id - 1]!.text);
+    expect(first.body).toBe(catalog_es.data_cards[46 - 1]!.text);
+    expect(first.body).not.toBe(textOf(46));
   });
 
   it('follow the setting, and start from the new day on a return to the app', async () => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { catalog } from '../data-cards';
 import { paths } from '../config/paths';
 import { englishTexts } from '../texts';
-import { dailyOrder, dayCardId, localDayNumber } from './dailyCard';
 import { TodayCtrl } from './TodayCtrl';
 import { FakeClock, FakeNavigator, FakeShell, makeStore } from './testing/fakes';
 import type { StoredValues } from './testing/fakes';
@@ -17,23 +16,21 @@ describe('the today address', () => {
     new TodayCtrl({ store, clock: new FakeClock(now), catalog, texts: englishTexts, nav, shell }).open();
     return { nav, shell };
   }
-  const pick = (now: Date, dislikes: number[] = []) => dayCardId(dailyOrder(catalog.data_cards), localDayNumber(now), dislikes)!;
-  const addressOf = (id: number) => paths.deckCard(catalog.data_cards[id - 1]!.categoryId, id);
 
-  it('goes to the day’s card on its deck, the same all day and another the next day', async () => {
-    const morning = await openToday({}, new Date(2026, 2, 11, 0, 1));
-    const night = await openToday({}, new Date(2026, 2, 11, 23, 59));
-    const tomorrow = await openToday({}, new Date(2026, 2, 12, 0, 0));
-    expect(morning.nav.gone).toEqual([addressOf(pick(NOW))]);
-    expect(night.nav.gone).toEqual(morning.nav.gone);
-    expect(tomorrow.nav.gone).not.toEqual(morning.nav.gone);
-  });
-
-  it('skips a disliked card', async () => {
-    const id = pick(NOW);
-    const { nav } = await openToday({ dislikeList: [id] }, NOW);
-    expect(nav.gone).toEqual([addressOf(pick(NOW, [id]))]);
-    expect(nav.gone).not.toEqual([addressOf(id)]);
+  // Worked out once from the order of the 141 cards and written down: 11 March 2026 is day 20,523 since
+  // 1 January 1970, place 78 of the order (card 46, Navigating level 1); each day steps one place on, and a
+  // disliked card gives way to the next place's card.
+  it.each([
+    ['Wednesday 11 March 2026, just after midnight', new Date(2026, 2, 11, 0, 1), [], 4, 46],
+    ['the same day, just before midnight', new Date(2026, 2, 11, 23, 59), [], 4, 46],
+    ['the next day at midnight', new Date(2026, 2, 12, 0, 0), [], 7, 79],
+    ['11 March with its card disliked: the next day’s card', NOW, [46], 7, 79],
+    ['11 March with its card and the next disliked', NOW, [46, 79], 12, 136],
+    ['Monday 1 June 2026', new Date(2026, 5, 1, 12), [], 8, 85],
+    ['1 June with its card and the next disliked', new Date(2026, 5, 1, 12), [85, 28], 12, 131],
+  ])('%s: goes to the day’s card on its deck', async (_case, now, dislikeList, deck, id) => {
+    const { nav } = await openToday({ dislikeList }, now);
+    expect(nav.gone).toEqual([paths.deckCard(deck, id)]);
   });
 
   it('says so and leads to the dislikes when every card is disliked', async () => {

@@ -21,10 +21,11 @@ interface Props {
 }
 
 /** An icon of the UI kit's set, drawn as inline SVG. */
-export function Icon({ icon, className, ...rest }: Props) {
+export function Icon({ icon, className, slot, role, 'aria-label': label, 'aria-hidden': hidden }: Props) {
   const { viewBox, shapes } = iconDrawing(icon);
+  // Each prop written out: the build reads a kit tag's props to find a colour given to it (build/kitColorUses.ts).
   return (
-    <ion-icon class={className} {...rest}>
+    <ion-icon class={className} slot={slot} role={role} aria-label={label} aria-hidden={hidden}>
       <svg xmlns="http://www.w3.org/2000/svg" viewBox={viewBox} className="ionicon">
         {shapes}
       </svg>
