@@ -10,6 +10,8 @@ export interface QueryWords {
   readonly typed: string | undefined;
   /** Two neighbouring words the cards write as one ("hand washing", "bed time"): each word to the stem of the one. */
   readonly joined: ReadonlyMap<string, string>;
+  /** The meaningful words that say who, where or when rather than what happens. */
+  readonly setting: ReadonlySet<string>;
 }
 
 export function queryWords(query: string, vocabulary: Vocabulary): QueryWords {
@@ -21,5 +23,6 @@ export function queryWords(query: string, vocabulary: Vocabulary): QueryWords {
     const form = vocabulary.stemOf.get(plain(all[i - 1]!) + plain(all[i]!));
     if (form !== undefined) for (const word of [all[i - 1]!, all[i]!]) joined.set(word, form);
   }
-  return { meaningful, typed, joined };
+  const setting = new Set(meaningful.filter((word) => vocabulary.isSetting(word)));
+  return { meaningful, typed, joined, setting };
 }

@@ -21,6 +21,8 @@ export interface Vocabulary {
   readonly bySound: ReadonlyMap<string, readonly string[]>;
   /** A stop word, or a word the texts lack spelled as a stop word sounds ("ase" for "hace"). */
   carriesNothing(spelled: string): boolean;
+  /** A word for who, where or when (the language's setting words, in any of their forms). */
+  isSetting(spelled: string): boolean;
 }
 
 /** What the indexes are given to cut and stem their texts with, and the vocabulary once they have read them all. */
@@ -78,6 +80,7 @@ function sealed(
     for (const word of stopWords) stopSounds.add(soundOf(word));
   }
   const stems = new Set(stemOf.values());
+  const settingStems = new Set((language.settingWords ?? []).flatMap((word) => [plain(word), stemOfSpelled(word)]));
   const stemsBeginning = new Map<string, string[]>();
   for (const form of stems) if (form.length >= WEIGHTS.relatedFrom) pushTo(stemsBeginning, form.slice(0, WEIGHTS.relatedFrom), form);
   return {
@@ -93,6 +96,7 @@ function sealed(
       const word = plain(spelled);
       return stopWords.has(word) || (soundOf !== undefined && !stemOf.has(word) && stopSounds.has(soundOf(word)));
     },
+    isSetting: (spelled) => settingStems.size > 0 && (settingStems.has(plain(spelled)) || settingStems.has(stemOfSpelled(spelled))),
   };
 }
 

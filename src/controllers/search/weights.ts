@@ -46,6 +46,14 @@ export const WEIGHTS = {
   /** A moment with two or more of the query's words lends its cards again this share of `situation` (less for fewer words). */
   wholeMoment: 0.5,
 
+  /**
+   * A word for who, where or when, beside a word for what happens, adds this share of its score and counts as no
+   * matched word: the telling word of a sentence weighs as it does alone.
+   */
+  setting: 0.2,
+  /** ... and counts as a matched word, adding this share, for the cards of a moment that has it beside that word. */
+  settingTied: 0.7,
+
   /** How many of the best direct matches lend the words of their moment lines to the feedback. */
   feedbackCards: 3,
   /** The feedback's most related card gains this share of the best card's score. */

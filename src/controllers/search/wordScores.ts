@@ -4,6 +4,7 @@ import { cardsOfMoments, lendingMoment, phraseCover, wholeMomentFits } from './m
 import type { MomentWords } from './momentLending';
 import type { QueryWords } from './queryWords';
 import type { Trace } from './trace';
+import { recordingTrace } from './trace';
 import type { FormMatch, WordForms } from './wordRoutes';
 import { WEIGHTS } from './weights';
 
@@ -25,32 +26,71 @@ interface WordScores {
  * that have several of the words count again.
  */
 export function scoreWords(context: ScoringContext, words: QueryWords, trace?: Trace): Map<number, Tally> {
-  const { meaningful, typed, joined } = words;
+  const { meaningful, typed, joined, setting } = words;
   const formsOfWord = (word: string) => context.formsOf(word, word === typed);
   const queryForms = new Set<string>(joined.values());
   for (const word of meaningful) for (const form of formsOfWord(word).keys()) queryForms.add(form);
   const coverOf = phraseCover(context.indexes.phraseStems, queryForms);
-  const tallies = new Map<number, Tally>();
-  const momentWords: MomentWords = new Map();
-  for (const word of meaningful) {
+  const scored = meaningful.map((word) => {
     const joinedForm = joined.get(word);
     const forms: Iterable<readonly [string, FormMatch]> =
       joinedForm === undefined ? formsOfWord(word) : [...formsOfWord(word), [joinedForm, { weight: WEIGHTS.whole, route: 'joined' }]];
-    const scores = scoreWord(context.indexes, word, forms, coverOf, trace);
+    // A setting word's shares are traced apart: how much they count depends on the card.
+    const held = trace && setting.has(word) ? recordingTrace() : undefined;
+    return { word, held, scores: scoreWord(context.indexes, word, forms, coverOf, held ?? trace) };
+  });
+  const momentWords: MomentWords = new Map();
+  for (const { scores } of scored) {
     for (const [moment, fit] of scores.fits) {
       const held = momentWords.get(moment) ?? { words: 0, fit: 0 };
       momentWords.set(moment, { words: held.words + 1, fit: held.fit + fit });
     }
+  }
+  const shareOf = settingShares(context.indexes, scored, setting);
+  const tallies = new Map<number, Tally>();
+  for (const { word, held, scores } of scored) {
     for (const [id, score] of scores.best) {
+      const share = shareOf(word, id);
       const tally = tallies.get(id) ?? { id, matched: 0, score: 0, own: false };
-      tally.matched += 1;
-      tally.score += score;
+      tally.matched += share.matched;
+      tally.score += share.score * score;
       tally.own ||= scores.own.has(id);
       tallies.set(id, tally);
+      if (trace && held) for (const part of held.byCard.get(id) ?? []) trace.add(id, { ...part, amount: part.amount * share.score });
     }
   }
   addWholeMoments(context.indexes, tallies, momentWords, meaningful.length, trace);
   return tallies;
+}
+
+type Shares = { readonly matched: number; readonly score: number };
+const FULL: Shares = { matched: 1, score: 1 };
+const BACKGROUND: Shares = { matched: 0, score: WEIGHTS.setting };
+const TIED: Shares = { matched: 1, score: WEIGHTS.settingTied };
+
+/**
+ * How much each word counts for a card: in full, but a word for who, where or when beside a word the cards know
+ * for what happens counts as no matched word and adds only a share of its score ("mi chiquito le muerde a su
+ * prima" is the biting); it counts as a matched word when a moment that lists the card has both ("llora en la
+ * guardería" is the drop-off).
+ * A query of setting words alone counts them in full.
+ */
+function settingShares(
+  indexes: SearchIndexes,
+  scored: readonly { readonly word: string; readonly scores: WordScores }[],
+  setting: ReadonlySet<string>,
+): (word: string, id: number) => Shares {
+  const telling = scored.filter(({ word, scores }) => !setting.has(word) && scores.best.size > 0);
+  if (setting.size === 0 || telling.length === 0) return () => FULL;
+  const tellingMoments = new Set(telling.flatMap(({ scores }) => [...scores.fits.keys()]));
+  const tied = new Map<string, Set<number>>();
+  for (const { word, scores } of scored) {
+    if (!setting.has(word)) continue;
+    const cards = new Set<number>();
+    for (const moment of scores.fits.keys()) if (tellingMoments.has(moment)) for (const id of indexes.situations[moment]!.cards) cards.add(id);
+    tied.set(word, cards);
+  }
+  return (word, id) => (!setting.has(word) ? FULL : tied.get(word)!.has(id) ? TIED : BACKGROUND);
 }
 
 /**
