@@ -6,6 +6,8 @@ import { feedbackOf } from './search/feedback';
 import { buildIndexes } from './search/indexes';
 import { queryWords } from './search/queryWords';
 import { rank } from './search/ranking';
+import { nearestMoments } from './search/nearestMoments';
+import { resultLines } from './search/resultLine';
 import { recordingTrace } from './search/trace';
 import type { Contribution, Trace } from './search/trace';
 import { cachedForms } from './search/wordRoutes';
@@ -22,13 +24,18 @@ export const MAX_QUERY_WORDS = WEIGHTS.maxQueryWords;
 export interface CardSearch {
   /** Ids of the matching cards, best first. */
   find(query: string): number[];
-  /** The everyday moments a card helps with, as its result row shows them under the label line. */
-  lineOf(id: number): string | undefined;
+  /**
+   * The everyday moments a card helps with, as its result row shows them under the label line: a few of its
+   * moment phrases, those that say the query's words first.
+   */
+  lineOf(id: number, query?: string): string | undefined;
 }
 
 export interface SearchEngine extends CardSearch {
   /** The moments a card can be for, offered as ready-made queries. */
   readonly moments: readonly string[];
+  /** All the moments, those nearest the query's words first: what to offer when no card fits. */
+  nearestMoments(query: string): readonly string[];
 }
 
 /** Why each card of a query's results comes where it does. */
@@ -67,7 +74,18 @@ export function buildCardSearch(
   const indexes = buildIndexes(catalog, language, cardMoments, boosts);
   const { vocabulary } = indexes;
   const context = { indexes, formsOf: cachedForms({ vocabulary, language }) };
-  const lines = language.momentLines ?? {};
+  const lineOf = resultLines(language.momentLines ?? {}, vocabulary, language.stopWords);
+  // The rows of one query ask for their lines in turn: its words are looked up once.
+  let lined = { query: '', forms: new Set<string>() as ReadonlySet<string> };
+  const formsOfQuery = (query: string) => {
+    if (query !== lined.query) {
+      const words = queryWords(query, vocabulary);
+      const forms = new Set(words.joined.values());
+      for (const word of words.meaningful) for (const form of context.formsOf(word, word === words.typed).keys()) forms.add(form);
+      lined = { query, forms };
+    }
+    return lined.forms;
+  };
   const run = (query: string, trace?: Trace) => {
     const words = queryWords(query, vocabulary);
     const tallies = scoreWords(context, words, trace);
@@ -76,7 +94,7 @@ export function buildCardSearch(
   };
   return {
     find: (query) => run(query).ids,
-    lineOf: (id) => lines[id],
+    lineOf: (id, query = '') => lineOf(id, formsOfQuery(query)),
     explain(query) {
       const trace = recordingTrace();
       const { words, tallies, ids } = run(query, trace);
@@ -107,7 +125,7 @@ export function searchEngineFor(catalog: Catalog, language: SearchLanguage): Sea
   let engine = byLanguage.get(language);
   if (!engine) {
     const search = buildCardSearch(catalog, language);
-    engine = { ...search, moments: moment_tags.map((moment) => language.moments[moment].name) };
+    engine = { ...search, moments: moment_tags.map((moment) => language.moments[moment].name), nearestMoments: nearestMoments(language) };
     byLanguage.set(language, engine);
   }
   return engine;

@@ -64,6 +64,13 @@ export const WEIGHTS = {
   /** Fewer direct matches than this are followed by the cards the feedback finds most related, up to this many. */
   fillTo: 5,
 
+  /** The line under a result shows at most this many of its card's moment phrases, those with the query's words first. */
+  linePhrases: 5,
+  /** When nothing fits, this many moments nearest to the query's words are offered first. */
+  nearestMoments: 6,
+  /** ... near by at most this share of a word's letters changed, or by its beginning. */
+  nearestFuzzy: 0.34,
+
   /** The query words' looked-up forms kept between keystrokes, at most (a pasted page must not fill the memory). */
   formsKept: 1000,
 } as const;

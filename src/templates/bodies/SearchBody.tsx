@@ -38,16 +38,27 @@ const Result = memo(function Result({ row, open }: { row: ResultRow; open: (addr
   );
 });
 
+/** Where the list was when a result was opened: back from the card, the list is found there again. */
+interface ReturnPoint {
+  readonly address: string;
+  readonly scrollTop: number;
+}
+
 /** The field, the count, and the results or the moments. */
 export default function SearchBody({ ctrl, open }: Props) {
   const { search } = useTexts();
   useObserved(ctrl);
   const field = useRef<HTMLInputElement>(null);
+  const content = useRef<HTMLIonContentElement>(null);
+  // Kept while the screen waits in the stack under the card it opened (its controller is made again on return).
+  const returnPoint = useRef<ReturnPoint | undefined>(undefined);
   // A fresh controller means the screen was just entered: the field takes the focus, ready for typing.
-  // The side menu holds the focus while it closes, so when entered from there the field waits for it.
+  // The side menu holds the focus while it closes, so when entered from there the field waits for it. Back
+  // from a result, the field stays unfocused, so a phone's keyboard does not come up over the list.
   useEffect(() => {
     const input = field.current;
-    if (!ctrl || !input) return;
+    if (!ctrl || !input || returnPoint.current?.address === ctrl.address) return;
+    returnPoint.current = undefined;
     const focus = () => input.focus({ preventScroll: true });
     const menu = document.querySelector('ion-menu.show-menu');
     if (!menu) return void focus();
@@ -64,7 +75,13 @@ export default function SearchBody({ ctrl, open }: Props) {
   // The address is brought up to date before the card opens, so back comes to the query as last typed.
   const openRow = useCallback(
     (address: string) => {
-      ctrl?.flushAddress();
+      if (!ctrl) return;
+      ctrl.flushAddress();
+      returnPoint.current = { address: ctrl.address, scrollTop: 0 };
+      const point = returnPoint.current;
+      void content.current?.getScrollElement().then((scroller) => {
+        if (returnPoint.current === point) returnPoint.current = { ...point, scrollTop: scroller.scrollTop };
+      });
       open(address);
     },
     [ctrl, open],
@@ -74,6 +91,17 @@ export default function SearchBody({ ctrl, open }: Props) {
   const rows = ctrl?.rows ?? [];
   const laterRows = useDeferredValue(rows);
   const shownRows = laterRows === rows ? rows : rows.slice(0, FIRST_ROWS);
+  const allShown = shownRows === rows;
+
+  // Back from a result, once the whole list is drawn again, it is scrolled to where it was.
+  useEffect(() => {
+    const point = returnPoint.current;
+    if (!ctrl || !allShown || point?.address !== ctrl.address) return;
+    returnPoint.current = undefined;
+    void content.current?.getScrollElement().then((scroller) => {
+      scroller.scrollTop = point.scrollTop;
+    });
+  }, [ctrl, allShown]);
 
   // No field before the controller is here: what was typed into it would be lost.
   if (!ctrl) return null;
@@ -102,13 +130,19 @@ export default function SearchBody({ ctrl, open }: Props) {
           ))}
         </div>
       </div>
-      <IonContent className="search-content">
+      <IonContent ref={content} className="search-content">
         <p className="search-count" role="status">
           {ctrl.announcement}
         </p>
+        {ctrl.hidesMatches && (
+          <button type="button" className="search-other-levels" onClick={() => ctrl.showOtherLevels()}>
+            {search.showOtherLevels}
+          </button>
+        )}
+        {ctrl.state === 'no-match' && <p className="search-help">{search.noMatchHelp}</p>}
         {ctrl.showsMoments && (
           <div className="search-moments" role="group" aria-label={search.moments}>
-            {ctrl.moments.map((moment) => (
+            {ctrl.shownMoments.map((moment) => (
               <button key={moment} type="button" className="search-moment" onClick={() => ctrl.chooseMoment(moment)}>
                 {moment}
               </button>
