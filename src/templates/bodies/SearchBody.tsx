@@ -1,10 +1,11 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { memo, useDeferredValue, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { heart, thumbsDown } from '../parts/markIcons';
 import type { ResultRow, SearchCtrl } from '../../controllers/SearchCtrl';
 import { MAX_QUERY_LENGTH } from '../../controllers/searchAddress';
 import { Icon } from '../parts/Icon';
 import { useObserved } from '../hooks/useObserved';
+import { useSearchReturn } from '../hooks/useSearchReturn';
 import { useTexts } from '../texts';
 import '../styles/search.css';
 import '../styles/marks.css';
@@ -38,70 +39,19 @@ const Result = memo(function Result({ row, open }: { row: ResultRow; open: (addr
   );
 });
 
-/** Where the list was when a result was opened: back from the card, the list is found there again. */
-interface ReturnPoint {
-  readonly address: string;
-  readonly scrollTop: number;
-}
-
 /** The field, the count, and the results or the moments. */
 export default function SearchBody({ ctrl, open }: Props) {
   const { search } = useTexts();
   useObserved(ctrl);
   const field = useRef<HTMLInputElement>(null);
   const content = useRef<HTMLIonContentElement>(null);
-  // Kept while the screen waits in the stack under the card it opened (its controller is made again on return).
-  const returnPoint = useRef<ReturnPoint | undefined>(undefined);
-  // A fresh controller means the screen was just entered: the field takes the focus, ready for typing.
-  // The side menu holds the focus while it closes, so when entered from there the field waits for it. Back
-  // from a result, the field stays unfocused, so a phone's keyboard does not come up over the list.
-  useEffect(() => {
-    const input = field.current;
-    if (!ctrl || !input || returnPoint.current?.address === ctrl.address) return;
-    returnPoint.current = undefined;
-    const focus = () => input.focus({ preventScroll: true });
-    const menu = document.querySelector('ion-menu.show-menu');
-    if (!menu) return void focus();
-    // The menu lets the focus go only after its close event has run.
-    let timer: number | undefined;
-    const closed = () => void (timer = window.setTimeout(focus));
-    menu.addEventListener('ionDidClose', closed, { once: true });
-    return () => {
-      menu.removeEventListener('ionDidClose', closed);
-      window.clearTimeout(timer);
-    };
-  }, [ctrl]);
-
-  // The address is brought up to date before the card opens, so back comes to the query as last typed.
-  const openRow = useCallback(
-    (address: string) => {
-      if (!ctrl) return;
-      ctrl.flushAddress();
-      returnPoint.current = { address: ctrl.address, scrollTop: 0 };
-      const point = returnPoint.current;
-      void content.current?.getScrollElement().then((scroller) => {
-        if (returnPoint.current === point) returnPoint.current = { ...point, scrollTop: scroller.scrollTop };
-      });
-      open(address);
-    },
-    [ctrl, open],
-  );
-
   // A long list is drawn in two steps, so a key that brings fifty cards still paints at once.
   const rows = ctrl?.rows ?? [];
   const laterRows = useDeferredValue(rows);
   const shownRows = laterRows === rows ? rows : rows.slice(0, FIRST_ROWS);
   const allShown = shownRows === rows;
 
-  // Back from a result, once the whole list is drawn again, it is scrolled to where it was.
-  useEffect(() => {
-    const point = returnPoint.current;
-    if (!ctrl || !allShown || point?.address !== ctrl.address) return;
-    returnPoint.current = undefined;
-    void content.current?.getScrollElement().then((scroller) => {
-      scroller.scrollTop = point.scrollTop;
-    });
-  }, [ctrl, allShown]);
+  const openRow = useSearchReturn(ctrl, field, content, allShown, open);
 
   // No field before the controller is here: what was typed into it would be lost.
   if (!ctrl) return null;
