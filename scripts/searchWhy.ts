@@ -9,7 +9,8 @@ const figure = (value: number) => value.toFixed(2);
 
 /**
  * The lines `npm run search:eval -- --why` prints for a query: its words with the stems each reaches (and by which
- * route), then for each of the top results its score, and each share of it by word, stem, route and source.
+ * route; a word for who, where or when is marked, as it counts only beside the words for what happens), then for
+ * each of the top results its score, and each share of it by word, stem, route and source.
  */
 export function explanationLines(search: ExplainedSearch, catalog: Catalog, query: string, top = TOP): string[] {
   const { words, results } = search.explain(query);
@@ -18,8 +19,8 @@ export function explanationLines(search: ExplainedSearch, catalog: Catalog, quer
       ? 'words: none that carry meaning'
       : `words: ${words
           .map(
-            ({ word, forms }) =>
-              `${word} → ${forms.length === 0 ? '(nothing)' : forms.map((form) => `${form.form} (${form.route} ×${form.weight})`).join(', ')}`,
+            ({ word, setting, forms }) =>
+              `${word}${setting ? ' [who/where/when]' : ''} → ${forms.length === 0 ? '(nothing)' : forms.map((form) => `${form.form} (${form.route} ×${form.weight})`).join(', ')}`,
           )
           .join('; ')}`,
   ];

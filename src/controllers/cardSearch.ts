@@ -40,8 +40,8 @@ export interface SearchEngine extends CardSearch {
 
 /** Why each card of a query's results comes where it does. */
 export interface Explanation {
-  /** Each meaningful word of the query with the stems it reached, and how. */
-  readonly words: readonly { readonly word: string; readonly forms: readonly (FormMatch & { readonly form: string })[] }[];
+  /** Each meaningful word of the query with the stems it reached, and how; `setting` for a word of who, where or when. */
+  readonly words: readonly { readonly word: string; readonly setting: boolean; readonly forms: readonly (FormMatch & { readonly form: string })[] }[];
   readonly results: readonly ExplainedCard[];
 }
 
@@ -101,6 +101,7 @@ export function buildCardSearch(
       return {
         words: words.meaningful.map((word) => ({
           word,
+          setting: words.setting.has(word),
           forms: [...context.formsOf(word, word === words.typed)].map(([form, match]) => ({ form, ...match })),
         })),
         results: ids.map((id) => ({
