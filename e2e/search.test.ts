@@ -446,7 +446,7 @@ async function seriousViolations(page: Page) {
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`the search screen in the ${colorScheme} scheme`, () => {
     test.use({ colorScheme });
-    for (const hash of ['#/app/search', '#/app/search?q=wait', '#/app/search?q=zzqx']) {
+    for (const hash of ['#/app/search', '#/app/search?q=wait', '#/app/search?q=zzqx', '#/app/search?q=biting&level=3']) {
       test(`${hash} has no serious axe violation`, async ({ page }) => {
         await openApp(page, hash, { favoriteList: '[12]', dislikeList: '[36]' });
         await expect(searchScreen(page).status.or(searchScreen(page).moments.first())).not.toHaveCount(0);
