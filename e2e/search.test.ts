@@ -233,11 +233,81 @@ test.describe('find a card', () => {
     await expect(page).toHaveURL(/#\/app\/search\?q=breathe&level=1$/);
   });
 
-  test('each result shows the moments its card is for under its label line', async ({ page }) => {
+  test('each result shows under its label line at most five of the moments its card is for, those the query says first', async ({ page }) => {
     await openApp(page, '#/app/search?q=potty');
     const first = searchScreen(page).results.first();
-    await expect(first.locator('.search-result-moments')).toHaveText(moment_lines[78]!);
     await expect(first.locator('.search-result-label')).toHaveText(/ 78$/);
+    const line = (await first.locator('.search-result-moments').textContent()) ?? '';
+    const phrases = line.split(', ');
+    expect(phrases.length).toBeGreaterThanOrEqual(3);
+    expect(phrases.length).toBeLessThanOrEqual(5);
+    for (const phrase of phrases) expect(moment_lines[78]!.split(', ')).toContain(phrase);
+    expect(phrases[0]).toMatch(/potty/);
+  });
+
+  test('a chosen level with no match says what it hides, and shows it on request', async ({ page }) => {
+    await openApp(page, '#/app/search?q=biting&level=3');
+    const { screen, status, results } = searchScreen(page);
+    await expect(status).toHaveText(/^No Level 3 card for 'biting' · \d+ in other levels?$/);
+    await expect(results).toHaveCount(0);
+    const hidden = Number(/· (\d+) in/.exec((await status.textContent()) ?? '')?.[1]);
+    expect(hidden).toBeGreaterThan(0);
+    await screen.getByRole('button', { name: 'Show them' }).click();
+    await expect(page).toHaveURL(/#\/app\/search\?q=biting$/);
+    await expect(screen.getByRole('group', { name: 'Level' }).getByRole('button').nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await expect(status).toHaveText(`${hidden} cards`);
+    await expect(results).toHaveCount(hidden);
+    await expect(screen.getByRole('button', { name: 'Show them' })).toHaveCount(0);
+
+    const menu = sideMenu(page);
+    await menu.open();
+    await menu.choose('Español');
+    await activePage(page).getByRole('searchbox', { name: 'Buscar una tarjeta' }).fill('muerde');
+    await activePage(page).getByRole('group', { name: 'Nivel' }).getByRole('button').nth(3).click();
+    await expect(activePage(page).getByRole('status')).toHaveText(/^Ninguna tarjeta de Nivel 3 para «muerde» · \d+ en otros niveles$/);
+    await expect(activePage(page).getByRole('button', { name: 'Mostrarlas' })).toBeVisible();
+  });
+
+  test('a query that nothing fits says so kindly and offers the moments nearest it first, each a tap away', async ({ page }) => {
+    await openApp(page, '#/app/search?q=angy%20zzqx');
+    const { screen, status, moments, results } = searchScreen(page);
+    await expect(status).toHaveText('No card matches “angy zzqx”.');
+    await expect(screen.getByText('Try other words for what is happening, or one of these moments:')).toBeVisible();
+    await expect(moments.first()).toHaveText('angry');
+    await moments.first().click();
+    await expect(searchScreen(page).field).toHaveValue('angry');
+    await expect(results.first()).toBeVisible();
+  });
+
+  test('back from a result finds the list where it was, with the field unfocused', async ({ page }) => {
+    await openApp(page, '#/app/search?q=feel');
+    const { results, field } = searchScreen(page);
+    await expect.poll(() => results.count()).toBeGreaterThan(15);
+    const scroller = () => activePage(page).locator('ion-content.search-content');
+    const scrollTop = () => scroller().evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await results.nth(14).scrollIntoViewIfNeeded();
+    const before = await scrollTop();
+    expect(before).toBeGreaterThan(100);
+    const label = (await results.nth(14).locator('.search-result-label').textContent()) ?? '';
+    await results.nth(14).click();
+    await expect(page).toHaveURL(/#\/app\/cards\/\d+\/\d+$/);
+    await transitionDone(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/search\?q=feel$/);
+    await expect(field).toHaveValue('feel');
+    await expect.poll(scrollTop).toBeGreaterThan(before - 5);
+    expect(await scrollTop()).toBeLessThan(before + 5);
+    await expect(results.nth(14).locator('.search-result-label')).toHaveText(label);
+    await expect(results.nth(14)).toBeInViewport();
+    expect(await isFocused(page)).not.toBe('Find a card');
+
+    // Entered afresh, the field takes the focus again.
+    await results.nth(14).click();
+    await expect(page).toHaveURL(/#\/app\/cards\/\d+\/\d+$/);
+    const menu = sideMenu(page);
+    await menu.open();
+    await menu.choose('Find a card');
+    await expect.poll(() => isFocused(page)).toBe('Find a card');
   });
 
   for (const [from, title] of [
@@ -365,7 +435,7 @@ async function seriousViolations(page: Page) {
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`the search screen in the ${colorScheme} scheme`, () => {
     test.use({ colorScheme });
-    for (const hash of ['#/app/search', '#/app/search?q=wait', '#/app/search?q=zzqx']) {
+    for (const hash of ['#/app/search', '#/app/search?q=wait', '#/app/search?q=zzqx', '#/app/search?q=biting&level=3']) {
       test(`${hash} has no serious axe violation`, async ({ page }) => {
         await openApp(page, hash, { favoriteList: '[12]', dislikeList: '[36]' });
         await expect(searchScreen(page).status.or(searchScreen(page).moments.first())).not.toHaveCount(0);

@@ -2,10 +2,18 @@
 // evaluation set (eval/search-queries.<language>.json) and of the three check sets (eval/search-check.<language>.json,
 // eval/search-check-2.<language>.json, eval/search-check-3.<language>.json): normalized hits@5 and the share of queries with
 // nothing relevant in the top five. `--queries` lists every query with its top five, misses first.
+// `--why "<query>"` prints instead, in each language (or only in `--language <code>`), the query's words with the
+// stems each reaches and how, and for each of the top results which words, routes and sources gave its score.
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'vite';
 
 const verbose = process.argv.includes('--queries');
+const optionOf = (name) => {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+};
+const why = optionOf('--why');
+const onlyLanguage = optionOf('--language');
 // The set written before any tuning, and the check sets written later by other readers (eval/README.md).
 const SETS = [
   ['search-queries', 'evaluation set'],
@@ -23,8 +31,15 @@ const server = await createServer({
 });
 try {
   const { editions, engineOf, scoreQueries } = await server.ssrLoadModule('/scripts/searchEval.ts');
+  const { explanationLines } = await server.ssrLoadModule('/scripts/searchWhy.ts');
   for (const [language, edition] of Object.entries(editions)) {
+    if (onlyLanguage && language !== onlyLanguage) continue;
     const engine = await engineOf(edition);
+    if (why !== undefined) {
+      console.log(`${language}, ${JSON.stringify(why)}:`);
+      for (const line of explanationLines(engine, edition.catalog, why)) console.log(`  ${line}`);
+      continue;
+    }
     for (const [set, name] of SETS) {
       const file = new URL(`../eval/${set}.${language}.json`, import.meta.url);
       const queries = JSON.parse(await readFile(file, 'utf8'));

@@ -2,7 +2,7 @@ import { englishEdition } from '../src/app/editions/edition';
 import type { Edition } from '../src/app/editions/edition';
 import { spanishEdition } from '../src/app/editions/spanish';
 import { searchEngineFor } from '../src/controllers/cardSearch';
-import type { SearchEngine } from '../src/controllers/cardSearch';
+import type { ExplainedSearch, SearchEngine } from '../src/controllers/cardSearch';
 import { data_cards, data_share_text, provideDeferredTables } from '../src/data-cards';
 import type { Language } from '../src/texts';
 
@@ -54,7 +54,7 @@ export function scoreQueries(find: (query: string) => number[], queries: readonl
 export const editions: Readonly<Record<Language, Edition>> = { en: englishEdition, es: spanishEdition };
 
 /** The search an edition's user gets, over the shipped catalog in that language. */
-export async function engineOf(edition: Edition): Promise<SearchEngine> {
+export async function engineOf(edition: Edition): Promise<SearchEngine & ExplainedSearch> {
   provideDeferredTables({ data_cards, data_share_text });
   return searchEngineFor(edition.catalog, await edition.search());
 }

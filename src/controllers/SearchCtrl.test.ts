@@ -3,6 +3,7 @@ import type { SearchEngine } from './cardSearch';
 import { SearchCtrl } from './SearchCtrl';
 import { levelFromAddress, queryFromAddress, searchAddress } from './searchAddress';
 import { makeStore } from './testing/fakes';
+import { spanishTexts } from '../texts/es';
 import type { StoredValues } from './testing/fakes';
 
 /** Finds the cards whose id is a word of the query, in the order given. */
@@ -13,7 +14,9 @@ const engine: SearchEngine = {
       .split(/\s+/)
       .filter((word) => /^\d+$/.test(word))
       .map(Number),
-  lineOf: (id) => (id === 12 ? 'waiting in line' : undefined),
+  // Card 12's line puts "queue" first when the query says it.
+  lineOf: (id, query = '') => (id !== 12 ? undefined : query.includes('queue') ? 'queue, waiting in line' : 'waiting in line, queue'),
+  nearestMoments: (query) => (query.includes('mad') ? ['angry', 'waiting'] : ['waiting', 'angry']),
 };
 
 async function open(query: string, values: StoredValues = {}, address = `#/app/search?q=${encodeURIComponent(query)}`) {
@@ -53,7 +56,7 @@ describe('the search screen', () => {
       [12, true, false, '#/app/cards/1/12'],
     ]);
     expect(ctrl.rows[0]?.label).toBe('Navigating / Level 2 / Directives 55');
-    expect(ctrl.rows.map((row) => row.moments)).toEqual([undefined, 'waiting in line']);
+    expect(ctrl.rows.map((row) => row.moments)).toEqual([undefined, 'waiting in line, queue']);
     expect(ctrl.rows[0]?.text.length).toBeGreaterThan(0);
     expect(ctrl.announcement).toBe('2 cards');
     // A row that stays is the same row, so the list draws only what changed.
@@ -176,6 +179,56 @@ describe('the search screen', () => {
     expect(ctrl.announcement).toBe('No card matches “zebra”.');
     ctrl.setQuery(`  ${'x'.repeat(10_000)}  `);
     expect(ctrl.noMatchText).toBe(`No card matches “${'x'.repeat(40)}…”.`);
+  });
+
+  it.each([
+    // Nothing in the chosen level: it says so, and how many the other levels hold.
+    ['141', 1, 'other-levels', 0, "No Level 1 card for '141' · 1 in another level"],
+    ['1 12 141', 2, 'other-levels', 0, "No Level 2 card for '1 12 141' · 3 in other levels"],
+    // Some in the chosen level: the count says what the others hold.
+    ['1 12 55 141', 2, 'results', 1, '1 card · 3 in other levels'],
+    ['1 12', 1, 'results', 2, '2 cards'],
+  ] as const)('with %j and level %i, shows %s (%i rows) and says %j', async (query, level, state, rows, said) => {
+    const { ctrl } = await open('', {}, `#/app/search?q=${encodeURIComponent(query)}&level=${level}`);
+    expect([ctrl.state, ctrl.rows.length, ctrl.announcement]).toEqual([state, rows, said]);
+    expect(ctrl.hidesMatches).toBe(said.includes('other'));
+    expect(ctrl.showsMoments).toBe(false);
+  });
+
+  it('shows the matches the chosen level hides on request, with every level chosen', async () => {
+    const { ctrl, shown } = await open('', {}, '#/app/search?q=1%2012%20141&level=2');
+    ctrl.showOtherLevels();
+    expect([ctrl.state, ctrl.level, ctrl.hidesMatches, ctrl.announcement]).toEqual(['results', 0, false, '3 cards']);
+    expect(ctrl.rows.map((row) => row.id)).toEqual([1, 12, 141]);
+    vi.advanceTimersByTime(300);
+    expect(shown).toEqual(['#/app/search?q=1%2012%20141']);
+  });
+
+  it('says what a level hides in Spanish too', async () => {
+    const { store } = await makeStore({});
+    const ctrl = new SearchCtrl({ store, address: '#/app/search?q=141&level=3', engine, showAddress: () => {}, texts: spanishTexts });
+    // Card 141 is of level 3 in its category; the query finds it.
+    expect(ctrl.announcement).toBe('1 tarjeta');
+    ctrl.chooseLevel(1);
+    expect(ctrl.announcement).toBe('Ninguna tarjeta de Nivel 1 para «141» · 1 en otro nivel');
+  });
+
+  it('offers the moments in their order on the empty screen, and those nearest the query first when nothing matches', async () => {
+    const { ctrl } = await open('');
+    expect(ctrl.shownMoments).toEqual(['waiting', 'angry']);
+    ctrl.setQuery('so mad');
+    expect([ctrl.state, ctrl.showsMoments]).toEqual(['no-match', true]);
+    expect(ctrl.shownMoments).toEqual(['angry', 'waiting']);
+  });
+
+  it('shows under a row the line its card gives for the query, keeping the row while the line stays', async () => {
+    const { ctrl } = await open('12');
+    const first = ctrl.rows[0];
+    ctrl.setQuery('12 wait');
+    expect(ctrl.rows[0]).toBe(first);
+    ctrl.setQuery('12 queue');
+    expect(ctrl.rows[0]?.moments).toBe('queue, waiting in line');
+    expect(ctrl.rows[0]).not.toBe(first);
   });
 
   it('drops ids the catalog does not hold', async () => {

@@ -26,7 +26,7 @@ export interface ResultRow {
   readonly text: string;
   /** As under a card: "Navigating / Level 2 / Questions 51". */
   readonly label: string;
-  /** The everyday moments the card helps with, when it has a line of them. */
+  /** The everyday moments the card helps with, when it has a line of them: a few, those the query says first. */
   readonly moments: string | undefined;
   readonly favorite: boolean;
   readonly disliked: boolean;
@@ -34,8 +34,8 @@ export interface ResultRow {
   readonly address: string;
 }
 
-/** What the screen shows below the field. */
-export type SearchState = 'empty' | 'results' | 'no-match';
+/** What the screen shows below the field: `other-levels` when only the chosen level has no match. */
+export type SearchState = 'empty' | 'results' | 'no-match' | 'other-levels';
 
 /** Longest piece of the query quoted back in the no-match line. */
 const QUOTED_MAX = 40;
@@ -54,6 +54,8 @@ export class SearchCtrl extends Observable {
   level: SearchLevel;
   rows: readonly ResultRow[] = [];
   state: SearchState = 'empty';
+  /** Matching cards the chosen level leaves out. */
+  hidden = 0;
   readonly moments: readonly string[];
   private readonly catalog: Catalog;
   private readonly texts: UiTexts;
@@ -129,17 +131,35 @@ export class SearchCtrl extends Observable {
     return LEVELS.map((level) => ({ level, label: this.texts.search.levelChips[level], chosen: level === this.level }));
   }
 
-  /** For the live region: "12 cards", "1 card", or the no-match line. */
+  /**
+   * For the live region: "12 cards", "1 card", the no-match line, or what the chosen level hides ("No Level 3 card
+   * for 'biting' · 5 in other levels", "2 cards · 5 in other levels").
+   */
   get announcement(): string {
-    if (this.state === 'results') return this.texts.search.count(this.rows.length);
+    const { search } = this.texts;
+    const hides = this.hidden > 0 ? ` · ${search.otherLevels(this.hidden)}` : '';
+    if (this.state === 'results') return search.count(this.rows.length) + hides;
+    if (this.state === 'other-levels') return search.noLevelMatch(search.levelName(this.level as 1 | 2 | 3), this.quoted) + hides;
     if (this.state === 'no-match') return this.noMatchText;
     return '';
   }
 
   get noMatchText(): string {
+    return this.texts.search.noMatch(this.quoted);
+  }
+
+  private get quoted(): string {
     const shown = this.query.trim();
-    const quoted = shown.length > QUOTED_MAX ? `${shown.slice(0, QUOTED_MAX)}…` : shown;
-    return this.texts.search.noMatch(quoted);
+    return shown.length > QUOTED_MAX ? `${shown.slice(0, QUOTED_MAX)}…` : shown;
+  }
+
+  /** Whether the matches the chosen level hides can be shown (with every level chosen). */
+  get hidesMatches(): boolean {
+    return this.hidden > 0;
+  }
+
+  showOtherLevels(): void {
+    this.chooseLevel(0);
   }
 
   /** The moments are offered while the field is empty or nothing matches. */
@@ -147,28 +167,43 @@ export class SearchCtrl extends Observable {
     return this.state === 'empty' || this.state === 'no-match';
   }
 
+  /** The moments offered: in their order on the empty screen; when nothing matches, those nearest the query first. */
+  get shownMoments(): readonly string[] {
+    return this.state === 'no-match' ? this.deps.engine.nearestMoments(this.query) : this.moments;
+  }
+
   private refresh(): void {
+    this.hidden = 0;
     if (this.query.trim() === '') {
       this.rows = [];
       this.state = 'empty';
     } else {
-      this.rows = this.deps.engine.find(this.query).flatMap((id) => this.rowOf(id));
-      if (this.level !== 0) this.rows = this.rows.filter((row) => this.levelOf(row.id) === this.level);
-      this.state = this.rows.length > 0 ? 'results' : 'no-match';
+      const found = this.deps.engine.find(this.query);
+      const inLevel = this.level === 0 ? found : found.filter((id) => this.levelOf(id) === this.level);
+      this.rows = inLevel.flatMap((id) => this.rowOf(id));
+      this.hidden = found.length - inLevel.length;
+      this.state = this.rows.length > 0 ? 'results' : this.hidden > 0 ? 'other-levels' : 'no-match';
     }
     this.changed();
   }
 
   private rowOf(id: number): ResultRow[] {
+    // The line under a row follows the query; the row stays the same object while its line does.
+    const moments = this.deps.engine.lineOf(id, this.query);
     const kept = this.madeRows.get(id);
-    if (kept) return [kept];
+    if (kept) {
+      if (kept.moments === moments) return [kept];
+      const row = { ...kept, moments };
+      this.madeRows.set(id, row);
+      return [row];
+    }
     const card = this.catalog.data_cards[id - 1];
     if (card?.id !== id) return [];
     const row: ResultRow = {
       id,
       text: card.text,
       label: labelLine(id, this.catalog),
-      moments: this.deps.engine.lineOf(id),
+      moments,
       favorite: this.favorites.has(id),
       disliked: this.dislikes.has(id),
       address: paths.deckCard(card.categoryId, id),

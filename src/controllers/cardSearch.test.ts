@@ -335,3 +335,39 @@ describe('the English index', () => {
     for (const id of ids) expect(catalog.data_cards[id - 1]?.id).toBe(id);
   });
 });
+
+describe('the engine of an edition', () => {
+  it('is built once for each catalog and language, and searches the catalog it is given', () => {
+    const small = { ...catalog, data_cards: [card(1, 'Wait by the door.')] };
+    const language = { ...searchLanguage, situations: [], momentLines: {} };
+    expect(searchEngineFor(small, language)).toBe(searchEngineFor(small, language));
+    expect(searchEngineFor(catalog, language)).not.toBe(searchEngineFor(small, language));
+    expect(searchEngineFor(small, language).find('door')).toEqual([1]);
+    expect(searchEngineFor(fixture, language).find('door')).toEqual([4]);
+  });
+});
+
+describe('explaining a result', () => {
+  const engine = searchEngineFor(catalog, searchLanguage);
+
+  it.each(['biting', 'my son gets so mad when his brother knocks over his blocks', 'meltdwon', 'nap time'])(
+    'gives, for %j, the same cards as the search, each score the sum of its parts, each part a word’s route or a named source',
+    (query) => {
+      const { words, results } = engine.explain(query);
+      expect(results.map((result) => result.id)).toEqual(engine.find(query));
+      expect(words.length).toBeGreaterThan(0);
+      for (const result of results.filter((result) => result.matched > 0)) {
+        expect(result.parts.reduce((sum, part) => sum + part.amount, 0)).toBeCloseTo(result.score, 6);
+        for (const part of result.parts) {
+          if (part.source === 'fields' || part.source === 'moment') expect(part.route).toBeDefined();
+          if (part.source === 'moment' || part.source === 'whole moment') expect(part.momentName).toBeDefined();
+        }
+      }
+    },
+  );
+
+  it('names the route of a typo', () => {
+    const [word] = engine.explain('meltdwon').words;
+    expect(word?.forms.map((form) => form.route)).toContain('typo');
+  });
+});

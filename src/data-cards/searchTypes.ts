@@ -39,6 +39,11 @@ export interface SearchLanguage {
   readonly momentLines?: Readonly<Record<number, string>>;
   /** Everyday moments with the cards an educator uses in each, best first: found by their words, never shown. */
   readonly situations?: readonly Situation[];
+  /**
+   * Words that say who, where or when ("my son", "his cousin", "at daycare", "every morning"), not what happens:
+   * beside a word for a behaviour or a feeling they only help to choose among its cards. Optional.
+   */
+  readonly settingWords?: readonly string[];
 }
 
 /** One everyday moment: the words adults type for it, and the cards for it, the best fit first. */

@@ -114,6 +114,11 @@ export const spanishTexts: UiTexts = {
     // Spanish counts 0 in the plural.
     count: (cards) => (cards === 1 ? '1 tarjeta' : `${cards} tarjetas`),
     noMatch: (query) => `Ninguna tarjeta coincide con «${query}».`,
+    noMatchHelp: 'Prueba con otras palabras para lo que pasa, o con uno de estos momentos:',
+    levelName: (level) => `Nivel ${level}`,
+    noLevelMatch: (level, query) => `Ninguna tarjeta de ${level} para «${query}»`,
+    otherLevels: (cards) => (cards === 1 ? '1 en otro nivel' : `${cards} en otros niveles`),
+    showOtherLevels: 'Mostrarlas',
     moments: 'Momentos',
     results: 'Tarjetas encontradas',
     levels: 'Nivel',

@@ -23,5 +23,5 @@ export const englishEdition: Edition = {
   language: 'en',
   texts: englishTexts,
   catalog: startCatalog,
-  search: () => import('../../data-cards/searchLanguage').then((module) => module.searchLanguage),
+  search: () => import('../../data-cards/editionSearch').then((module) => module.searchLanguageWithSettings),
 };

@@ -6,5 +6,5 @@ export const spanishEdition: Edition = {
   language: 'es',
   texts: spanishTexts,
   catalog: catalog_es,
-  search: () => import('../../data-cards/es/searchLanguage').then((module) => module.searchLanguage_es),
+  search: () => import('../../data-cards/es/editionSearch').then((module) => module.searchLanguageWithSettings_es),
 };

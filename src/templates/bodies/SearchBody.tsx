@@ -1,10 +1,11 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { memo, useDeferredValue, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { heart, thumbsDown } from '../parts/markIcons';
 import type { ResultRow, SearchCtrl } from '../../controllers/SearchCtrl';
 import { MAX_QUERY_LENGTH } from '../../controllers/searchAddress';
 import { Icon } from '../parts/Icon';
 import { useObserved } from '../hooks/useObserved';
+import { useSearchReturn } from '../hooks/useSearchReturn';
 import { useTexts } from '../texts';
 import '../styles/search.css';
 import '../styles/marks.css';
@@ -43,37 +44,14 @@ export default function SearchBody({ ctrl, open }: Props) {
   const { search } = useTexts();
   useObserved(ctrl);
   const field = useRef<HTMLInputElement>(null);
-  // A fresh controller means the screen was just entered: the field takes the focus, ready for typing.
-  // The side menu holds the focus while it closes, so when entered from there the field waits for it.
-  useEffect(() => {
-    const input = field.current;
-    if (!ctrl || !input) return;
-    const focus = () => input.focus({ preventScroll: true });
-    const menu = document.querySelector('ion-menu.show-menu');
-    if (!menu) return void focus();
-    // The menu lets the focus go only after its close event has run.
-    let timer: number | undefined;
-    const closed = () => void (timer = window.setTimeout(focus));
-    menu.addEventListener('ionDidClose', closed, { once: true });
-    return () => {
-      menu.removeEventListener('ionDidClose', closed);
-      window.clearTimeout(timer);
-    };
-  }, [ctrl]);
-
-  // The address is brought up to date before the card opens, so back comes to the query as last typed.
-  const openRow = useCallback(
-    (address: string) => {
-      ctrl?.flushAddress();
-      open(address);
-    },
-    [ctrl, open],
-  );
-
+  const content = useRef<HTMLIonContentElement>(null);
   // A long list is drawn in two steps, so a key that brings fifty cards still paints at once.
   const rows = ctrl?.rows ?? [];
   const laterRows = useDeferredValue(rows);
   const shownRows = laterRows === rows ? rows : rows.slice(0, FIRST_ROWS);
+  const allShown = shownRows === rows;
+
+  const openRow = useSearchReturn(ctrl, field, content, allShown, open);
 
   // No field before the controller is here: what was typed into it would be lost.
   if (!ctrl) return null;
@@ -102,13 +80,19 @@ export default function SearchBody({ ctrl, open }: Props) {
           ))}
         </div>
       </div>
-      <IonContent className="search-content">
+      <IonContent ref={content} className="search-content">
         <p className="search-count" role="status">
           {ctrl.announcement}
         </p>
+        {ctrl.hidesMatches && (
+          <button type="button" className="search-other-levels" onClick={() => ctrl.showOtherLevels()}>
+            {search.showOtherLevels}
+          </button>
+        )}
+        {ctrl.state === 'no-match' && <p className="search-help">{search.noMatchHelp}</p>}
         {ctrl.showsMoments && (
           <div className="search-moments" role="group" aria-label={search.moments}>
-            {ctrl.moments.map((moment) => (
+            {ctrl.shownMoments.map((moment) => (
               <button key={moment} type="button" className="search-moment" onClick={() => ctrl.chooseMoment(moment)}>
                 {moment}
               </button>

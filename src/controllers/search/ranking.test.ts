@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import type { Tally } from './feedback';
+import { rank } from './ranking';
+import { recordingTrace } from './trace';
+import { WEIGHTS } from './weights';
+
+const tallies = (...list: [id: number, matched: number, score: number, own?: boolean][]) =>
+  new Map(list.map(([id, matched, score, own = true]): [number, Tally] => [id, { id, matched, score, own }]));
+const none = () => new Map<number, number>();
+
+describe('the ranking', () => {
+  it('puts the cards with more of the query’s words first, then the higher score, then the lower id', () => {
+    expect(rank(tallies([1, 1, 9], [2, 2, 1], [3, 1, 9], [4, 1, 10]), none)).toEqual([2, 4, 1, 3]);
+  });
+
+  it('raises the cards the best matches’ lines agree on, by a share of the best score', () => {
+    const raised = tallies([1, 1, 10], [2, 1, 9]);
+    const trace = recordingTrace();
+    expect(rank(raised, () => new Map([[2, 1]]), trace)).toEqual([2, 1]);
+    expect(raised.get(2)!.score).toBeCloseTo(9 + WEIGHTS.feedback * 10);
+    expect(trace.byCard.get(2)).toEqual([{ source: 'feedback', amount: WEIGHTS.feedback * 10 }]);
+  });
+
+  it('leaves out, beyond the first places, a card only a moment brings far under the best, but keeps one with its own match', () => {
+    const low = WEIGHTS.lentFrom * 10 * 0.9;
+    const many = tallies([1, 1, 10], [2, 1, 10], [3, 1, 10], [4, 1, 10], [5, 1, 10], [6, 1, low, false], [7, 1, low, true]);
+    expect(rank(many, none)).toEqual([1, 2, 3, 4, 5, 7]);
+  });
+
+  it(`fills a list shorter than ${WEIGHTS.fillTo} with the cards the feedback finds most related, after the matches`, () => {
+    const related = () =>
+      new Map([
+        [1, 1],
+        [8, 0.2],
+        [9, 0.9],
+        [7, 0.5],
+        [6, 0.4],
+        [5, 0.1],
+      ]);
+    expect(rank(tallies([1, 1, 10]), related)).toEqual([1, 9, 7, 6, 8]);
+    expect(rank(new Map(), related)).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+import type { SearchIndexes } from './indexes';
+import type { Tally } from './feedback';
+import { cardsOfMoments, lendingMoment, phraseCover, wholeMomentFits } from './momentLending';
+import type { MomentWords } from './momentLending';
+import type { QueryWords } from './queryWords';
+import type { Trace } from './trace';
+import { recordingTrace } from './trace';
+import type { FormMatch, WordForms } from './wordRoutes';
+import { WEIGHTS } from './weights';
+
+export interface ScoringContext {
+  readonly indexes: SearchIndexes;
+  formsOf(spelled: string, typing: boolean): WordForms;
+}
+
+/** One word's scores for each card it reaches, which of them it reaches by their own fields, and the moments it fits. */
+interface WordScores {
+  readonly best: Map<number, number>;
+  readonly own: Set<number>;
+  readonly fits: Map<number, number>;
+}
+
+/**
+ * The direct matches of a query: for each card, how many of its words it matches and the sum of what each
+ * word gives it, from the card's own fields and from the moments of the table that list it; then the moments
+ * that have several of the words count again.
+ */
+export function scoreWords(context: ScoringContext, words: QueryWords, trace?: Trace): Map<number, Tally> {
+  const { meaningful, typed, joined, setting } = words;
+  const formsOfWord = (word: string) => context.formsOf(word, word === typed);
+  const queryForms = new Set<string>(joined.values());
+  for (const word of meaningful) for (const form of formsOfWord(word).keys()) queryForms.add(form);
+  const coverOf = phraseCover(context.indexes.phraseStems, queryForms);
+  const scored = meaningful.map((word) => {
+    const joinedForm = joined.get(word);
+    const forms: Iterable<readonly [string, FormMatch]> =
+      joinedForm === undefined ? formsOfWord(word) : [...formsOfWord(word), [joinedForm, { weight: WEIGHTS.whole, route: 'joined' }]];
+    // A setting word's shares are traced apart: how much they count depends on the card.
+    const held = trace && setting.has(word) ? recordingTrace() : undefined;
+    return { word, held, scores: scoreWord(context.indexes, word, forms, coverOf, held ?? trace) };
+  });
+  const momentWords: MomentWords = new Map();
+  for (const { scores } of scored) {
+    for (const [moment, fit] of scores.fits) {
+      const held = momentWords.get(moment) ?? { words: 0, fit: 0 };
+      momentWords.set(moment, { words: held.words + 1, fit: held.fit + fit });
+    }
+  }
+  const shareOf = settingShares(context.indexes, scored, setting);
+  const tallies = new Map<number, Tally>();
+  for (const { word, held, scores } of scored) {
+    for (const [id, score] of scores.best) {
+      const share = shareOf(word, id);
+      const tally = tallies.get(id) ?? { id, matched: 0, score: 0, own: false };
+      tally.matched += share.matched;
+      tally.score += share.score * score;
+      tally.own ||= scores.own.has(id);
+      tallies.set(id, tally);
+      if (trace && held) for (const part of held.byCard.get(id) ?? []) trace.add(id, { ...part, amount: part.amount * share.score });
+    }
+  }
+  addWholeMoments(context.indexes, tallies, momentWords, meaningful.length, trace);
+  return tallies;
+}
+
+type Shares = { readonly matched: number; readonly score: number };
+const FULL: Shares = { matched: 1, score: 1 };
+const BACKGROUND: Shares = { matched: 0, score: WEIGHTS.setting };
+const TIED: Shares = { matched: 1, score: WEIGHTS.settingTied };
+
+/**
+ * How much each word counts for a card: in full, but a word for who, where or when beside a word the cards know
+ * for what happens counts as no matched word and adds only a share of its score ("mi chiquito le muerde a su
+ * prima" is the biting); it counts as a matched word when a moment that lists the card has both ("llora en la
+ * guardería" is the drop-off).
+ * A query of setting words alone counts them in full.
+ */
+function settingShares(
+  indexes: SearchIndexes,
+  scored: readonly { readonly word: string; readonly scores: WordScores }[],
+  setting: ReadonlySet<string>,
+): (word: string, id: number) => Shares {
+  const telling = scored.filter(({ word, scores }) => !setting.has(word) && scores.best.size > 0);
+  if (setting.size === 0 || telling.length === 0) return () => FULL;
+  const tellingMoments = new Set(telling.flatMap(({ scores }) => [...scores.fits.keys()]));
+  const tied = new Map<string, Set<number>>();
+  for (const { word, scores } of scored) {
+    if (!setting.has(word)) continue;
+    const cards = new Set<number>();
+    for (const moment of scores.fits.keys()) if (tellingMoments.has(moment)) for (const id of indexes.situations[moment]!.cards) cards.add(id);
+    tied.set(word, cards);
+  }
+  return (word, id) => (!setting.has(word) ? FULL : tied.get(word)!.has(id) ? TIED : BACKGROUND);
+}
+
+/**
+ * What one word gives each card: the best of its stems' matches in the card's fields, and for every stem what
+ * the moments it fits lend (by how much of a phrase of theirs the query says).
+ */
+function scoreWord(
+  indexes: SearchIndexes,
+  word: string,
+  forms: Iterable<readonly [string, FormMatch]>,
+  coverOf: (moment: number) => number,
+  trace: Trace | undefined,
+): WordScores {
+  const { best, own, fits }: WordScores = { best: new Map(), own: new Set(), fits: new Map() };
+  for (const [form, { weight, route }] of forms) {
+    for (const [id, score] of indexes.scoresOf(form)) {
+      const held = best.get(id) ?? 0;
+      best.set(id, Math.max(held, weight * score));
+      own.add(id);
+      if (trace && weight * score > held) trace.add(id, { source: 'fields', amount: weight * score - held, word, form, route });
+    }
+    const momentsFit = indexes.momentFitsOf(form);
+    const covered = new Map([...momentsFit].map(([moment, fit]) => [moment, fit * coverOf(moment)]));
+    for (const [id, score] of cardsOfMoments(indexes.situations, covered, WEIGHTS.situation)) {
+      best.set(id, (best.get(id) ?? 0) + weight * score);
+      trace?.add(id, { source: 'moment', amount: weight * score, word, form, route, moment: lendingMoment(indexes.situations, covered, id) });
+    }
+    for (const [moment, fit] of momentsFit) fits.set(moment, Math.max(fits.get(moment) ?? 0, weight * fit));
+  }
+  return { best, own, fits };
+}
+
+function addWholeMoments(indexes: SearchIndexes, tallies: Map<number, Tally>, momentWords: MomentWords, wordCount: number, trace: Trace | undefined): void {
+  const together = wholeMomentFits(momentWords, wordCount);
+  for (const [id, score] of cardsOfMoments(indexes.situations, together, WEIGHTS.wholeMoment * WEIGHTS.situation)) {
+    const tally = tallies.get(id);
+    if (!tally) continue;
+    tally.score += score;
+    trace?.add(id, { source: 'whole moment', amount: score, moment: lendingMoment(indexes.situations, together, id) });
+  }
+}

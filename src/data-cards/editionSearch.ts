@@ -1,0 +1,23 @@
+import { searchLanguage } from './searchLanguage';
+import type { SearchLanguage } from './searchTypes';
+
+/**
+ * Who, where and when, in the words adults type: in "my son gets so mad when his brother knocks over his blocks"
+ * the moment is the anger, not the son or the brother. Words that name a moment by themselves stay out ("new
+ * baby", "bathroom", "bedtime", "doctor", "sibling").
+ */
+export const setting_words = {
+  person: `son sons daughter daughters brother brothers sister sisters mom moms mommy mum mummy mama mother dad dads daddy
+  father parent parents grandma grandpa granny grandmother grandfather nana cousin cousins aunt uncle niece nephew
+  grandson granddaughter twin twins friend friends buddy classmate classmates teacher teachers nanny babysitter
+  husband wife partner people everyone everybody lady man woman little big older younger oldest youngest`,
+  place: `home house school preschool daycare nursery kindergarten class classroom room park store shop supermarket
+  grocery mall car bus church restaurant kitchen yard garden library playroom`,
+  time: `morning mornings afternoon afternoons evening evenings day days week weekend weekends always never sometimes
+  usually lately`,
+};
+
+const words = (lists: Record<string, string>) => Object.values(lists).flatMap((list) => list.split(/\s+/).filter(Boolean));
+
+/** The English search language with its setting words. */
+export const searchLanguageWithSettings: SearchLanguage = { ...searchLanguage, settingWords: words(setting_words) };

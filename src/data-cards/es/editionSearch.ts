@@ -1,0 +1,25 @@
+import type { SearchLanguage } from '../searchTypes';
+import { searchLanguage_es } from './searchLanguage';
+
+/**
+ * Quién, dónde y cuándo, in the words adults type: in "mi chiquito le muerde a su prima" the moment is the biting,
+ * not the child or the cousin. Words that name a moment by themselves stay out ("bebé", "hermanito nuevo",
+ * "baño", "doctor", "patio").
+ */
+export const setting_words_es = {
+  person: `chiquito chiquita chiquitos chiquitas pequeño pequeña pequeños pequeñas peque peques chamaco chamaca chamacos
+  pibe piba pibes gurí gurises crío cría críos
+  hermano hermana hermanos hermanas hermanito hermanita hermanitos primo prima primos primas primito primita
+  mamá mami mama madre papá papi papa padre padres papás abuela abuelo abuelos abuelita abuelito tía tío tíos
+  sobrino sobrina nieto nieta gemelos gemelas amigo amiga amigos amigas amiguito amiguita amiguitos compañero
+  compañera compañeros compañeras compañerito compañerita compañeritos maestra maestro maestras profe profesora
+  profesor miss niñera señora señor gente todos mayor menor grande grandes`,
+  place: `casa escuela colegio kínder kinder guardería guarde nido salón aula clase parque plaza tienda súper supermercado
+  mercado carro coche auto camión autobús iglesia restaurante cuarto recámara cocina jardín`,
+  time: `mañana mañanas tarde tardes día días semana semanas siempre nunca diario diariamente`,
+};
+
+const words = (lists: Record<string, string>) => Object.values(lists).flatMap((list) => list.split(/\s+/).filter(Boolean));
+
+/** The Spanish search language with its setting words. */
+export const searchLanguageWithSettings_es: SearchLanguage = { ...searchLanguage_es, settingWords: words(setting_words_es) };
