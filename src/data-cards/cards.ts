@@ -10,7 +10,7 @@ export const data_cards: readonly Card[] = [
   { titleCat: 'Questions', text: 'Ask, “How do you feel right now: happy, sad, mad or scared?”', id: 2, levelId: 1, categoryId: 1 },
   { titleCat: 'Questions', text: 'Ask, “What made you feel happy / sad just now?”', id: 3, levelId: 1, categoryId: 1 },
   { titleCat: 'Questions', text: 'Ask, “What does your tummy tell you when it is hungry?”', id: 4, levelId: 1, categoryId: 1 },
-  { titleCat: 'Directives', text: 'Say “Stop!” or “My turn!” in words, and keep your teeth for food.', id: 5, levelId: 1, categoryId: 1 },
+  { titleCat: 'Directives', text: 'Say “Stop!” or “My turn!” in words, and keep your teeth / your spit to yourself.', id: 5, levelId: 1, categoryId: 1 },
   { titleCat: 'Directives', text: 'Let’s say “stop” together and freeze our hands.', id: 6, levelId: 1, categoryId: 1 },
   { titleCat: 'Directives', text: 'Put your hand on your chest and feel your heart go thump, thump.', id: 7, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Say, “My tummy is full, so I am all done eating.”', id: 8, levelId: 1, categoryId: 1 },

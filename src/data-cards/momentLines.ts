@@ -8,7 +8,7 @@ export const moment_lines: Readonly<Record<number, string>> = {
   2: 'feelings check-in, morning circle, arrival, won’t say what’s wrong, upset toddler, crying for no reason, grumpy morning, quiet and withdrawn, mood check',
   3: 'after crying, after a laugh, what happened, talking about feelings, upset toddler, reflecting, end of day chat, pickup talk, why are you crying',
   4: 'hungry, snack time, cranky before lunch, mealtime, hangry, body signals, tummy ache, belly rumbling, always asking for snacks',
-  5: 'biting, bites friends, toddler biting, biting over toys, bit a classmate',
+  5: 'biting, bites friends, toddler biting, biting over toys, bit a classmate, spitting, spits at friends, spitting when mad',
   6: 'hitting, grabbing, hands on friends, stop game, toddler hitting, rough play, slapping, pinching, hits when mad',
   7: 'heart racing, after running, body awareness, settling after play, calming down, excited, panting, after recess, pounding heart',
   8: 'mealtime, lunch, snack time, throwing food, playing with food, won’t eat, pushing plate away, overeating, leaving the table',

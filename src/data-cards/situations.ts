@@ -181,7 +181,7 @@ export const situations: readonly Situation[] = [
   { words: ['pushing in line', 'shoving in line', 'pushing at the door', 'pushing to get out', 'squishing in line'], cards: [54, 45, 50, 57, 49, 12, 17, 6, 59] },
   { words: ['cutting in line', 'cuts in line', 'budging', 'butting in line', 'skipping the line', 'pushing to the front', 'line jumping', 'budged'], cards: [54, 24, 12, 45, 49, 19, 36] },
   { words: ['kicking', 'kicks', 'kicked a friend', 'kicking people', 'kicking the teacher', 'kicking and hitting', 'kicks when upset', 'kicker'], cards: [6, 17, 10, 20, 35, 134, 44, 19, 29, 18] },
-  { words: ['spitting', 'spits', 'spit at a friend', 'spitting at people', 'spitting on kids', 'spitting when mad', 'spit', 'spitting on the floor', 'spitter', 'spat'], cards: [17, 6, 10, 18, 29, 20] },
+  { words: ['spitting', 'spits', 'spit at a friend', 'spitting at people', 'spitting on kids', 'spitting when mad', 'spit', 'spitting on the floor', 'spitter', 'spat'], cards: [5, 17, 6, 10, 18, 29, 20] },
   { words: ['throwing', 'throwing toys', 'throws things', 'throwing blocks', 'throwing sand', 'chucking toys', 'throwing stuff', 'throws when angry', 'throw', 'throwing things at people', 'thrower'], cards: [41, 6, 17, 10, 35, 44, 20, 29, 89] },
   { words: ['playing catch', 'ball games', 'throwing a ball', 'ball inside', 'kicking a ball inside', 'ball play', 'balls'], cards: [41, 48, 62, 24, 66] },
   { words: ['pulling hair', 'hair pulling', 'pulls hair', 'pulled her hair', 'pulled his hair'], cards: [6, 17, 19, 20, 26, 29, 10, 109] },
