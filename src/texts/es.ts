@@ -43,13 +43,13 @@ export const spanishTexts: UiTexts = {
     dislike: 'Descartar',
     share: 'Compartir',
     shareList: 'Compartir estas tarjetas',
-    favoriteBadge: 'Favorita',
+    favoriteBadge: 'En favoritos',
     dislikedBadge: 'Descartada',
   },
   card: {
     position: (at, of) => `${at} de ${of}`,
-    hidden: 'Se ocultó de este mazo',
-    removedFromFavorites: 'Se quitó de favoritas',
+    hidden: 'Descartada. La recuperas en Recuperar descartadas.',
+    removedFromFavorites: 'Se quitó de favoritos',
     undo: 'Deshacer',
   },
   levelAges: ['De 2 a 3 años, aprox.', 'De 3 a 4 años, aprox.', 'De 4 a 5 años, aprox.'],
@@ -61,7 +61,7 @@ export const spanishTexts: UiTexts = {
     permissionRefused:
       'Brimlet no tiene permiso para enviar notificaciones, así que la tarjeta diaria quedó desactivada. Para permitirlas, abre los Ajustes del teléfono, luego Notificaciones (en Android: Aplicaciones, luego Brimlet, luego Notificaciones), y activa las notificaciones de Brimlet.',
     addToCalendar: 'Agregar a mi calendario',
-    phoneOnly: 'Los recordatorios en el teléfono vienen con la app para teléfonos.',
+    phoneOnly: 'Los recordatorios diarios solo llegan si instalas la app en tu teléfono.',
     reminderTitle: 'Tarjeta del día',
   },
   buttons: {
@@ -78,7 +78,7 @@ export const spanishTexts: UiTexts = {
     favoritesEmpty: '¡Tu lista de favoritos está vacía!',
     deckEmpty: '¡Ya no quedan tarjetas en este nivel!',
     dislikesEmpty: '¡No hay tarjetas descartadas!',
-    allCardsHidden: 'Todas las tarjetas están ocultas. Recupera algunas en Recuperar descartadas.',
+    allCardsHidden: 'Descartaste todas las tarjetas. Recupera algunas en Recuperar descartadas.',
   },
   shareSheet: {
     header: 'Compartir',
