@@ -35,7 +35,7 @@ export const data_cards: readonly Card[] = [
   { titleCat: 'Self-talk', text: 'Say, “I feel so excited! I will use gentle hands.”', id: 26, levelId: 1, categoryId: 2 },
   // Deck 3: category 1, Level 3
   { titleCat: 'Questions', text: 'Ask, “Why do you think you felt disappointed?”', id: 27, levelId: 1, categoryId: 3 },
-  { titleCat: 'Questions', text: 'Ask, “You heard no. What helps your mad feeling: breathing, a hug or a new idea?”', id: 28, levelId: 1, categoryId: 3 },
+  { titleCat: 'Questions', text: 'Ask, “The answer was no. What helps your mad feeling: breathing, a hug or a new idea?”', id: 28, levelId: 1, categoryId: 3 },
   { titleCat: 'Questions', text: 'Ask, “How do you think your friend feels? How can you tell?”', id: 29, levelId: 1, categoryId: 3 },
   { titleCat: 'Questions', text: 'Ask, “What is your plan for when you feel nervous?”', id: 30, levelId: 1, categoryId: 3 },
   { titleCat: 'Directives', text: 'Tell me one word for how you feel and one thing that could help.', id: 31, levelId: 1, categoryId: 3 },
@@ -77,12 +77,12 @@ export const data_cards: readonly Card[] = [
   { titleCat: 'Questions', text: 'Ask, “How do you think your friend feels when someone stands too close?”', id: 64, levelId: 2, categoryId: 6 },
   { titleCat: 'Directives', text: 'Plan your way to the door: point to where you will go first, then next.', id: 65, levelId: 2, categoryId: 6 },
   { titleCat: 'Directives', text: 'Let’s play a tricky stop-and-go: freeze when I say “go” and move on “stop.”', id: 66, levelId: 2, categoryId: 6 },
-  { titleCat: 'Directives', text: 'Let’s plan leaving the park / the party: one more turn, then we wave goodbye and go.', id: 67, levelId: 2, categoryId: 6 },
+  { titleCat: 'Directives', text: 'Let’s plan our goodbye to the park / the party: one last turn, then a wave.', id: 67, levelId: 2, categoryId: 6 },
   { titleCat: 'Self-talk', text: 'Say, “No room for me on the rug. I will ask, ‘Can you scoot over, please?’”', id: 68, levelId: 2, categoryId: 6 },
   { titleCat: 'Self-talk', text: 'Say, “It is our earthquake drill. I remember the steps: drop, cover and hold on.”', id: 69, levelId: 2, categoryId: 6 },
   {
     titleCat: 'Self-talk',
-    text: 'Say, “The flag ceremony is long. I will stand tall and still until it ends.”',
+    text: 'Say, “The flag ceremony is long. I will stay tall and still until it ends.”',
     id: 70,
     levelId: 2,
     categoryId: 6,

@@ -30,7 +30,7 @@ export const data_cards_es: readonly Card[] = [
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué hiciste hoy que te dio orgullo?»', id: 15, levelId: 1, categoryId: 2 },
   {
     titleCat: 'Questions',
-    text: 'Pregunta: «¿Qué va con lo que sientes: “me preocupa”, “siento calma”, “¡qué emoción!” u otra cosa?»',
+    text: 'Pregunta: «¿Cuál va con lo que sientes: “me preocupa algo”, “estoy en calma”, “¡qué emoción!” u otra?»',
     id: 16,
     levelId: 1,
     categoryId: 2,
@@ -80,7 +80,13 @@ export const data_cards_es: readonly Card[] = [
   // Deck 4: category 2, Level 1
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué tan bajita puedes hacer tu voz aquí adentro?»', id: 40, levelId: 2, categoryId: 4 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Adónde puedes lanzar la pelota: a la canasta o a mí?»', id: 41, levelId: 2, categoryId: 4 },
-  { titleCat: 'Questions', text: 'Pregunta: «Es hora de la sillita del carro / del auto. ¿Cuál brazo metes primero?»', id: 42, levelId: 2, categoryId: 4 },
+  {
+    titleCat: 'Questions',
+    text: 'Pregunta: «Es hora de subir a la sillita del carro / del auto. ¿Qué brazo metes primero?»',
+    id: 42,
+    levelId: 2,
+    categoryId: 4,
+  },
   { titleCat: 'Directives', text: 'Quédate a mi lado y muévete despacio / sin hacer ruido.', id: 43, levelId: 2, categoryId: 4 },
   { titleCat: 'Directives', text: '¡Vamos a congelarnos como estatuas!', id: 44, levelId: 2, categoryId: 4 },
   { titleCat: 'Directives', text: 'Ven a la fila / a tu lugar y espera.', id: 45, levelId: 2, categoryId: 4 },
