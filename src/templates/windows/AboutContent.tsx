@@ -100,7 +100,7 @@ const strands: Strand[] = [
     practices: [
       'Movement games with slow, fast and stop',
       'Pretending to move like an animal or stand as still as a statue',
-      'Taking turns, and saying “I am still using it; you are next”',
+      'Taking turns, from waiting for one to saying “You can have it next”',
       'Calm, sensory moments outdoors',
     ],
   },
@@ -223,7 +223,7 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink, catalog
 
       <section className="about-section">
         <h2>Where the ideas come from</h2>
-        <p>The three kinds of card follow three ways of teaching that adults already use and that child development describes:</p>
+        <p>The three kinds of card follow three ways of teaching that adults already use and that the study of child development describes:</p>
         <ul className="about-list">
           <li>
             <i>{typeWord('Self-talk', catalog)}</i> (“Say, …”): you think aloud, showing how a grown-up notices a feeling and chooses what to do. Children often

@@ -100,7 +100,7 @@ const strands: Strand[] = [
     practices: [
       'Juegos para moverse despacio o rápido y detenerse con una señal',
       'Jugar a moverse como un animal o a quedarse como una estatua',
-      'Esperar el turno y decir «lo estoy usando; cuando termine, te toca»',
+      'Tomar turnos: esperar el propio y decir «cuando termine, te toca»',
       'Momentos tranquilos al aire libre para mirar, escuchar y tocar',
     ],
   },
@@ -158,7 +158,7 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
           una traducción palabra por palabra: las escribimos de nuevo en español, con la misma idea y el mismo nivel. Después revisamos todo el conjunto,
           tarjeta por tarjeta, diciendo cada una en voz alta como se la diríamos a una niña o a un niño, y volvimos a escribir las que no funcionaban. Las
           tarjetas no se han probado una por una en un estudio con niños. Si alguna no le sirve a tu grupo, confía en tu criterio: cambia sus palabras o toca el
-          pulgar hacia abajo para descartarla: sale de su nivel hasta que la recuperes con Recuperar descartadas, en el menú.
+          pulgar hacia abajo para descartarla. Sale de su nivel hasta que la recuperes con Recuperar descartadas, en el menú.
         </p>
       </section>
 
@@ -182,8 +182,8 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
           estrategias para resolver problemas pequeños y hablar de por qué.
         </p>
         <p>
-          Las ideas sirven en guarderías y centros de cuidado infantil, en el cuidado infantil que se da en casa de una cuidadora, en preescolar y en la
-          escuela, y también en casa con la familia. Algunas son para el grupo y otras para un solo niño o niña. Cerca de la mitad de las tarjetas de{' '}
+          Las ideas sirven en guarderías y centros de cuidado infantil, en el cuidado de niños en casa de quien los cuida, en preescolar y en la escuela, y
+          también en casa con la familia. Algunas son para el grupo y otras para un solo niño o niña. Cerca de la mitad de las tarjetas de{' '}
           <i>Descubro mi mundo</i> son para hacer al aire libre o, por lo menos, junto a una ventana. Elige las tarjetas que van con tu salón y con tu día.
         </p>
         <p>
@@ -230,7 +230,7 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
 
       <section className="about-section">
         <h2>De dónde vienen las ideas</h2>
-        <p>Los tres tipos de tarjeta siguen tres formas de enseñar que los adultos ya usan y que describe el desarrollo infantil:</p>
+        <p>Los tres tipos de tarjeta siguen tres formas de enseñar que los adultos ya usan y que el estudio del desarrollo infantil describe:</p>
         <ul className="about-list">
           <li>
             <i>{typeWord('Self-talk', catalog)}</i> («Di: …»): dices en voz alta lo que piensas y así muestras cómo un adulto se da cuenta de lo que siente y
