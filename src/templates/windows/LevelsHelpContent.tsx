@@ -31,8 +31,8 @@ export const helpExamples: readonly CardExample[] = [
 
 // What each category holds, by category id; the names are the catalog's.
 const categoryNotes: Readonly<Record<number, string>> = {
-  1: 'words for feelings, needs and body signals, and for the ways to handle them: wait, calm, gentle, stop.',
-  2: 'the body in space: personal space, moving slowly or fast, stopping and standing still, lining up, and moving from one activity or place to the next.',
+  1: 'words for feelings, needs and body signals, and for the ways to handle them (wait, calm, gentle, stop).',
+  2: 'personal space, moving slowly or fast, stopping and standing still, lining up, and moving from one activity or place to the next.',
   3: 'noticing what the body needs (rest, food, quiet, help), calming routines, bad dreams, toilet accidents, and looking after one’s own things.',
   4: 'the senses, nature and weather, other people’s feelings (friends, brothers and sisters), change and surprise.',
 };

@@ -31,8 +31,8 @@ export const helpExamplesEs: readonly CardExample[] = [
 
 // What each category holds, by category id; the names are the catalog's.
 const categoryNotes: Readonly<Record<number, string>> = {
-  1: 'palabras para las emociones, las necesidades y las señales del cuerpo, y para las formas de manejarlas: espera, calma, suave, alto.',
-  2: 'el cuerpo en el espacio: el espacio personal, moverse despacio o rápido, detenerse y quedarse sin moverse, hacer fila y pasar de una actividad o de un lugar a otro.',
+  1: 'palabras para las emociones, las necesidades y las señales del cuerpo, y para las formas de manejarlas (espera, calma, suave, alto).',
+  2: 'el espacio personal, moverse despacio o rápido, detenerse y quedarse sin moverse, hacer fila y pasar de una actividad o de un lugar a otro.',
   3: 'notar lo que necesita el cuerpo (descanso, comida, silencio, ayuda), rutinas para calmarse, las pesadillas, los accidentes al ir al baño y cuidar las cosas propias.',
   4: 'los sentidos, la naturaleza y el clima, lo que sienten los demás (amigos, hermanos y hermanas), los cambios y las sorpresas.',
 };
