@@ -26,7 +26,7 @@ async function openAbout(page: Page) {
 
 /** Every outward link of the About window: its accessible name and where it leads. */
 const ABOUT_LINKS: { name: string; address: string }[] = [
-  { name: 'our research summary', address: 'https://research.example.org/self-regulation' },
+  { name: 'our overview', address: 'https://research.example.org/self-regulation' },
   { name: 'our website', address: 'https://brimlet.example.com/' },
   { name: 'our blog', address: 'https://brimlet.example.com/blog/' },
   { name: 'Brimlet™ updates on LinkedIn', address: 'https://www.linkedin.example.com/in/brimlet-author-one' },

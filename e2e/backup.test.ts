@@ -8,9 +8,9 @@ function backupSection(page: Page) {
   const screen = activePage(page);
   return {
     screen,
-    backUp: screen.getByRole('button', { name: 'Back up my marks' }),
+    backUp: screen.getByRole('button', { name: 'Back up my favorites and dislikes' }),
     restore: screen.getByRole('button', { name: 'Restore from a file' }),
-    replace: screen.getByRole('button', { name: 'Replace my marks' }),
+    replace: screen.getByRole('button', { name: 'Replace mine with these' }),
     cancel: screen.getByRole('button', { name: 'Cancel' }),
     status: screen.locator('.backup-message'),
     question: screen.locator('.backup-confirm p'),
@@ -27,7 +27,7 @@ async function pick(page: Page, name: string, text: string | Buffer): Promise<vo
 const marks = async (page: Page) => ({ favoriteList: await stored(page, 'favoriteList'), dislikeList: await stored(page, 'dislikeList') });
 
 test.describe('backing up the marks', () => {
-  test('"Back up my marks" downloads a dated file with both lists and the language', async ({ page }) => {
+  test('"Back up my favorites and dislikes" downloads a dated file with both lists and the language', async ({ page }) => {
     await openApp(page, '#/app/settings', MARKS);
     const download = page.waitForEvent('download');
     await backupSection(page).backUp.click();
@@ -59,10 +59,10 @@ test.describe('backing up the marks', () => {
     await openApp(fresh, '#/app/settings', { favoriteList: '[1]', dislikeList: '[2,3]' });
     await pick(fresh, 'brimlet-marks.json', saved);
     const section = backupSection(fresh);
-    await expect(section.question).toHaveText('This file holds 3 favorites and 1 hidden card. Replace your marks with them?');
+    await expect(section.question).toHaveText('This file holds 3 favorites and 1 disliked card. Replace your favorites and dislikes with them?');
     expect(await marks(fresh)).toEqual({ favoriteList: [1], dislikeList: [2, 3] });
     await section.replace.click();
-    await expect(section.status).toHaveText('Restored 3 favorites and 1 hidden card.');
+    await expect(section.status).toHaveText('Restored 3 favorites and 1 disliked card.');
     await expect(section.question).toHaveCount(0);
     expect(await marks(fresh)).toEqual({ favoriteList: [12, 3, 40], dislikeList: [55] });
 
@@ -75,7 +75,7 @@ test.describe('backing up the marks', () => {
     await openApp(page, '#/app/settings', MARKS);
     await pick(page, 'b.json', JSON.stringify({ app: 'brimlet', version: 1, favoriteList: [], dislikeList: [], language: 'en' }));
     const section = backupSection(page);
-    await expect(section.question).toHaveText('This file holds 0 favorites and 0 hidden cards. Replace your marks with them?');
+    await expect(section.question).toHaveText('This file holds 0 favorites and 0 disliked cards. Replace your favorites and dislikes with them?');
     await section.cancel.click();
     await expect(section.question).toHaveCount(0);
     expect(await marks(page)).toEqual({ favoriteList: [12, 3, 40], dislikeList: [55] });
@@ -109,10 +109,10 @@ test.describe('backing up the marks', () => {
     await openApp(page, '#/app/settings', MARKS);
     await pick(page, 'both.json', JSON.stringify({ ...good, favoriteList: [5, 6], dislikeList: [5, 6] }));
     const section = backupSection(page);
-    const kept = '(2 cards marked both favorite and hidden stay favorites)';
-    await expect(section.question).toHaveText(`This file holds 2 favorites and 0 hidden cards ${kept}. Replace your marks with them?`);
+    const kept = '(2 cards marked both favorite and disliked stay favorites)';
+    await expect(section.question).toHaveText(`This file holds 2 favorites and 0 disliked cards ${kept}. Replace your favorites and dislikes with them?`);
     await section.replace.click();
-    await expect(section.status).toHaveText(`Restored 2 favorites and 0 hidden cards ${kept}.`);
+    await expect(section.status).toHaveText(`Restored 2 favorites and 0 disliked cards ${kept}.`);
     expect(await marks(page)).toEqual({ favoriteList: [5, 6], dislikeList: [] });
 
     // Neither card is hidden: each shows in its deck with the heart alone.
@@ -127,12 +127,12 @@ test.describe('backing up the marks', () => {
       await openApp(page, '#/app/settings', MARKS);
       const screen = activePage(page);
       const download = page.waitForEvent('download');
-      await screen.getByRole('button', { name: 'Guardar una copia de mis marcas' }).click();
+      await screen.getByRole('button', { name: 'Guardar un respaldo' }).click();
       expect(JSON.parse(await readFile((await (await download).path())!, 'utf8')).language).toBe('es');
       const chooser = page.waitForEvent('filechooser');
       await screen.getByRole('button', { name: 'Restaurar desde un archivo' }).click();
       await (await chooser).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(good)) });
-      await expect(screen.locator('.backup-confirm p')).toHaveText('Este archivo tiene 2 favoritas y 1 tarjeta descartada. ¿Reemplazar tus marcas por estas?');
+      await expect(screen.locator('.backup-confirm p')).toHaveText('Este archivo tiene 2 tarjetas en favoritos y 1 descartada. ¿Reemplazar tus favoritos y descartadas por estos?');
     });
   });
 });

@@ -30,11 +30,11 @@ test.describe('a card screen that answers every tap', () => {
     await expect(dislike).toHaveAttribute('aria-pressed', 'false');
   });
 
-  test('a dislike leaves "Hidden from this deck" with Undo, which puts both lists back and stays on the card', async ({ page }) => {
+  test('a dislike leaves "Disliked" with Undo, which puts both lists back and stays on the card', async ({ page }) => {
     await openApp(page, '#/app/cards/1/3', { favoriteList: '[9,3,40]', dislikeList: '[7,2]' });
     await expectCardOnShow(page, 3);
     await cardScreen(page).dislike.click();
-    await expect(notice(page)).toContainText('Hidden from this deck');
+    await expect(notice(page)).toContainText('Disliked. Reset dislikes brings it back.');
     expect(await stored(page, 'dislikeList')).toEqual([7, 2, 3]);
     expect(await stored(page, 'favoriteList')).toEqual([9, 40]);
     await notice(page).getByRole('button', { name: 'Undo' }).click();
@@ -105,7 +105,7 @@ test.describe('a card screen that answers every tap', () => {
     await openApp(page, '#/app/cards/1');
     await expect(position(page)).toHaveText(`1 de ${deckSize(1)}`);
     await activePage(page).getByRole('button', { name: 'Descartar', exact: true }).click();
-    await expect(notice(page)).toContainText('Se ocultó de este mazo');
+    await expect(notice(page)).toContainText('Descartada. La recuperas en Recuperar descartadas.');
     await notice(page).getByRole('button', { name: 'Deshacer' }).click();
     expect(await stored(page, 'dislikeList')).toEqual([]);
   });

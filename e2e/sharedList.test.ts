@@ -72,8 +72,8 @@ test.describe('a shared list link', () => {
       await expect(shared.title).toHaveText('Tarjetas compartidas');
       await expect(shared.texts).toHaveText([catalog_es.data_cards[50]!.text]);
       await expect(shared.labels).toHaveText([labelLine(51, catalog_es)]);
-      await shared.screen.getByRole('button', { name: 'Agregar todas a mis favoritas' }).click();
-      await expect(shared.status).toHaveText('Se agregó 1 tarjeta a tus favoritas.');
+      await shared.screen.getByRole('button', { name: 'Agregar todas a mis favoritos' }).click();
+      await expect(shared.status).toHaveText('Se agregó 1 tarjeta a tus favoritos.');
       await page.goto('./#/app/shared?ids=0');
       await expect(activePage(page).getByText('Este enlace no tiene tarjetas')).toBeVisible();
     });

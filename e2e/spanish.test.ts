@@ -61,7 +61,7 @@ test.describe('in a browser whose language is Spanish', () => {
     await expect(parts.label).toHaveText('Espacio / Nivel 2 / Preguntas 51');
     await expect(parts.text).toHaveText(spanishCard(51));
     await parts.button('Me gusta').click();
-    await expect(parts.badge('Favorita')).toBeVisible();
+    await expect(parts.badge('En favoritos')).toBeVisible();
     expect(await stored(page, 'favoriteList')).toEqual([51]);
     await swipe(page, parts.surface, 'left');
     await expect(parts.label).toHaveText('Espacio / Nivel 2 / Preguntas 52');
@@ -87,7 +87,7 @@ test.describe('in a browser whose language is Spanish', () => {
 
     await chooseFromMenu(page, 'Menu', 'Español');
     await expect(parts.label).toHaveText('Espacio / Nivel 2 / Preguntas 51');
-    await expect(parts.badge('Favorita')).toBeVisible();
+    await expect(parts.badge('En favoritos')).toBeVisible();
     await expect(activePage(page).getByRole('button', { name: 'Volver', exact: true })).toBeVisible();
     expect(await stored(page, 'language')).toBe('es');
     expect(await lang(page)).toBe('es');
@@ -188,7 +188,7 @@ test.describe('in a browser whose language is Spanish', () => {
     await activePage(page).getByRole('button', { name: 'Ayuda' }).click();
     const help = page.locator('ion-modal.show-modal');
     await expect(help.locator('ion-title')).toHaveText('Ayuda: niveles y categorías');
-    await expect(help).toContainText('Nivel 1 = de 24 a 36 meses');
+    await expect(help).toContainText('Nivel 1 = de 2 a 3 años');
     await help.getByRole('button', { name: 'Cerrar' }).click();
     await expect(help).toHaveCount(0);
 

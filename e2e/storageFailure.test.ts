@@ -103,9 +103,9 @@ for (const failure of ['setItem throws', 'the storage getter throws'] as const) 
       await screen.getByRole('button', { name: 'Restore from a file' }).click();
       const file = { app: 'brimlet', version: 1, favoriteList: [5, 6, 7], dislikeList: [], language: 'en' };
       await (await chooser).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(file)) });
-      await screen.getByRole('button', { name: 'Replace my marks' }).click();
+      await screen.getByRole('button', { name: 'Replace mine with these' }).click();
       await expect(screen.locator('.backup-message')).toHaveText(
-        'Nothing changed: your marks could not be kept on this device (its storage is full or turned off).',
+        'Nothing changed: your favorites and dislikes could not be kept on this device (its storage is full or turned off).',
       );
       expect(await held(page, 'favoriteList')).toEqual([1]);
     });

@@ -45,19 +45,19 @@ describe('restoring the marks', () => {
   it('shows what the file holds, and replaces both lists only once confirmed', async () => {
     const { ctrl, store, port } = await open({ favoriteList: [1], dislikeList: [2] });
     await ctrl.restoreFrom(backupOf([12, 3, 40, 7, 8, 9, 10, 11, 13, 14, 15, 16], [55, 90, 91]));
-    expect(ctrl.question).toBe('This file holds 12 favorites and 3 hidden cards. Replace your marks with them?');
+    expect(ctrl.question).toBe('This file holds 12 favorites and 3 disliked cards. Replace your favorites and dislikes with them?');
     expect(port.writes).toEqual([]);
     ctrl.confirmRestore();
     expect(store.getObj('favoriteList')).toEqual([12, 3, 40, 7, 8, 9, 10, 11, 13, 14, 15, 16]);
     expect(store.getObj('dislikeList')).toEqual([55, 90, 91]);
     expect(ctrl.pending).toBeUndefined();
-    expect(ctrl.message).toBe('Restored 12 favorites and 3 hidden cards.');
+    expect(ctrl.message).toBe('Restored 12 favorites and 3 disliked cards.');
   });
 
   it('a cancelled restore changes nothing', async () => {
     const { ctrl, port } = await open({ favoriteList: [1] });
     await ctrl.restoreFrom(backupOf([5], []));
-    expect(ctrl.question).toBe('This file holds 1 favorite and 0 hidden cards. Replace your marks with them?');
+    expect(ctrl.question).toBe('This file holds 1 favorite and 0 disliked cards. Replace your favorites and dislikes with them?');
     ctrl.cancelRestore();
     ctrl.confirmRestore();
     expect(port.writes).toEqual([]);
@@ -97,18 +97,18 @@ describe('restoring the marks', () => {
     const { ctrl, store } = await open({ favoriteList: [1], dislikeList: [2] });
     await ctrl.restoreFrom(backupOf([5, 6], [5, 6]));
     expect(ctrl.question).toBe(
-      'This file holds 2 favorites and 0 hidden cards (2 cards marked both favorite and hidden stay favorites). Replace your marks with them?',
+      'This file holds 2 favorites and 0 disliked cards (2 cards marked both favorite and disliked stay favorites). Replace your favorites and dislikes with them?',
     );
     ctrl.confirmRestore();
     expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[5, 6], []]);
-    expect(ctrl.message).toBe('Restored 2 favorites and 0 hidden cards (2 cards marked both favorite and hidden stay favorites).');
+    expect(ctrl.message).toBe('Restored 2 favorites and 0 disliked cards (2 cards marked both favorite and disliked stay favorites).');
 
     await ctrl.restoreFrom(backupOf([5, 6], [6, 7]));
     expect(ctrl.question).toBe(
-      'This file holds 2 favorites and 1 hidden card (1 card marked both favorite and hidden stays a favorite). Replace your marks with them?',
+      'This file holds 2 favorites and 1 disliked card (1 card marked both favorite and disliked stays a favorite). Replace your favorites and dislikes with them?',
     );
     await ctrl.restoreFrom(backupOf([5], [7]));
-    expect(ctrl.question).toBe('This file holds 1 favorite and 1 hidden card. Replace your marks with them?');
+    expect(ctrl.question).toBe('This file holds 1 favorite and 1 disliked card. Replace your favorites and dislikes with them?');
   });
 
   it.each([
@@ -120,7 +120,7 @@ describe('restoring the marks', () => {
     await ctrl.restoreFrom(backupOf([3], [50, 51, 52, 53, 54, 55, 56, 57, 58, 59, 60]));
     fail(port);
     ctrl.confirmRestore();
-    expect(ctrl.message).toBe('Nothing changed: your marks could not be kept on this device (its storage is full or turned off).');
+    expect(ctrl.message).toBe('Nothing changed: your favorites and dislikes could not be kept on this device (its storage is full or turned off).');
     expect(ctrl.pending).toBeUndefined();
     expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[1], [2]]);
     expect(Object.fromEntries(port.data)).toEqual({ favoriteList: '[1]', dislikeList: '[2]' });

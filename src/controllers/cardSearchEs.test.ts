@@ -181,9 +181,10 @@ describe('the search over the Spanish edition', () => {
   });
 
   // Moments where two cards serve equally well: both lead, in either order.
-  // A tantrum: the anger and calm-down cards fill the top five, whatever the region's word for it.
+  // A tantrum: the anger and calm-down cards (a blanket or a stuffed animal to hug among them) fill the top five,
+  // whatever the region's word for it.
   it.each(['berrinche', 'rabieta', 'pataleta', 'perreta'])('%j brings the cards for a tantrum first', (query) => {
-    const tantrum = [7, 10, 18, 20, 21, 25, 28, 32, 35, 87, 91, 95, 98];
+    const tantrum = [7, 10, 18, 20, 21, 25, 28, 32, 35, 77, 91, 95];
     expect(
       spanish
         .find(query)

@@ -46,7 +46,7 @@ export function backupText(backup: MarksBackup): string {
  * A card in both lists (a file the app never writes, but an older version's lists could hold it) stays a
  * favourite and is not hidden: in the app a later mark clears the earlier one, and a file says nothing of which
  * came later, so the rule of a like stands in, as "Add all" applies it. Losing a favourite loses a card the
- * adult chose; a hidden card that comes back shows again in its deck, where one tap hides it again.
+ * adult chose; a disliked card that comes back shows again in its deck, where one tap hides it again.
  */
 export function readBackup(text: string, cardCount: number): BackupReading {
   let value: unknown;

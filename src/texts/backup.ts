@@ -37,57 +37,57 @@ export interface BackupTexts {
 }
 
 const english: BackupTexts = {
-  heading: 'Back up your marks',
-  note: 'Your favorites and hidden cards are kept on this device only. Save them to a file to keep them safe, or to move them to another browser or phone.',
-  backUp: 'Back up my marks',
+  heading: 'Back up your favorites and dislikes',
+  note: 'Your favorites and dislikes are kept on this device only. Save them to a file to keep them safe, or to move them to another browser or phone.',
+  backUp: 'Back up my favorites and dislikes',
   restore: 'Restore from a file',
   saved: (fileName) => `Saved ${fileName}.`,
   saveFailed: 'The backup could not be saved.',
-  holds: (favorites, hidden) => `${favorites} ${favorites === 1 ? 'favorite' : 'favorites'} and ${hidden} ${hidden === 1 ? 'hidden card' : 'hidden cards'}`,
+  holds: (favorites, hidden) => `${favorites} ${favorites === 1 ? 'favorite' : 'favorites'} and ${hidden} ${hidden === 1 ? 'disliked card' : 'disliked cards'}`,
   keptAsFavorites: (cards) =>
-    cards === 1 ? '(1 card marked both favorite and hidden stays a favorite)' : `(${cards} cards marked both favorite and hidden stay favorites)`,
-  confirm: (holds) => `This file holds ${holds}. Replace your marks with them?`,
-  replace: 'Replace my marks',
+    cards === 1 ? '(1 card marked both favorite and disliked stays a favorite)' : `(${cards} cards marked both favorite and disliked stay favorites)`,
+  confirm: (holds) => `This file holds ${holds}. Replace your favorites and dislikes with them?`,
+  replace: 'Replace mine with these',
   cancel: 'Cancel',
   restored: (holds) => `Restored ${holds}.`,
-  notKept: 'Nothing changed: your marks could not be kept on this device (its storage is full or turned off).',
+  notKept: 'Nothing changed: your favorites and dislikes could not be kept on this device (its storage is full or turned off).',
   faults: {
-    tooBig: 'Nothing changed: the file is over 1 MB, too big to be a backup of marks.',
+    tooBig: 'Nothing changed: the file is over 1 MB, too big to be a backup.',
     unreadable: 'Nothing changed: the file could not be read.',
     notJson: 'Nothing changed: the file is not a backup (it is not JSON).',
     wrongApp: 'Nothing changed: the file is not a Brimlet backup.',
     unknownVersion: 'Nothing changed: the backup comes from a version of the app this one does not know.',
-    noLists: 'Nothing changed: the backup holds no lists of marks.',
+    noLists: 'Nothing changed: the backup holds no favorites or dislikes.',
     badIds: 'Nothing changed: the backup names cards that are not in this app.',
   },
 };
 
 const spanish: BackupTexts = {
-  heading: 'Copia de tus marcas',
-  note: 'Tus favoritas y tus tarjetas descartadas se guardan solo en este dispositivo. Guárdalas en un archivo para no perderlas o para pasarlas a otro navegador o teléfono.',
-  backUp: 'Guardar una copia de mis marcas',
+  heading: 'Respaldo de tus favoritos y descartadas',
+  note: 'Tus favoritos y tus tarjetas descartadas se guardan solo en este dispositivo. Guárdalos en un archivo para no perderlas o para pasarlas a otro navegador o teléfono.',
+  backUp: 'Guardar un respaldo',
   restore: 'Restaurar desde un archivo',
   saved: (fileName) => `Se guardó ${fileName}.`,
-  saveFailed: 'No se pudo guardar la copia.',
+  saveFailed: 'No se pudo guardar el respaldo.',
   holds: (favorites, hidden) =>
-    `${favorites} ${favorites === 1 ? 'favorita' : 'favoritas'} y ${hidden} ${hidden === 1 ? 'tarjeta descartada' : 'tarjetas descartadas'}`,
+    `${favorites} ${favorites === 1 ? 'tarjeta en favoritos' : 'tarjetas en favoritos'} y ${hidden} ${hidden === 1 ? 'descartada' : 'descartadas'}`,
   keptAsFavorites: (cards) =>
     cards === 1
-      ? '(1 tarjeta marcada a la vez como favorita y descartada queda como favorita)'
-      : `(${cards} tarjetas marcadas a la vez como favoritas y descartadas quedan como favoritas)`,
-  confirm: (holds) => `Este archivo tiene ${holds}. ¿Reemplazar tus marcas por estas?`,
-  replace: 'Reemplazar mis marcas',
+      ? '(1 tarjeta que estaba a la vez en favoritos y descartada queda en favoritos)'
+      : `(${cards} tarjetas que estaban a la vez en favoritos y descartadas quedan en favoritos)`,
+  confirm: (holds) => `Este archivo tiene ${holds}. ¿Reemplazar tus favoritos y descartadas por estos?`,
+  replace: 'Reemplazar por este respaldo',
   cancel: 'Cancelar',
   restored: (holds) => `Listo: se restauraron ${holds}.`,
-  notKept: 'No se cambió nada: no se pudieron guardar tus marcas en este dispositivo (su almacenamiento está lleno o desactivado).',
+  notKept: 'No se cambió nada: no se pudieron guardar tus favoritos y descartadas en este dispositivo (su almacenamiento está lleno o desactivado).',
   faults: {
-    tooBig: 'No se cambió nada: el archivo pesa más de 1 MB, demasiado para ser una copia de marcas.',
+    tooBig: 'No se cambió nada: el archivo pesa más de 1 MB, demasiado para ser un respaldo.',
     unreadable: 'No se cambió nada: no se pudo leer el archivo.',
-    notJson: 'No se cambió nada: el archivo no es una copia (no es JSON).',
-    wrongApp: 'No se cambió nada: el archivo no es una copia de Brimlet.',
-    unknownVersion: 'No se cambió nada: la copia viene de una versión de la app que esta no conoce.',
-    noLists: 'No se cambió nada: la copia no tiene listas de marcas.',
-    badIds: 'No se cambió nada: la copia nombra tarjetas que no están en esta app.',
+    notJson: 'No se cambió nada: el archivo no es un respaldo (no es JSON).',
+    wrongApp: 'No se cambió nada: el archivo no es un respaldo de Brimlet.',
+    unknownVersion: 'No se cambió nada: esta versión de la app no reconoce el respaldo. Actualiza la app e inténtalo de nuevo.',
+    noLists: 'No se cambió nada: el respaldo no tiene favoritos ni descartadas.',
+    badIds: 'No se cambió nada: el respaldo nombra tarjetas que no están en esta app.',
   },
 };
 

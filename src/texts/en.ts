@@ -45,7 +45,7 @@ export const englishTexts: UiTexts = {
   },
   card: {
     position: (at, of) => `${at} of ${of}`,
-    hidden: 'Hidden from this deck',
+    hidden: 'Disliked. Reset dislikes brings it back.',
     removedFromFavorites: 'Removed from favorites',
     undo: 'Undo',
   },
@@ -76,8 +76,8 @@ export const englishTexts: UiTexts = {
     favoritesEmpty: 'Favorities list is empty!',
     deckEmpty: 'No active cards on that category!',
     dislikesEmpty: 'Dislike list is empty!',
-    allCardsHidden: 'Every card is hidden. Bring some back from Reset dislikes.',
-    marksNotKept: 'Your marks could not be kept on this device: its storage is full or turned off. Nothing was changed.',
+    allCardsHidden: 'Every card is disliked. Bring some back from Reset dislikes.',
+    marksNotKept: 'Your favorites and dislikes could not be kept on this device: its storage is full or turned off. Nothing was changed.',
   },
   shareSheet: {
     header: 'Share',

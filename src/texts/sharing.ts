@@ -33,7 +33,7 @@ const english: SharingTexts = {
       const added =
         cards === 0 ? 'All of them were already in your favorites' : cards === 1 ? '1 card added to your favorites' : `${cards} cards added to your favorites`;
       if (unhidden === 0) return `${added}.`;
-      const noLonger = unhidden === 1 ? 'is no longer hidden' : 'are no longer hidden';
+      const noLonger = unhidden === 1 ? 'is no longer disliked' : 'are no longer disliked';
       return cards === 0 ? `${added}, and ${unhidden} ${noLonger}.` : `${added}; ${unhidden} already there ${noLonger}.`;
     },
     notKept: 'Nothing was added: your favorites could not be kept on this device (its storage is full or turned off).',
@@ -45,19 +45,19 @@ const english: SharingTexts = {
 const spanish: SharingTexts = {
   listTitle: (cards, productName) => (cards === 1 ? `Una tarjeta de ideas de ${productName} para ti` : `${cards} tarjetas de ideas de ${productName} para ti`),
   sharedCards: {
-    addAll: 'Agregar todas a mis favoritas',
+    addAll: 'Agregar todas a mis favoritos',
     added: (cards, unhidden) => {
       const added =
         cards === 0
-          ? 'Todas ya estaban en tus favoritas'
+          ? 'Todas ya estaban en tus favoritos'
           : cards === 1
-            ? 'Se agregó 1 tarjeta a tus favoritas'
-            : `Se agregaron ${cards} tarjetas a tus favoritas`;
+            ? 'Se agregó 1 tarjeta a tus favoritos'
+            : `Se agregaron ${cards} tarjetas a tus favoritos`;
       if (unhidden === 0) return `${added}.`;
       if (cards === 0) return `${added}, y ${unhidden === 1 ? '1 ya no está descartada' : `${unhidden} ya no están descartadas`}.`;
       return `${added}; ${unhidden === 1 ? '1 que ya estaba dejó de estar descartada' : `${unhidden} que ya estaban dejaron de estar descartadas`}.`;
     },
-    notKept: 'No se agregó nada: no se pudieron guardar tus favoritas en este dispositivo (su almacenamiento está lleno o desactivado).',
+    notKept: 'No se agregó nada: no se pudieron guardar tus favoritos en este dispositivo (su almacenamiento está lleno o desactivado).',
     empty: 'Este enlace no tiene tarjetas',
     toCategories: 'Ir a Categorías',
   },

@@ -4,6 +4,8 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { settings } from '../../config/settings';
 import { AboutContent } from './AboutContent';
 import { LevelsHelpContent } from './LevelsHelpContent';
+import { catalog } from '../../data-cards/catalog';
+import type { Catalog } from '../../data-cards/types';
 
 afterEach(cleanup);
 
@@ -57,7 +59,7 @@ describe('AboutContent', () => {
       'How the app is organized',
       'Every child',
       'The four categories',
-      'The evidence base',
+      'Where the ideas come from',
       'About the authors',
       'Follow',
     ]);
@@ -81,7 +83,7 @@ describe('AboutContent', () => {
 
   describe('links', () => {
     const links: [string, string][] = [
-      ['our research summary', settings.aboutLinks.research],
+      ['our overview', settings.aboutLinks.research],
       ['our website', settings.siteUrl],
       ['our blog', settings.blogUrl],
       [`${settings.productName} updates on LinkedIn`, settings.aboutLinks.linkedinFirst],
@@ -111,7 +113,7 @@ describe('AboutContent', () => {
 
     it('puts the research link in the last research strand and the site and blog links with the authors', () => {
       renderAbout();
-      const strands = screen.getByRole('heading', { level: 2, name: 'The evidence base' }).closest('section')!;
+      const strands = screen.getByRole('heading', { level: 2, name: 'Where the ideas come from' }).closest('section')!;
       const lastStrand = within(strands).getAllByRole('heading', { level: 3 }).at(-1)!.parentElement!;
       expect(within(strands).getAllByRole('link')).toEqual([within(lastStrand).getByRole('link')]);
       const authors = screen.getByRole('heading', { level: 2, name: 'About the authors' }).closest('section')!;
@@ -159,6 +161,27 @@ describe('LevelsHelpContent', () => {
   it('has no links', () => {
     render(<LevelsHelpContent />);
     expect(screen.queryAllByRole('link')).toEqual([]);
+  });
+
+  it('after the examples, names the categories by the catalog it is given, in its order', () => {
+    const titles = ['First kind', 'Second kind', 'Third kind', 'Fourth kind'];
+    const fixture: Catalog = { ...catalog, data_levels: catalog.data_levels.map((row, i) => ({ ...row, title: titles[i]! })) };
+    const { container } = render(<LevelsHelpContent catalog={fixture} />);
+    const categories = Array.from(container.querySelectorAll('.help-category'));
+    expect(categories.map((p) => p.querySelector('i')?.textContent)).toEqual(titles);
+    for (const p of categories) expect(p.textContent).toMatch(/^[^:]+: [a-z].{20,}\.$/);
+    const lastExample = Array.from(container.querySelectorAll('.help-example')).at(-1)!;
+    expect(lastExample.compareDocumentPosition(categories[0]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it.each([
+    ['the swipe', /^Swipe left for the next card, or right for the one before\.$/],
+    ['the heart', /heart.*Favorites/],
+    ['the thumb', /thumb.*dislike.*Reset dislikes/],
+  ])('says what %s does', (_control, words) => {
+    const { container } = render(<LevelsHelpContent />);
+    const gestures = Array.from(container.querySelectorAll('.help-gesture')).map((p) => p.textContent ?? '');
+    expect(gestures.filter((text) => words.test(text))).toHaveLength(1);
   });
 });
 

@@ -25,21 +25,23 @@ const categories: Category[] = [
   {
     name: 'Navigating my space',
     icon: nms,
-    description: 'The body in space: personal space, moving slowly or fast on purpose, stopping, lining up and moving between activities.',
+    description:
+      'The body in space: personal space, moving slowly or fast on purpose, stopping and standing still, lining up, drills, and moving between activities and places.',
     rationale: [
       'For young children, self-control starts in the body: stopping on a signal is practice in stopping an impulse.',
       'Moving slowly or quickly on purpose shows children they can choose their pace.',
       'Understanding personal space helps children play close together without bumping, pushing or feeling crowded.',
-      'Tidying up, lining up and coming in from outside are tricky times; playful ideas smooth them.',
+      'Lining up, leaving the park, buckling into a car seat and getting ready for bed are tricky times; playful ideas and a plan smooth them.',
     ],
   },
   {
     name: 'Caring for myself',
     icon: cfm,
-    description: 'Noticing tiredness, hunger, worry or too much noise; asking for help; calming routines; rest; and looking after one’s own things.',
+    description:
+      'Noticing tiredness, hunger, worry or too much noise; asking for help and waiting for it; calming routines; rest and bad dreams; toilet accidents; and looking after one’s own things.',
     rationale: [
       'Noticing what their body needs, and saying so, lets children take part in their own care.',
-      'Asking for help is a strategy, not a failure; the cards make it ordinary and welcome.',
+      'Asking for help is a strategy, not a failure, and an accident is handled calmly, without shame; the cards make both ordinary.',
       'Calming routines practiced while children are already calm are easier to reach for when feelings run high.',
       'Resting, finding quiet and looking after their own things build independence and a proud sense of “I can do it.”',
     ],
@@ -50,7 +52,7 @@ const categories: Category[] = [
     description: 'The senses, nature, weather, sounds, other people’s feelings, change and surprise, and plain curiosity.',
     rationale: [
       'Listening, looking and touching, in nature and in every kind of weather, slow children down and turn their attention outward.',
-      'Noticing how someone else feels is the beginning of empathy and of getting along in a group.',
+      'Noticing how someone else feels (a friend, a brother, a sister) is the beginning of empathy, of taking turns and of making up after a hurt.',
       'Change and surprise happen every day; talking about them helps children cope when plans shift.',
       'Curiosity gives children a reason to pause, wait and look closely, which is self-regulation in action.',
     ],
@@ -65,8 +67,8 @@ const strands: Strand[] = [
     practices: [
       'Games that start and stop on a signal',
       'Waiting for a short time, then a little longer',
-      'Making a simple plan and checking it afterwards',
-      'Switching between two rules, such as walking slowly, then quickly',
+      'Making a simple plan and remembering it',
+      'Switching between two rules, such as moving on “stop” and freezing on “go”',
     ],
   },
   {
@@ -97,8 +99,8 @@ const strands: Strand[] = [
       'Pretending, taking turns and keeping to a game’s rules all ask children to hold back and wait, which is why play is a natural place to practice self-control.',
     practices: [
       'Movement games with slow, fast and stop',
-      'Pretend play with roles and simple rules',
-      'Turn-taking games in pairs and small groups',
+      'Pretending to move like an animal or stand as still as a statue',
+      'Taking turns, from waiting for one to saying “You can have it next”',
       'Calm, sensory moments outdoors',
     ],
   },
@@ -152,32 +154,33 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink, catalog
           We wrote the cards ourselves, to the levels described below and to a few rules every card keeps: short enough to say in one breath, in plain words,
           open questions rather than quizzes, and what to do rather than what not to do. We then read the whole set again card by card, as an adult would say
           each one to a child, and rewrote the cards that did not hold up. The cards have not been tried one by one in a study with children. If a card does not
-          work for the children you know, trust your judgment: change its words, or tap the thumbs-down to take it out of its deck (Reset dislikes, in the menu,
-          brings it back).
+          work for the children you know, trust your judgment: change its words, or tap the thumbs-down to dislike it, and it leaves its level until Reset
+          dislikes, in the menu, brings it back.
         </p>
       </section>
 
       <section className="about-section">
         <h2>How the app is organized</h2>
         <p>
-          The ideas are arranged in three levels that follow children’s development from 24 to 60 months. The ages are a guide, not a rule: start where the
-          child is and move up or down freely.
+          The ideas are arranged in three levels that follow children’s development from 2 to 5 years (24 to 60 months). The ages are a guide, not a rule: start
+          where the child is and move up or down freely.
         </p>
         <p className="about-indent">
-          <i>Level 1</i> (about 24–36 months): one step at a time, in the here and now. Ideas name a few basic feelings (happy, sad, mad, scared), use big and
+          <i>Level 1</i> (about 2-3 years): one step at a time, in the here and now. Ideas name a few basic feelings (happy, sad, mad, scared), use big and
           simple movements, and practice waiting a few seconds with an adult close by.
         </p>
         <p className="about-indent">
-          <i>Level 2</i> (about 36–48 months): ideas with two steps and more feeling words, such as frustrated, proud, worried and calm. Children practice
-          taking turns, using words instead of hands, and simple calming tools like slow breathing, counting and squeezing their hands.
+          <i>Level 2</i> (about 3-4 years): ideas with two steps and more feeling words, such as frustrated, proud, worried and calm. Children practice taking
+          turns, using words instead of hands, and simple calming tools like slow breathing, counting and squeezing their hands.
         </p>
         <p className="about-indent">
-          <i>Level 3</i> (about 48–60 months): making a plan and remembering it, waiting longer, imagining how someone else feels, choosing between strategies
-          to solve small problems, and talking about why.
+          <i>Level 3</i> (about 4-5 years): making a plan and remembering it, waiting longer, imagining how someone else feels, choosing between strategies to
+          solve small problems, and talking about why.
         </p>
         <p>
-          The ideas suit center- and school-based programs, and many work at home too. Some are for a group and some for one child. About half of the{' '}
-          <i>Experiencing my world</i> cards take you outdoors, or at least to a window. Pick the cards that fit your room and your day.
+          The ideas suit child care centers, family child care homes, preschools and school classrooms, and they work at home too. Some are for a group and some
+          for one child. Nearly half of the <i>Experiencing my world</i> cards take you outdoors, or at least to a window. Pick the cards that fit your room and
+          your day.
         </p>
         <p>
           The ideas are grouped into four categories, with about <b>{cardsInLevelsCount}</b> cards in each category, spread across the three levels.
@@ -219,8 +222,8 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink, catalog
       </section>
 
       <section className="about-section">
-        <h2>The evidence base</h2>
-        <p>The three kinds of card follow three ways of teaching that adults already use, each well described in child development:</p>
+        <h2>Where the ideas come from</h2>
+        <p>The three kinds of card follow three ways of teaching that adults already use and that the study of child development describes:</p>
         <ul className="about-list">
           <li>
             <i>{typeWord('Self-talk', catalog)}</i> (“Say, …”): you think aloud, showing how a grown-up notices a feeling and chooses what to do. Children often
@@ -235,11 +238,14 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink, catalog
             rather than quizzes with one right answer.
           </li>
         </ul>
-        <p>Behind these strategies lie four strands of research in child development.</p>
+        <p>
+          Behind them lie four ideas from child development. We describe them in plain words and name no studies here; with each come the practices the cards
+          put to work.
+        </p>
         {strands.map((strand, index) => (
           <div className="about-strand" key={strand.title}>
             <h3>{strand.title}</h3>
-            <p>{strand.summary} Practices that help:</p>
+            <p>{strand.summary} In the cards:</p>
             <ul className="about-list">
               {strand.practices.map((practice) => (
                 <li key={practice}>{practice}</li>
@@ -247,9 +253,9 @@ export function AboutContent({ cardsCount, cardsInLevelsCount, openLink, catalog
             </ul>
             {index === strands.length - 1 && (
               <p>
-                For a plain-language overview of this research, see{' '}
+                For more on these ideas, see{' '}
                 <Link address={aboutLinks.research} openLink={openLink}>
-                  our research summary
+                  our overview
                 </Link>
                 .
               </p>

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { settings } from '../../config/settings';
-import { data_levels_es } from '../../data-cards/es';
+import { catalog_es, data_levels_es } from '../../data-cards/es';
 import { AboutContentEs } from './AboutContentEs';
 import { LevelsHelpContentEs } from './LevelsHelpContentEs';
 
@@ -36,7 +36,7 @@ describe('AboutContentEs', () => {
       'Cómo está organizada la app',
       'Cada niña, cada niño',
       'Las cuatro categorías',
-      'En qué se basa',
+      'De dónde vienen las ideas',
       'Quiénes somos',
       'Síguenos',
     ]);
@@ -57,7 +57,7 @@ describe('AboutContentEs', () => {
   });
 
   const links: [string, string][] = [
-    ['nuestro resumen de la investigación', settings.aboutLinks.research],
+    ['nuestro resumen', settings.aboutLinks.research],
     ['nuestro sitio web', settings.siteUrl],
     ['nuestro blog', settings.blogUrl],
     [`Novedades de ${settings.productName} en LinkedIn`, settings.aboutLinks.linkedinFirst],
@@ -94,5 +94,15 @@ describe('LevelsHelpContentEs', () => {
     const explanations = Array.from(container.querySelectorAll('.help-why'));
     expect(explanations).toHaveLength(4);
     for (const why of explanations) expect(why.textContent?.trim()).toMatch(/^\p{Lu}.{20,}\.$/u);
+  });
+
+  it('names the categories under the Spanish catalog titles, in order, and says what the swipe, the heart and the thumb do', () => {
+    const { container } = render(<LevelsHelpContentEs />);
+    const categories = Array.from(container.querySelectorAll('.help-category'));
+    expect(categories.map((p) => p.querySelector('i')?.textContent)).toEqual(catalog_es.data_levels.map((row) => row.title));
+    const gestures = Array.from(container.querySelectorAll('.help-gesture')).map((p) => p.textContent ?? '');
+    for (const words of [/^Desliza/, /corazón.*Favoritos/, /pulgar.*descartar.*Recuperar descartadas/]) {
+      expect(gestures.filter((text) => words.test(text))).toHaveLength(1);
+    }
   });
 });

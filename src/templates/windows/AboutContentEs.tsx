@@ -25,24 +25,25 @@ const categories: Category[] = [
   {
     name: 'Me muevo en mi espacio',
     icon: nms,
-    description: 'El cuerpo en el espacio: el espacio personal, moverse despacio o rápido a propósito, detenerse, hacer fila y pasar de una actividad a otra.',
+    description:
+      'El cuerpo en el espacio: el espacio personal, moverse despacio o rápido a propósito, detenerse y quedarse sin moverse, hacer fila, los simulacros y pasar de una actividad o de un lugar a otro.',
     rationale: [
       'En los primeros años, el autocontrol empieza en el cuerpo: detenerse con una señal es practicar cómo frenar un impulso.',
       'Moverse despacio o rápido a propósito les muestra que pueden elegir su propio ritmo.',
       'Entender el espacio personal les ayuda a jugar cerca sin chocar, sin empujarse y sin sentirse apretujados.',
-      'Recoger, hacer fila y entrar del patio son momentos difíciles; convertirlos en juego los hace más llevaderos.',
+      'Hacer fila, salir del parque, subir a la sillita del carro y prepararse para dormir son momentos difíciles; un juego y un plan los hacen más llevaderos.',
     ],
   },
   {
     name: 'Cuido de mí',
     icon: cfm,
     description:
-      'Notar el cansancio, el hambre, la preocupación o el exceso de ruido; pedir ayuda; rutinas para calmarse; descansar; y cuidar las cosas propias.',
+      'Notar el cansancio, el hambre, la preocupación o el exceso de ruido; pedir ayuda y esperarla; rutinas para calmarse; descansar y pasar una pesadilla; los accidentes al ir al baño; y cuidar las cosas propias.',
     rationale: [
       'Cuando se dan cuenta de lo que necesita su cuerpo y lo dicen, participan en su propio cuidado.',
-      'Pedir ayuda es una estrategia, no un fracaso; las tarjetas lo vuelven algo normal y bienvenido.',
+      'Pedir ayuda es una estrategia, no un fracaso, y un accidente se atiende con calma y sin vergüenza; las tarjetas vuelven las dos cosas algo normal.',
       'Las rutinas para calmarse que se practican en momentos tranquilos son más fáciles de usar cuando las emociones se desbordan.',
-      'Descansar, buscar un lugar tranquilo y cuidar sus cosas construyen independencia y la satisfacción de decir «¡yo puedo!».',
+      'Descansar, buscar un lugar tranquilo y cuidar sus cosas les dan independencia y la satisfacción de decir «¡yo puedo!».',
     ],
   },
   {
@@ -51,7 +52,7 @@ const categories: Category[] = [
     description: 'Los sentidos, la naturaleza, el clima, los sonidos, las emociones de los demás, los cambios y las sorpresas, y la curiosidad.',
     rationale: [
       'Escuchar, mirar y tocar, en la naturaleza y con cualquier clima, les ayuda a bajar el ritmo y a poner la atención en lo que los rodea.',
-      'Notar cómo se siente otra persona es el comienzo de la empatía y de la convivencia en grupo.',
+      'Notar cómo se siente otra persona (un amigo, una hermana, un hermano) es el comienzo de la empatía, de esperar el turno y de reparar un daño.',
       'Los cambios y las sorpresas pasan todos los días; hablar de ellos les ayuda a adaptarse cuando algo no pasa como esperaban.',
       'La curiosidad da una razón para hacer una pausa, esperar y mirar de cerca, y eso ya es autorregularse.',
     ],
@@ -66,8 +67,8 @@ const strands: Strand[] = [
     practices: [
       'Juegos que empiezan y se detienen con una señal',
       'Esperar un ratito, y luego un poco más',
-      'Hacer un plan sencillo y revisarlo después',
-      'Cambiar entre dos reglas, como caminar despacio y luego rápido',
+      'Hacer un plan sencillo y recordarlo',
+      'Cambiar entre dos reglas, como moverse con «¡alto!» y congelarse con «¡ya!»',
     ],
   },
   {
@@ -98,8 +99,8 @@ const strands: Strand[] = [
       'Jugar a imaginar, esperar su turno y seguir las reglas de un juego les pide frenarse y esperar; por eso el juego es un lugar natural para practicar el autocontrol.',
     practices: [
       'Juegos para moverse despacio o rápido y detenerse con una señal',
-      'Juego simbólico, con personajes y reglas sencillas',
-      'Juegos por turnos en parejas y en grupos pequeños',
+      'Jugar a moverse como un animal o a quedarse como una estatua',
+      'Tomar turnos: esperar el propio y decir «cuando termine, te toca»',
       'Momentos tranquilos al aire libre para mirar, escuchar y tocar',
     ],
   },
@@ -134,8 +135,8 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
         </p>
         <p>
           La <i>autorregulación</i> es la capacidad de darse cuenta de lo que pasa en el cuerpo y en las emociones, y de elegir qué hacer: esperar, detenerse,
-          calmarse, pedir ayuda, volver a intentarlo. No se trata de estar en silencio ni de obedecer; sobre ella crecen las amistades y el aprendizaje. Se
-          construye poco a poco, en miles de momentos de todos los días, junto a adultos que cuidan y enseñan con el ejemplo.
+          calmarse, pedir ayuda, volver a intentarlo. No se trata de estar en silencio ni de obedecer: es la base sobre la que crecen las amistades y el
+          aprendizaje. Se construye poco a poco, en miles de momentos de todos los días, junto a adultos que cuidan y enseñan con el ejemplo.
         </p>
         <p>
           {productName} te da <b>{cardsCount}</b> ideas breves para esos momentos. Cada una es una tarjeta que lees de un vistazo y dices en voz alta: una
@@ -155,35 +156,35 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
           Las tarjetas las escribimos nosotros, según los niveles que se describen abajo y unas pocas reglas que cumple cada una: que se pueda decir de un solo
           respiro, con palabras sencillas, con preguntas abiertas y no de examen, y diciendo qué hacer en lugar de qué no hacer. Las tarjetas en español no son
           una traducción palabra por palabra: las escribimos de nuevo en español, con la misma idea y el mismo nivel. Después revisamos todo el conjunto,
-          tarjeta por tarjeta, como se le diría cada una a un niño, y volvimos a escribir las que no funcionaban. Las tarjetas no se han probado una por una en
-          un estudio con niños. Si alguna no le sirve a tu grupo, confía en tu criterio: cambia sus palabras o toca el pulgar hacia abajo para sacarla de su
-          mazo (la recuperas con Recuperar descartadas, en el menú).
+          tarjeta por tarjeta, diciendo cada una en voz alta como se la diríamos a una niña o a un niño, y volvimos a escribir las que no funcionaban. Las
+          tarjetas no se han probado una por una en un estudio con niños. Si alguna no le sirve a tu grupo, confía en tu criterio: cambia sus palabras o toca el
+          pulgar hacia abajo para descartarla. Sale de su nivel hasta que la recuperes con Recuperar descartadas, en el menú.
         </p>
       </section>
 
       <section className="about-section">
         <h2>Cómo está organizada la app</h2>
         <p>
-          Las ideas se ordenan en tres niveles que siguen el desarrollo de niñas y niños de los 24 a los 60 meses. Las edades son una guía, no una regla:
-          empieza donde está cada niña o niño y sube o baja de nivel con libertad.
+          Las ideas se ordenan en tres niveles que siguen el desarrollo de niñas y niños de los 2 a los 5 años (de 24 a 60 meses). Las edades son una guía, no
+          una regla: empieza donde está cada niña o niño y sube o baja de nivel con libertad.
         </p>
         <p className="about-indent">
-          <i>Nivel 1</i> (de 24 a 36 meses, más o menos): un paso a la vez, en el aquí y el ahora. Las ideas nombran unas pocas emociones básicas (alegría,
+          <i>Nivel 1</i> (de 2 a 3 años, más o menos): un paso a la vez, en el aquí y el ahora. Las ideas nombran unas pocas emociones básicas (alegría,
           tristeza, enojo, miedo), usan movimientos grandes y sencillos, y practican esperar unos segundos con un adulto cerca.
         </p>
         <p className="about-indent">
-          <i>Nivel 2</i> (de 36 a 48 meses, más o menos): ideas de dos pasos y más palabras para las emociones, como frustración, orgullo, preocupación y calma.
-          Se practica esperar el turno, usar palabras en vez de las manos y herramientas sencillas para calmarse, como respirar despacio, contar y apretar las
+          <i>Nivel 2</i> (de 3 a 4 años, más o menos): ideas de dos pasos y más palabras para las emociones, como frustración, orgullo, preocupación y calma. Se
+          practica esperar el turno, usar palabras en vez de las manos y herramientas sencillas para calmarse, como respirar despacio, contar y apretar las
           manos.
         </p>
         <p className="about-indent">
-          <i>Nivel 3</i> (de 48 a 60 meses, más o menos): hacer un plan y recordarlo, esperar más tiempo, imaginar cómo se siente otra persona, elegir entre
-          varias estrategias para resolver problemas pequeños y hablar de por qué.
+          <i>Nivel 3</i> (de 4 a 5 años, más o menos): hacer un plan y recordarlo, esperar más tiempo, imaginar cómo se siente otra persona, elegir entre varias
+          estrategias para resolver problemas pequeños y hablar de por qué.
         </p>
         <p>
-          Las ideas sirven en centros de cuidado infantil y en escuelas, y muchas funcionan también en casa. Algunas son para el grupo y otras para un solo niño
-          o niña. Cerca de la mitad de las tarjetas de <i>Descubro mi mundo</i> son para hacer al aire libre o, por lo menos, junto a una ventana. Elige las
-          tarjetas que van con tu salón y con tu día.
+          Las ideas sirven en guarderías y centros de cuidado infantil, en el cuidado de niños en casa de quien los cuida, en preescolar y en la escuela, y
+          también en casa con la familia. Algunas son para el grupo y otras para un solo niño o niña. Cerca de la mitad de las tarjetas de{' '}
+          <i>Descubro mi mundo</i> son para hacer al aire libre o, por lo menos, junto a una ventana. Elige las tarjetas que van con tu salón y con tu día.
         </p>
         <p>
           Las ideas se agrupan en cuatro categorías, con unas <b>{cardsInLevelsCount}</b> tarjetas en cada una, repartidas en los tres niveles.
@@ -228,8 +229,8 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
       </section>
 
       <section className="about-section">
-        <h2>En qué se basa</h2>
-        <p>Los tres tipos de tarjeta siguen tres formas de enseñar que los adultos ya usan y que el estudio del desarrollo infantil describe bien:</p>
+        <h2>De dónde vienen las ideas</h2>
+        <p>Los tres tipos de tarjeta siguen tres formas de enseñar que los adultos ya usan y que el estudio del desarrollo infantil describe:</p>
         <ul className="about-list">
           <li>
             <i>{typeWord('Self-talk', catalog)}</i> («Di: …»): dices en voz alta lo que piensas y así muestras cómo un adulto se da cuenta de lo que siente y
@@ -244,11 +245,14 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
             las decisiones; no son preguntas de examen con una sola respuesta correcta.
           </li>
         </ul>
-        <p>Detrás de estas estrategias hay cuatro líneas de investigación sobre el desarrollo infantil.</p>
+        <p>
+          Detrás de ellas hay cuatro ideas del desarrollo infantil. Las contamos con palabras sencillas y aquí no citamos estudios; con cada una van las
+          prácticas que usan las tarjetas.
+        </p>
         {strands.map((strand, index) => (
           <div className="about-strand" key={strand.title}>
             <h3>{strand.title}</h3>
-            <p>{strand.summary} Prácticas que ayudan:</p>
+            <p>{strand.summary} En las tarjetas:</p>
             <ul className="about-list">
               {strand.practices.map((practice) => (
                 <li key={practice}>{practice}</li>
@@ -256,9 +260,9 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
             </ul>
             {index === strands.length - 1 && (
               <p>
-                Si quieres una explicación sencilla de esta investigación, lee{' '}
+                Para saber más de estas ideas, lee{' '}
                 <Link address={aboutLinks.research} openLink={openLink}>
-                  nuestro resumen de la investigación
+                  nuestro resumen
                 </Link>
                 .
               </p>

@@ -1,19 +1,19 @@
 import './content.css';
 import { catalog as englishCatalog } from '../../data-cards/catalog';
-import { examplesIn } from './aboutParts';
+import { examplesIn, HelpCategories } from './aboutParts';
 import type { CardExample, LevelsHelpProps } from './aboutParts';
 
 const levels: string[] = [
-  'Level 1 = 24–36 months; one step at a time, here and now; a few basic feelings (happy, sad, mad, scared); big, simple movements; waiting a few seconds with help; lots of naming.',
-  'Level 2 = 36–48 months; two steps; more feeling words (frustrated, proud, worried, calm); taking turns; words instead of hands; simple calming tools (breathing, counting, squeezing hands).',
-  'Level 3 = 48–60 months; making a plan and remembering it; waiting longer; seeing another’s point of view; choosing a strategy to solve small problems; talking about why.',
+  'Level 1 = about 2-3 years; one step at a time, here and now; a few basic feelings (happy, sad, mad, scared); big, simple movements; waiting a few seconds with help; lots of naming.',
+  'Level 2 = about 3-4 years; two steps; more feeling words (frustrated, proud, worried, calm); taking turns; words instead of hands; simple calming tools (breathing, counting, squeezing hands).',
+  'Level 3 = about 4-5 years; making a plan and remembering it; waiting longer; seeing another’s point of view; choosing a strategy to solve small problems; talking about why.',
 ];
 
 // Each explanation names the level of its card's deck (the tests hold it to the catalog).
 export const helpExamples: readonly CardExample[] = [
   {
     cardId: 1,
-    why: 'At Level 1, naming starts with what a child can see and feel right now. An open question lets the child find their own words, and any answer is a good one.',
+    why: 'At Level 1, naming starts with what a child can see and feel in their own body, such as their face. An open question lets the child find their own words, and any answer is a good one.',
   },
   {
     cardId: 18,
@@ -28,6 +28,14 @@ export const helpExamples: readonly CardExample[] = [
     why: 'At Level 3, children can plan their own way through a longer wait. A strategy they choose themselves is one they are more likely to try.',
   },
 ];
+
+// What each category holds, by category id; the names are the catalog's.
+const categoryNotes: Readonly<Record<number, string>> = {
+  1: 'words for feelings, needs and body signals, and for the ways to handle them (wait, calm, gentle, stop).',
+  2: 'personal space, moving slowly or fast, stopping and standing still, lining up, and moving from one activity or place to the next.',
+  3: 'noticing what the body needs (rest, food, quiet, help), calming routines, bad dreams, toilet accidents, and looking after one’s own things.',
+  4: 'the senses, nature and weather, other people’s feelings (friends, brothers and sisters), change and surprise.',
+};
 
 export function LevelsHelpContent({ catalog = englishCatalog }: LevelsHelpProps) {
   return (
@@ -45,6 +53,15 @@ export function LevelsHelpContent({ catalog = englishCatalog }: LevelsHelpProps)
           <p className="help-why">{example.why}</p>
         </div>
       ))}
+      <h2>The four categories</h2>
+      <p>Each category has cards at all three levels:</p>
+      <HelpCategories catalog={catalog} notes={categoryNotes} />
+      <h2>On a card</h2>
+      <p className="help-gesture">Swipe left for the next card, or right for the one before.</p>
+      <p className="help-gesture">Tap the heart to add the card to Favorites; tap it again to take it out.</p>
+      <p className="help-gesture">
+        Tap the thumb to dislike the card: it leaves its level and Favorites, and Undo or Reset dislikes in the menu brings it back.
+      </p>
     </div>
   );
 }

@@ -83,6 +83,19 @@ export function CategoryList({ categories, iconAlt }: { categories: readonly Cat
   );
 }
 
+/** The categories of the catalog in their order, each by its catalog title with a note of what its cards hold. */
+export function HelpCategories({ catalog, notes }: { catalog: Catalog; notes: Readonly<Record<number, string>> }) {
+  return (
+    <>
+      {catalog.data_levels.map((category) => (
+        <p className="help-category" key={category.id}>
+          <i>{category.title}</i>: {notes[category.id] ?? ''}
+        </p>
+      ))}
+    </>
+  );
+}
+
 interface LinkProps {
   address: string;
   openLink: (address: string) => void;
