@@ -32,7 +32,7 @@ const NEVER_SHOWN = {
 describe.each([
   ['English', data_cards, moment_lines],
   ['Spanish', data_cards_es, moment_lines_es],
-] as const)('%s moment lines', (_edition, cards: readonly Card[], lines: Readonly<Record<number, string>>) => {
+] as const)('%s moment lines', (edition, cards: readonly Card[], lines: Readonly<Record<number, string>>) => {
   it('has one line for every card and none for a card that does not exist', () => {
     expect(Object.keys(lines).map(Number)).toEqual(cards.map((card) => card.id));
   });
@@ -53,7 +53,7 @@ describe.each([
   // A result row shows the line to whoever holds the phone: an educator shows it to a parent or a colleague.
   it.each(cards.map((card) => [card.id, lines[card.id] ?? ''] as const))('card %i: no word the line must never show', (_id, line) => {
     const said = ` ${words(line).join(' ')} `;
-    for (const word of NEVER_SHOWN[_edition]) expect(said, word).not.toContain(` ${word} `);
+    for (const word of NEVER_SHOWN[edition]) expect(said, word).not.toContain(` ${word} `);
   });
 
   // The line says what the moment is, which the card's text does not: a phrase made only of the card's own words

@@ -18,7 +18,8 @@ const stopWords = new Set(
   very was we were what whats when where which while who whom why will with would you your yours yourself
   yourselves ill ive id youre youll gets get got getting keep keeps kept keeping really thing things
   time times today say says said saying ask asks asked asking tell tells told telling child childs children kid kids kiddo toddler toddlers
-  preschooler preschoolers boy boys girl girls student students someone somebody something`.split(/\s+/),
+  preschooler preschoolers boy boys girl girls student students someone somebody something son sons daughter daughters
+  grandson grandsons granddaughter granddaughters nephew nephews niece nieces kiddie kiddies kiddos`.split(/\s+/),
 );
 
 const moments = Object.fromEntries(moment_tags.map((moment): [Moment, MomentWords] => [moment, { name: moment, words: moment_vocabulary[moment] }])) as Record<
