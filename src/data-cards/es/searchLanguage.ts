@@ -28,14 +28,14 @@ const stopWords = new Set(
   cipote cipota cipotes cipotas patojo patoja patojos patojas chiguin chiguina chiguines guila guilas chamo chama chamos chamas
   chamito chamita chamitos chamitas carajito carajita carajitos carajitas pelao pelaos pelaito pelaita pibe piba pibes pibas pibito
   pibita guri gurisa gurises gurisito gurisita chiquillo chiquilla chiquillos chiquillas cabro cabros crio crios guagua guaguas
-  wawa wawas teacher miss`.split(/\s+/),
+  wawa wawas teacher miss vos`.split(/\s+/),
 );
 
 const withoutAccents = (word: string) => word.normalize('NFKD').replace(/\p{M}+/gu, '');
 
 /**
  * Words the stemmer would take for forms of a word that means something else: "la guarde" (Mexico's daycare) is not
- * "guardar", the building "bloques" are not "bloquear", "caso" (as in "no hace caso") is
+ * "guardar", the building "bloques" are not "bloquear", a "pelota" is not a fight ("pelearon"), "caso" (as in "no hace caso") is
  * not "casa", "sentarse" (to sit) is not "sentir" (to feel), "pelo" (hair) is not "pelear", "solo" is not
  * "sol", "emocionada" (excited) is not "emociones" (feelings). "Los sentidos" are the senses; the singular stays
  * a feeling ("está sentido": his feelings are hurt).
@@ -50,6 +50,7 @@ const ownStems = ownStemsOf({
   sentarse: 'sentar sentarse sentarte sentarnos sentado sentada sentados sentadas sentadito sentadita sentaditos sentarlo sentarla sientate sientense sentate',
   guarderia: 'guarde guardes guarderia guarderias',
   bloque: 'bloque bloques bloquecito bloquecitos',
+  pelota: 'pelota pelotas pelotita pelotitas',
   sentidos: 'sentidos',
   pelo: 'pelo pelos',
   solo: 'solo sola solos solas',
