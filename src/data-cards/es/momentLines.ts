@@ -77,7 +77,7 @@ export const moment_lines_es: Readonly<Record<number, string>> = {
   65: 'transición, planear, salir al patio, corre a la puerta, formarse, hora de salida, carrera por ser el primero, circuito de obstáculos',
   66: 'autocontrol, juego de congelados, juego de escuchar, día de lluvia, recreo adentro, luz roja luz verde, semáforo, juego al revés',
   67: 'le bloquean el paso, empujar, pasillo, amontonados, abrirse paso, resolver problemas, le estorban, empujones',
-  68: 'asamblea, ronda, no hay lugar, apartar lugar, se sientan encima, hora del cuento, no se recorre, pelea por el lugar',
+  68: 'asamblea, ronda, no hay lugar, apartar lugar, se sientan encima, hora del cuento, no le hacen lugar, pelea por el lugar',
   69: 'derrama, servir agua, hora de comer, almuerzo, merienda, llevar la bandeja, jugo, servirse solo',
   70: 'espacio personal, amontonarse, déjame en paz, empatía, incomodar, amigo llorando, amigo enojado, necesita espacio',
   71: 'hora de recoger, no quiere dejar de jugar, fin del juego, cinco minutos más, aviso, irse del parque, hora de salida, un ratito más',
