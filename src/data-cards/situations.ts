@@ -217,7 +217,7 @@ export const situations: readonly Situation[] = [
   { words: ['new kid in class', 'new child joining', 'welcoming a new friend', 'new classmate', 'new student', 'new kid is shy', 'new child', 'new kid', 'new friend in class', 'child joins the class', 'welcoming a new child'], cards: [131, 29, 37, 109, 102, 129, 68, 141, 117] },
   { words: ['hugs without asking', 'hugging too much', 'unwanted hugs', 'kissing friends', 'won\'t stop hugging', 'too huggy', 'asking before hugging', 'consent', 'touching others without asking', 'hugs friends too hard', 'hugger'], cards: [47, 50, 52, 64, 29, 109, 19, 70, 26] },
   { words: ['personal space', 'too close', 'in someone\'s space', 'in my face', 'crowding', 'space bubble', 'standing too close', 'in his space', 'no personal space'], cards: [50, 52, 57, 64, 70, 68, 63, 67, 47, 19] },
-  { words: ['hands to self', 'keep hands to yourself', 'touching everyone', 'poking', 'poking friends', 'touching others at circle', 'can\'t keep hands to himself', 'hands on others', 'touchy', 'handsy', 'pokes'], cards: [50, 6, 20, 42, 17, 26, 70, 57] },
+  { words: ['hands to self', 'keep hands to yourself', 'touching everyone', 'poking', 'poking friends', 'touching others at circle', 'can\'t keep hands to himself', 'hands on others', 'touchy', 'handsy', 'pokes', 'keep his hands to himself', 'keep her hands to herself', 'won\'t keep his hands to himself', 'hands on everyone', 'touches everyone', 'can\'t keep hands to self'], cards: [50, 6, 20, 42, 17, 26, 70, 57] },
   { words: ['gentle hands', 'gentle touch', 'soft touch', 'being gentle', 'gentle with friends', 'safe hands', 'nice hands', 'too rough with toys'], cards: [26, 6, 20, 17, 50, 47, 128, 105] },
   { words: ['saying sorry', 'apologizing', 'says sorry', 'won\'t say sorry', 'apologize', 'making amends', 'sorry', 'say sorry', 'apology', 'forced apology', 'how to apologize', 'apologising', 'forgiveness', 'forgive'], cards: [29, 109, 37, 72, 39, 139] },
   { words: ['name calling', 'calling names', 'mean words', 'unkind words', 'saying mean things', 'teasing', 'making fun of', 'hurtful words', 'bully', 'bullying', 'bullies', 'insults', 'swearing', 'cursing', 'cussing'], cards: [29, 109, 19, 37, 17, 123, 35] },
@@ -405,4 +405,7 @@ export const situations: readonly Situation[] = [
   { words: ['spits when angry', 'spits when mad', 'spits when upset'], cards: [55, 10, 17, 6, 20] },
   { words: ['pushes when angry', 'pushes when mad', 'pushes when frustrated', 'shoves when angry'], cards: [17, 6, 10, 35, 50, 20] },
   { words: ['throws things when angry', 'throws things when mad', 'throws toys when upset', 'throws when frustrated', 'chucks things when angry'], cards: [41, 10, 35, 17, 20, 28] },
+  { words: ['talks back', 'talking back', 'back talk', 'backchat', 'answers back', 'rude to me', 'back-talk'], cards: [123, 31, 35, 2, 28, 10] },
+  { words: ['swears', 'says bad words', 'bad language', 'potty words', 'potty talk', 'rude words', 'naughty words', 'said a bad word'], cards: [31, 35, 10, 2, 28, 123] },
+  { words: ['calls out', 'calling out during story', 'shouts out answers', 'blurts out', 'blurting', 'talking during story time', 'talks during circle', 'won\'t wait to talk'], cards: [76, 40, 12, 42, 92] },
 ];
