@@ -28,7 +28,7 @@ const stopWords = new Set(
   cipote cipota cipotes cipotas patojo patoja patojos patojas chiguin chiguina chiguines guila guilas chamo chama chamos chamas
   chamito chamita chamitos chamitas carajito carajita carajitos carajitas pelao pelaos pelaito pelaita pibe piba pibes pibas pibito
   pibita guri gurisa gurises gurisito gurisita chiquillo chiquilla chiquillos chiquillas cabro cabros crio crios guagua guaguas
-  wawa wawas teacher miss vos bien`.split(/\s+/),
+  wawa wawas teacher miss vos bien re`.split(/\s+/),
 );
 
 const withoutAccents = (word: string) => word.normalize('NFKD').replace(/\p{M}+/gu, '');
