@@ -33,7 +33,7 @@ export const moment_lines: Readonly<Record<number, string>> = {
   26: 'hugs too hard, rough play, overexcited, birthday, class pet, squeezing friends, petting a dog, holding the baby',
   // Deck 3: category 1, Level 3
   27: 'let down, didn’t get a turn, plans canceled, didn’t win, party canceled, didn’t get the toy, wrong color cup, not what they hoped',
-  28: 'calm down plan, coping skills, calm down corner, talking about anger, after a tantrum, planning for big feelings, quiet spot',
+  28: 'calm down plan, coping skills, calm down corner, talking about anger, planning for big feelings, quiet spot, later when calm',
   29: 'empathy, friend crying, reading faces, hurt a friend, upset friend, hurt feelings, saying sorry, made a friend cry',
   30: 'anxious, first day, shy, stage fright, new child, trying something new, doctor visit, dentist',
   31: 'upset, won’t say what’s wrong, feelings check-in, problem solving, big feelings, hiding under the table, withdrawn, after a fight',

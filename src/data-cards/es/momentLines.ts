@@ -34,7 +34,7 @@ export const moment_lines_es: Readonly<Record<number, string>> = {
   26: 'euforia, abrazos muy fuertes, juego brusco, cumpleaños, mascota del salón, acariciar al perro, cargar al bebé, muy emocionado',
   // Deck 3: category 1, Level 3
   27: 'desilusión, no le tocó, se canceló el paseo, se canceló la fiesta, no ganó, desanimado, desanimada, no le dieron lo que quería',
-  28: 'estrategias para calmarse, rincón de la calma, plan para el enojo, hablar del enojo, después del berrinche, lugar tranquilo, qué le ayuda',
+  28: 'estrategias para calmarse, rincón de la calma, plan para el enojo, hablar del enojo, cuando ya está en calma, lugar tranquilo, qué le ayuda',
   29: 'empatía, amigo llorando, leer caras, emociones de los demás, lastimó a alguien, sentimientos heridos, pedir perdón, lo hizo llorar',
   30: 'timidez, primer día, festival escolar, ir al doctor, vacunas, dentista, actividad nueva, ser valiente',
   31: 'no dice qué le pasa, emociones fuertes, resolver problemas, necesita ayuda, enojo, anda de malas, se esconde debajo de la mesa, después de una pelea',
