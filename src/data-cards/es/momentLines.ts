@@ -36,7 +36,7 @@ export const moment_lines_es: Readonly<Record<number, string>> = {
   27: 'desilusión, no le tocó, se canceló el paseo, se canceló la fiesta, no ganó, desanimado, desanimada, no le dieron lo que quería',
   28: 'estrategias para calmarse, rincón de la calma, plan para el enojo, hablar del enojo, cuando ya está en calma, lugar tranquilo, qué le ayuda',
   29: 'empatía, amigo llorando, leer caras, emociones de los demás, lastimó a alguien, sentimientos heridos, pedir perdón, lo hizo llorar',
-  30: 'timidez, primer día, festival escolar, ir al doctor, vacunas, dentista, actividad nueva, ser valiente',
+  30: 'timidez, primer día, festival escolar, miedo al doctor, vacunas, dentista, actividad nueva, ser valiente',
   31: 'no dice qué le pasa, emociones fuertes, resolver problemas, necesita ayuda, enojo, anda de malas, se esconde debajo de la mesa, después de una pelea',
   32: 'calmar al grupo, asamblea, grupo inquieto, antes de la siesta, mucho ruido en el salón, relajación, después del recreo, atención plena',
   33: 'hermanito nuevo, hermanita nueva, no lo invitaron, nadie juega conmigo, exclusión, envidia, ya no es mi amigo, solo en el recreo',

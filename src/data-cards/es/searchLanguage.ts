@@ -8,7 +8,8 @@ import { moments_es } from './moments';
 // Function words (written without accents, as the search compares them), the words nearly every card says
 // to the child ("di", "pregunta"), which would otherwise make a card that shares them look relevant, and the
 // verbs that only say a child became or began something ("se puso a llorar", "se pone bravo", "empieza a
-// gritar"), as English "gets" and "got", and the words each country has for a child or a relative ("chamaco",
+// gritar"), as English "gets" and "got", "hacer" whose noun says the moment ("hacer la siesta", "hacer fila"), the
+// intensifiers ("bien enojado", "re caprichoso"), and the words each country has for a child or a relative ("chamaco",
 // "cipote", "patojo", "pibe", "guagua"…), which say who, not what happens. "Guagua" is a baby in the Andes and a bus
 // in the Caribbean: as a word of neither, it lends no card the wrong way.
 const stopWords = new Set(
@@ -28,7 +29,7 @@ const stopWords = new Set(
   cipote cipota cipotes cipotas patojo patoja patojos patojas chiguin chiguina chiguines guila guilas chamo chama chamos chamas
   chamito chamita chamitos chamitas carajito carajita carajitos carajitas pelao pelaos pelaito pelaita pibe piba pibes pibas pibito
   pibita guri gurisa gurises gurisito gurisita chiquillo chiquilla chiquillos chiquillas cabro cabros crio crios guagua guaguas
-  wawa wawas teacher miss vos bien re`.split(/\s+/),
+  wawa wawas teacher miss vos bien re hacer hacen hizo hicieron hago haciendo`.split(/\s+/),
 );
 
 const withoutAccents = (word: string) => word.normalize('NFKD').replace(/\p{M}+/gu, '');

@@ -50,7 +50,7 @@ export const situations_es: readonly Situation[] = [
   { words: ['miedo a los disfraces', 'miedo a los payasos', 'miedo a las botargas', 'miedo a las máscaras', 'se asusta con los disfraces', 'miedo a Santa Claus', 'disfraz', 'máscara'], cards: [141, 84, 18, 2, 75, 7] },
   { words: ['miedo a las alturas', 'miedo a subirse al resbaladero', 'miedo al tobogán', 'miedo a la resbaladilla', 'miedo a caerse', 'miedo al rodadero', 'miedo al resbalín', 'miedo a la resbaladera', 'no se quiere subir', 'vértigo'], cards: [38, 30, 84, 75, 18, 7] },
   { words: ['miedo al agua', 'miedo a bañarse', 'miedo a la alberca', 'miedo a la piscina', 'no quiere mojarse la cara', 'miedo a la pileta', 'miedo al mar', 'miedo a las olas', 'miedo a lavarse el pelo'], cards: [84, 38, 30, 18, 75, 7] },
-  { words: ['miedo al doctor', 'miedo a la vacuna', 'miedo a las inyecciones', 'miedo al dentista', 'miedo al médico'], cards: [84, 30, 38, 18, 7, 77, 2] },
+  { words: ['miedo al doctor', 'miedo a la vacuna', 'miedo a las inyecciones', 'miedo al dentista', 'miedo al médico'], cards: [30, 84, 38, 18, 77, 7, 2] },
   { words: ['miedo al inodoro', 'miedo al baño', 'miedo a la taza del baño', 'le da miedo jalarle al baño', 'miedo al excusado'], cards: [84, 78, 11, 81, 75, 18] },
   { words: ['miedo a quedarse solo', 'no quiere quedarse solo', 'no quiere quedarse sola', 'miedo a que lo dejen', 'miedo a estar solo', 'no quiere estar sola'], cards: [73, 84, 77, 75, 2] },
   { words: ['miedo a perderse', 'se perdió', 'no encuentra a su mamá', 'se separó de su papá en la tienda', 'se extravió', 'se perdió en el súper', 'se perdió en el centro comercial'], cards: [75, 86, 83, 43, 18, 84] },
