@@ -25,7 +25,7 @@ const NEVER_SHOWN = {
     ...['come de más', 'simulacro de incendio', 'se perdió', 'cohetes', 'lo dejan fuera', 'embarazada'],
     // Words whose meaning changes between countries.
     ...['relajo', 'molesto', 'se pica', 'chupón', 'bichos', 'se le pega', 'maternal', 'coger', 'guagua', 'pena', 'chaqueta', 'hamaca'],
-    ...['bota', 'botar', 'pelado', 'pelada', 'chucho', 'concha', 'pija'],
+    ...['bota', 'botar', 'pelado', 'pelada', 'chucho', 'concha', 'pija', 'jardín', 'nido', 'saco', 'fajar'],
   ],
 } as const;
 
