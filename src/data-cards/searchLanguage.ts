@@ -30,7 +30,7 @@ const moments = Object.fromEntries(moment_tags.map((moment): [Moment, MomentWord
 
 /**
  * Words the stemmer would take for forms of a word that means something else: "parking" is not "park", "pants"
- * are not "panting", "tripping" is not a "trip".
+ * are not "panting", "tripping" is not a "trip", and Australia's "kindy" or "kinder" (a kindergarten) is not "kind".
  */
 const ownStems = ownStemsOf({
   parking: 'parking',
@@ -42,6 +42,7 @@ const ownStems = ownStemsOf({
   stuffie: 'stuffie stuffies',
   crossing: 'crossing',
   breaking: 'breaking',
+  kindy: 'kindy kindie kindies kinder kindergarten kindergartens',
 });
 
 const stem = (word: string) => ownStems.get(word) ?? stemmer(word);
