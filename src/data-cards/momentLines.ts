@@ -62,7 +62,7 @@ export const moment_lines: Readonly<Record<number, string>> = {
   52: 'personal space, crowding, too close, standing up for yourself, in my face, leave me alone, crowded carpet, pushing',
   53: 'transition, going outside, lining up, fun transitions, animal walks, won’t come, slow to come, gross motor',
   54: 'lining up, cutting in line, pushing in line, going outside, waiting at the door, wants to be first, line leader, crowding the door',
-  55: 'spits, spitting at friends, spitting when mad, spits on the floor, nipping, bites when mad',
+  55: 'spits, spitting at friends, spits at people, spits on the floor, nipping, urge to bite',
   56: 'transition, clean up time, rushing, switching activities, going outside, next activity, changing rooms, schedule',
   57: 'crowded, personal space, too close, circle time, sitting too close, crowded carpet, elbow room, bus seat',
   58: 'indoor voice, too loud, yelling, shouting, screaming, noisy classroom, shrieking, outside voice inside',
