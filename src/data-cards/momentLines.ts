@@ -18,7 +18,7 @@ export const moment_lines: Readonly<Record<number, string>> = {
   12: 'can’t wait, impatient, waiting in line, waiting for snack, wants it now, waiting for a turn, waiting for pickup, toddler patience',
   13: 'sleepy, nap time, rest time, yawning, worn out, rubbing eyes, falling asleep, low energy',
   // Deck 2: category 1, Level 2
-  14: 'can’t do it, building fell, puzzle too hard, about to give up, clenched fists, red face, stomping feet, growling',
+  14: 'frustrated with a task, building fell, puzzle too hard, about to give up, clenched fists, red face, stomping feet, growling',
   15: 'end of day, goodbye circle, reflection, self-esteem, tried something hard, being brave, did it myself, celebrating',
   16: 'feelings check-in, mixed feelings, can’t name the feeling, nervous, feelings chart, butterflies in tummy, big day, before a trip',
   17: 'hitting, pushing, grabbing toys, snatching, kicking, pulling hair, scratching, pinching',
@@ -114,7 +114,7 @@ export const moment_lines: Readonly<Record<number, string>> = {
   100: 'end of day, pickup, going home, clean up time, lost items, forgetting things, backpack, cubby',
   101: 'tired, afternoon slump, overtired, after a field trip, needs downtime, exhausted, busy day, too tired to play',
   102: 'new classroom, first day, new school, shy, new child, moving rooms, hides behind me, won’t join in',
-  103: 'frustrated, gives up, too tricky, persistence, stuck, building blocks, tower keeps falling, writing my name',
+  103: 'frustrated, gives up, can’t figure it out, persistence, stuck, building blocks, tower keeps falling, writing my name',
   104: 'nap time, won’t nap, can’t sleep, bedtime routine, bedtime battles, settling down, won’t go to bed, scared of the dark',
   105: 'rough with books, ripping books, library, book corner, taking care of things, tearing pages, throwing books, reading corner',
   // Deck 10: category 4, Level 1

@@ -400,7 +400,7 @@ export const situations: readonly Situation[] = [
   { words: ['hits me', 'hits mommy', 'hits mummy', 'hits the teacher', 'hits his sister', 'hits his brother', 'hit her sister', 'slaps me', 'kicks me', 'kicks his brother'], cards: [6, 17, 10, 35, 20, 18, 28] },
   { words: ['clumsy', 'careless', 'bumps into everything', 'always tripping', 'accident prone', 'knocks things over', 'keeps falling over', 'trips over everything'], cards: [60, 46, 72, 63, 69, 59] },
   { words: ['takes forever', 'slow to get ready', 'slow getting ready', 'lagging behind', 'always last'], cards: [99, 53, 79, 49, 45, 56] },
-  { words: ['wild class', 'the kids are wild', 'class is out of control', 'running wild', 'chaos in the classroom', 'bouncing off the walls today', 'rowdy class'], cards: [32, 44, 92, 42, 122, 106, 48] },
+  { words: ['wild class', 'the kids are wild', 'class is out of control', 'running wild', 'chaos in the classroom', 'bouncing off the walls today', 'rowdy class'], cards: [44, 32, 42, 92, 18, 106, 48, 122] },
   { words: ['bites when angry', 'bites when mad', 'bites when frustrated', 'bites when upset', 'bites when he\'s angry', 'bites when she\'s angry'], cards: [5, 55, 10, 17, 20, 18] },
   { words: ['hits when frustrated', 'hits when upset', 'hits when he\'s mad', 'hits when she\'s mad', 'lashes out when angry'], cards: [6, 17, 10, 35, 20, 18] },
   { words: ['kicks when angry', 'kicks when mad', 'kicks when frustrated'], cards: [17, 6, 10, 35, 20, 18] },
