@@ -88,7 +88,7 @@ export const moment_lines_es: Readonly<Record<number, string>> = {
   75: 'timidez, no pide ayuda, no alcanza, se atoró, niño nuevo, salón nuevo, no habla, le cuesta pedir',
   76: 'grita para llamar, interrumpe, asamblea, ronda, se atoró, timidez, llama a gritos, habla sin turno',
   77: 'siesta, sueño, objeto de apego, no se duerme, hora de dormir, mantita, osito, pesadilla',
-  78: 'pipí, popó, bacinica, dejar el pañal, accidentes, control de esfínteres, miedo al inodoro, avisar para ir al baño',
+  78: 'pipí, popó, bacinica, pelela, dejar el pañal, accidentes, control de esfínteres, miedo al inodoro',
   79: 'vestirse, autonomía, recreo, ropa de invierno, subir el cierre, ponerse los zapatos, chamarra, se tarda en alistarse',
   80: 'invierno, tiembla de frío, abrigarse, vestirse, recreo, no se quiere poner la chamarra, día frío, ropa abrigada',
   81: 'muy fuerte, saturación sensorial, secador de manos, fiesta ruidosa, sobrecarga, música fuerte, sensibilidad al ruido, comedor ruidoso',
