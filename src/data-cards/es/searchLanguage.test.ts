@@ -21,6 +21,9 @@ describe('the Spanish search language', () => {
     ['guarde', 'guardería', 'guardar'],
     ['bloques', 'bloque', 'bloquean'],
     ['sentate', 'sentarse', 'sentimos'],
+    ['botas', 'botitas', 'botó'],
+    ['bañarse', 'bañar', 'baño'],
+    ['pelota', 'pelotas', 'pelearon'],
   ])('takes "%s" for "%s", not for "%s"', (word, same, other) => {
     expect(stem(word)).toBe(stem(same));
     expect(stemsOf(word)).not.toContain(stem(other));

@@ -37,9 +37,11 @@ const withoutAccents = (word: string) => word.normalize('NFKD').replace(/\p{M}+/
 /**
  * Words the stemmer would take for forms of a word that means something else: "la guarde" (Mexico's daycare) is not
  * "guardar", the building "bloques" are not "bloquear", a "pelota" is not a fight ("pelearon"), the toy "carritos"
- * are not a car ride, a child who will not "bañarse" (bathe) is not asking for the "baño" (toilet), "caso" (as in "no hace caso") is not "casa", "sentarse" (to sit) is not "sentir" (to feel),
- * "pelo" (hair) is not "pelear", "solo" is not "sol", "emocionada" (excited) is not "emociones" (feelings). "Los
- * sentidos" are the senses; the singular stays a feeling ("está sentido": his feelings are hurt).
+ * are not a car ride, "botas" are boots, not the Caribbean's and Colombia's "bota" (throws), a child who will not
+ * "bañarse" (bathe) is not asking for the "baño" (toilet), "caso" (as in "no hace caso") is not "casa", "sentarse"
+ * (to sit) is not "sentir" (to feel), "pelo" (hair) is not "pelear", "solo" is not "sol", "emocionada" (excited) is
+ * not "emociones" (feelings). "Los sentidos" are the senses; the singular stays a feeling ("está sentido": his
+ * feelings are hurt).
  */
 const ownStems = ownStemsOf({
   caso: 'caso casos',
@@ -53,6 +55,7 @@ const ownStems = ownStemsOf({
   bloque: 'bloque bloques bloquecito bloquecitos',
   pelota: 'pelota pelotas pelotita pelotitas',
   carrito: 'carrito carritos',
+  botas: 'botas botitas',
   banarse: 'banar banarse banarlo banarla banarte banarme banandose banandolo banandola banas banan banamos',
   sentidos: 'sentidos',
   pelo: 'pelo pelos',
