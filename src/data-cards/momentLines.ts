@@ -128,7 +128,7 @@ export const moment_lines: Readonly<Record<number, string>> = {
   113: 'snowy day, rainy day, catching snowflakes, cold weather, umbrella, winter, puddles, first snow',
   114: 'startled, thunder, fireworks, siren, jumpy, balloon pop, door slam, barking dog',
   115: 'classmate in tears, empathy, upset friend, caring, compassion, someone got hurt, friend fell, friend misses mom',
-  116: 'garden, nature walk, park, spring, sensory play, outside time, mindfulness, picking flowers',
+  116: 'garden, nature walk, park, spring, sensory play, outside time, mindfulness, happy moment',
   117: 'new toy, curious, exploring, field trip, new classroom, show and tell, new materials, visitor',
   // Deck 11: category 4, Level 2
   118: 'outside time, listening walk, noisy, calm down outside, mindfulness, recess, birds, traffic',

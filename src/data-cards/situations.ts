@@ -406,7 +406,7 @@ export const situations: readonly Situation[] = [
   { words: ['kicks when angry', 'kicks when mad', 'kicks when frustrated'], cards: [17, 6, 10, 35, 20, 18] },
   { words: ['spits when angry', 'spits when mad', 'spits when upset'], cards: [55, 10, 17, 6, 20] },
   { words: ['pushes when angry', 'pushes when mad', 'pushes when frustrated', 'shoves when angry'], cards: [17, 6, 10, 35, 50, 20] },
-  { words: ['throws things when angry', 'throws things when mad', 'throws toys when upset', 'throws when frustrated', 'chucks things when angry'], cards: [41, 10, 35, 17, 20, 28] },
+  { words: ['throws things when angry', 'throws things when mad', 'throws toys when upset', 'throws when frustrated', 'chucks things when angry'], cards: [41, 10, 35, 28, 17, 20] },
   { words: ['talks back', 'talking back', 'back talk', 'backchat', 'answers back', 'rude to me', 'back-talk'], cards: [123, 31, 35, 2, 28, 10] },
   { words: ['swears', 'says bad words', 'bad language', 'potty words', 'potty talk', 'rude words', 'naughty words', 'said a bad word'], cards: [31, 35, 10, 2, 28, 123] },
   { words: ['calls out', 'calling out during story', 'shouts out answers', 'blurts out', 'blurting', 'talking during story time', 'talks during circle', 'won\'t wait to talk'], cards: [76, 40, 12, 42, 92] },
