@@ -8,7 +8,7 @@ import type { MomentWords, SearchLanguage } from './searchTypes';
 
 // Function words, and the words nearly every card says to the child ("say", "ask", "tell"), which would
 // otherwise make a card that shares them look relevant, and the words for who the child is ("my son", "her little
-// brother", "my little one"), which say who, not what happens. "No", "can't", "won't" and "don't" stay: they name
+// brother", "my little one", "my 3 year old"), which say who, not what happens. "No", "can't", "won't" and "don't" stay: they name
 // the moment ("says no", "won't nap", "can't wait").
 const stopWords = new Set(
   `a about above after again all also am an and any are as at be been before being both but by can could
@@ -20,7 +20,8 @@ const stopWords = new Set(
   yourselves ill ive id youre youll gets get got getting keep keeps kept keeping really thing things
   time times today say says said saying ask asks asked asking tell tells told telling child childs children kid kids kiddo toddler toddlers
   preschooler preschoolers boy boys girl girls student students someone somebody something son sons daughter daughters
-  grandson grandsons granddaughter granddaughters nephew nephews niece nieces kiddie kiddies kiddos little one ones`.split(/\s+/),
+  grandson grandsons granddaughter granddaughters nephew nephews niece nieces kiddie kiddies kiddos little one ones
+  year years yr yrs old yo month months 1 2 3 4 5 6 7 8 9`.split(/\s+/),
 );
 
 const moments = Object.fromEntries(moment_tags.map((moment): [Moment, MomentWords] => [moment, { name: moment, words: moment_vocabulary[moment] }])) as Record<
