@@ -19,8 +19,9 @@ describe('the English search language', () => {
     expect(related(stem(word), stem(other))).toBe(false);
   });
 
-  // Who the child is says nothing of the moment: "my son gets so mad" is anger, "her little brother" is not a new baby.
-  it.each(['son', 'daughter', 'little', 'one', 'nephew', 'kiddos'])('carries no meaning in "%s"', (word) => {
+  // Who the child is says nothing of the moment: "my son gets so mad" is anger, "her little brother" is not a new baby,
+  // "my 3 year old hits me" is hitting.
+  it.each(['son', 'daughter', 'little', 'one', 'nephew', 'kiddos', 'year', 'old', '3'])('carries no meaning in "%s"', (word) => {
     expect(stopWords.has(word)).toBe(true);
   });
 });
