@@ -6,7 +6,7 @@ describe('search:eval --why', () => {
   it('prints the query’s words with their routes, then each top result with the words, routes and sources of its score', async () => {
     const edition = editions.en!;
     const lines = explanationLines(await engineOf(edition), edition.catalog, 'my son had a meltdwon at his sister', 3);
-    expect(lines[0]).toMatch(/^words: son \[who\/where\/when\] → .*; meltdwon → .*\(typo ×[\d.]+\).*; sister \[who\/where\/when\] → /);
+    expect(lines[0]).toMatch(/^words: meltdwon → .*\(typo ×[\d.]+\).*; sister \[who\/where\/when\] → /);
     const results = lines.filter((line) => /^\d\. card \d+, score [\d.]+, \d words?: /.test(line));
     expect(results).toHaveLength(3);
     expect(lines).toContainEqual(expect.stringMatching(/^ {5}meltdwon → \w+ \(typo\): (fields|moment “[^”]+”) \+[\d.]+$/));

@@ -7,7 +7,8 @@ import type { Moment } from './moments';
 import type { MomentWords, SearchLanguage } from './searchTypes';
 
 // Function words, and the words nearly every card says to the child ("say", "ask", "tell"), which would
-// otherwise make a card that shares them look relevant. "No", "can't", "won't" and "don't" stay: they name
+// otherwise make a card that shares them look relevant, and the words for who the child is ("my son", "her little
+// brother", "my little one", "my 3 year old"), which say who, not what happens. "No", "can't", "won't" and "don't" stay: they name
 // the moment ("says no", "won't nap", "can't wait").
 const stopWords = new Set(
   `a about above after again all also am an and any are as at be been before being both but by can could
@@ -18,7 +19,9 @@ const stopWords = new Set(
   very was we were what whats when where which while who whom why will with would you your yours yourself
   yourselves ill ive id youre youll gets get got getting keep keeps kept keeping really thing things
   time times today say says said saying ask asks asked asking tell tells told telling child childs children kid kids kiddo toddler toddlers
-  preschooler preschoolers boy boys girl girls student students someone somebody something`.split(/\s+/),
+  preschooler preschoolers boy boys girl girls student students someone somebody something son sons daughter daughters
+  grandson grandsons granddaughter granddaughters nephew nephews niece nieces kiddie kiddies kiddos little one ones
+  year years yr yrs old yo month months 1 2 3 4 5 6 7 8 9`.split(/\s+/),
 );
 
 const moments = Object.fromEntries(moment_tags.map((moment): [Moment, MomentWords] => [moment, { name: moment, words: moment_vocabulary[moment] }])) as Record<
@@ -28,7 +31,7 @@ const moments = Object.fromEntries(moment_tags.map((moment): [Moment, MomentWord
 
 /**
  * Words the stemmer would take for forms of a word that means something else: "parking" is not "park", "pants"
- * are not "panting", "tripping" is not a "trip".
+ * are not "panting", "tripping" is not a "trip", and Australia's "kindy" or "kinder" (a kindergarten) is not "kind".
  */
 const ownStems = ownStemsOf({
   parking: 'parking',
@@ -40,6 +43,7 @@ const ownStems = ownStemsOf({
   stuffie: 'stuffie stuffies',
   crossing: 'crossing',
   breaking: 'breaking',
+  kindy: 'kindy kindie kindies kinder kindergarten kindergartens',
 });
 
 const stem = (word: string) => ownStems.get(word) ?? stemmer(word);

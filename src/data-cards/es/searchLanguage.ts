@@ -8,7 +8,10 @@ import { moments_es } from './moments';
 // Function words (written without accents, as the search compares them), the words nearly every card says
 // to the child ("di", "pregunta"), which would otherwise make a card that shares them look relevant, and the
 // verbs that only say a child became or began something ("se puso a llorar", "se pone bravo", "empieza a
-// gritar"), as English "gets" and "got".
+// gritar"), as English "gets" and "got", "hacer" whose noun says the moment ("hacer la siesta", "hacer fila"), the
+// intensifiers ("bien enojado", "re caprichoso"), and the words each country has for a child or a relative ("chamaco",
+// "cipote", "patojo", "pibe", "guagua"…), which say who, not what happens. "Guagua" is a baby in the Andes and a bus
+// in the Caribbean: as a word of neither, it lends no card the wrong way.
 const stopWords = new Set(
   `a al algo alguien algun alguna algunas alguno algunos ante antes aqui asi aun cada como con contra cual
   cuales cuando de del desde donde dos e el ella ellas ello ellos en entre era eran eres es esa esas ese eso
@@ -19,16 +22,26 @@ const stopWords = new Set(
   di dile dice dices decir dijo digo diciendo pregunta preguntale preguntar pregunto preguntando sigue siguen hora momento cosa cosas
   pone ponen puso pusieron empieza empiezan empezo empezaron comienza comienzan comenzo
   hoy ahora despues luego entonces ahi alli alla aca mismo misma mismos mismas seguir siguio todo toda todos todas
-  nino nina ninos ninas nene nena nenes nenas chico chica chicos chicas alumno alumna alumnos alumnas hijo hija hijos hijas`.split(/\s+/),
+  nino nina ninos ninas nene nena nenes nenas chico chica chicos chicas alumno alumna alumnos alumnas hijo hija hijos hijas
+  chiquito chiquita chiquitos chiquitas chiquitin chiquitina peque peques mijo mija primo prima primos primas primito primita
+  sobrino sobrina sobrinos sobrinas nieto nieta nietos nietas chamaco chamaca chamacos chamacas chamaquito chamaquita escuincle
+  escuincla escuincles chavo chava chavos chavas chavito chavita morrito morrita morritos morritas huerco huerca huercos huercas
+  cipote cipota cipotes cipotas patojo patoja patojos patojas chiguin chiguina chiguines guila guilas chamo chama chamos chamas
+  chamito chamita chamitos chamitas carajito carajita carajitos carajitas pelao pelaos pelaito pelaita pibe piba pibes pibas pibito
+  pibita guri gurisa gurises gurisito gurisita chiquillo chiquilla chiquillos chiquillas cabro cabros crio crios guagua guaguas
+  wawa wawas teacher miss vos bien re hacer hacen hizo hicieron hago haciendo`.split(/\s+/),
 );
 
 const withoutAccents = (word: string) => word.normalize('NFKD').replace(/\p{M}+/gu, '');
 
 /**
- * Words the stemmer would take for forms of a word that means something else: "caso" (as in "no hace caso") is
- * not "casa", "sentarse" (to sit) is not "sentir" (to feel), "pelo" (hair) is not "pelear", "solo" is not
- * "sol", "emocionada" (excited) is not "emociones" (feelings). "Los sentidos" are the senses; the singular stays
- * a feeling ("está sentido": his feelings are hurt).
+ * Words the stemmer would take for forms of a word that means something else: "la guarde" (Mexico's daycare) is not
+ * "guardar", the building "bloques" are not "bloquear", a "pelota" is not a fight ("pelearon"), the toy "carritos"
+ * are not a car ride, "botas" are boots, not the Caribbean's and Colombia's "bota" (throws), a child who will not
+ * "bañarse" (bathe) is not asking for the "baño" (toilet), "caso" (as in "no hace caso") is not "casa", "sentarse"
+ * (to sit) is not "sentir" (to feel), "pelo" (hair) is not "pelear", "solo" is not "sol", "emocionada" (excited) is
+ * not "emociones" (feelings). "Los sentidos" are the senses; the singular stays a feeling ("está sentido": his
+ * feelings are hurt).
  */
 const ownStems = ownStemsOf({
   caso: 'caso casos',
@@ -37,7 +50,13 @@ const ownStems = ownStemsOf({
   mimos: 'mimo mimos',
   consentimiento: 'consentimiento',
   cuento: 'cuento cuentos cuentito cuentitos',
-  sentarse: 'sentar sentarse sentarte sentarnos sentado sentada sentados sentadas sentadito sentadita sentaditos sentarlo sentarla sientate sientense',
+  sentarse: 'sentar sentarse sentarte sentarnos sentado sentada sentados sentadas sentadito sentadita sentaditos sentarlo sentarla sientate sientense sentate',
+  guarderia: 'guarde guardes guarderia guarderias',
+  bloque: 'bloque bloques bloquecito bloquecitos',
+  pelota: 'pelota pelotas pelotita pelotitas',
+  carrito: 'carrito carritos',
+  botas: 'botas botitas',
+  banarse: 'banar banarse banarlo banarla banarte banarme banandose banandolo banandola banas banan banamos',
   sentidos: 'sentidos',
   pelo: 'pelo pelos',
   solo: 'solo sola solos solas',
@@ -79,9 +98,22 @@ function stem(word: string): string {
  */
 function variants(word: string): string[] {
   const last = (pattern: RegExp, by: string) => word.replace(pattern, by);
-  return [last(/ue(?!.*ue)/, 'o'), last(/ue(?!.*ue)/, 'u'), last(/ie(?!.*ie)/, 'e'), last(/i(?=[^aeiou]+[aeo]n?s?$)/, 'e')].filter(
+  return [last(/ue(?!.*ue)/, 'o'), last(/ue(?!.*ue)/, 'u'), last(/ie(?!.*ie)/, 'e'), last(/i(?=[^aeiou]+[aeo]n?s?$)/, 'e'), ...voseo(word)].filter(
     (variant) => variant !== word,
   );
+}
+
+/**
+ * The Río de la Plata and much of Central America say "vos": the present keeps the infinitive's vowel and stresses
+ * its ending ("pegás", "mordés", "escupís", "no llorés"), the imperative too ("esperá", "calmate", "sentate"). Each is
+ * read as a form the stemmer knows: "pegas", "mordes" (with the stem of "morder"), "escupes", "calmarte".
+ */
+function voseo(word: string): string[] {
+  if (/[áé]s$/.test(word)) return [word.replace(/á(s)$/, 'a$1').replace(/é(s)$/, 'e$1')];
+  if (/ís$/.test(word)) return [word.replace(/ís$/, 'es')];
+  if (/[áé]$/.test(word)) return [word.replace(/á$/, 'a').replace(/é$/, 'e')];
+  if (/[aei]te$/.test(word) && !/[áéíóú]/.test(word)) return [word.replace(/([aei])te$/, '$1rte')];
+  return [];
 }
 
 /**
