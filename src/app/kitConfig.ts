@@ -1,55 +1,71 @@
-/** The kit's settings that the app fixes, whatever the address or the tab's session storage say. */
-export interface KitConfig {
-  mode: 'ios' | 'md';
-  /** Overlay messages are text, never markup. */
-  innerHTMLTemplatesEnabled: false;
-  sanitizerEnabled: true;
-  /** Nothing the address says is kept for the rest of the tab's session. */
-  persistConfig: false;
-}
-
-/** Where the kit would look for its settings before ours: the address's query and the tab's session storage. */
-export interface KitSettingsSource {
-  search: string;
-  session: () => string | null;
-  userAgent: string;
-  /** Whether any pointer is coarse (a touch screen), as the kit asks to tell an iPad from a Mac. */
-  coarsePointer: boolean;
-}
-
-const isMode = (value: unknown): value is 'ios' | 'md' => value === 'ios' || value === 'md';
-
-function sessionMode(read: () => string | null): unknown {
-  try {
-    return (JSON.parse(read() ?? 'null') as { mode?: unknown } | null)?.mode;
-  } catch {
-    return undefined;
-  }
-}
+import type { IonicConfig } from '@ionic/core';
+import { chosenLook } from '../boot/bootMode';
+import type { LookSource } from '../boot/bootMode';
 
 /**
- * The kit's settings. The look may still be chosen for the tab (the end-to-end journeys do, and the kit's
- * own `ionic:mode` query), but only between the kit's two looks; anything else gets the device's own.
+ * Every setting the UI kit reads, each fixed here. The kit also takes settings from the address
+ * (`?ionic:animated=false`, `?ionic:_testing=true`, `?ionic:backButtonText=…`) and from the tab's session
+ * storage, and the ones given to it win only where given: a key left out here would be the address's to set.
+ * `undefined` is the kit's own default. A key the kit adds to its settings fails the type check until it
+ * is listed.
  */
-export function kitConfig(source: KitSettingsSource): KitConfig {
-  const asked = [new URLSearchParams(source.search).get('ionic:mode'), sessionMode(source.session)].find((mode) => mode != null);
-  // The kit's own rule for its default look.
-  const ios = /iPhone|iPod|iPad/i.test(source.userAgent) || (/Macintosh/i.test(source.userAgent) && source.coarsePointer);
-  return { mode: isMode(asked) ? asked : ios ? 'ios' : 'md', innerHTMLTemplatesEnabled: false, sanitizerEnabled: true, persistConfig: false };
-}
+type FixedConfig = { [K in keyof Required<IonicConfig>]: IonicConfig[K] | undefined };
 
-/** The page's own source of the kit's settings. */
-export function pageSettings(win: Window): KitSettingsSource {
-  return {
-    search: win.location.search,
-    session: () => {
-      try {
-        return win.sessionStorage.getItem('ionic-persist-config');
-      } catch {
-        return null;
-      }
-    },
-    userAgent: win.navigator.userAgent,
-    coarsePointer: win.matchMedia?.('(any-pointer:coarse)').matches ?? false,
-  };
+const FIXED: Omit<FixedConfig, 'mode'> = {
+  animated: undefined,
+  rippleEffect: undefined,
+  hardwareBackButton: undefined,
+  statusTap: undefined,
+  backButtonIcon: undefined,
+  backButtonText: undefined,
+  backButtonDefaultHref: undefined,
+  menuIcon: undefined,
+  menuType: undefined,
+  spinner: undefined,
+  toggleOnOffLabels: undefined,
+  loadingSpinner: undefined,
+  refreshingIcon: undefined,
+  refreshingSpinner: undefined,
+  infiniteLoadingSpinner: undefined,
+  swipeBackEnabled: undefined,
+  tabButtonLayout: undefined,
+  toastDuration: undefined,
+  navAnimation: undefined,
+  actionSheetEnter: undefined,
+  alertEnter: undefined,
+  loadingEnter: undefined,
+  modalEnter: undefined,
+  popoverEnter: undefined,
+  toastEnter: undefined,
+  actionSheetLeave: undefined,
+  alertLeave: undefined,
+  loadingLeave: undefined,
+  modalLeave: undefined,
+  popoverLeave: undefined,
+  toastLeave: undefined,
+  // Overlay messages are text, never markup.
+  sanitizerEnabled: true,
+  innerHTMLTemplatesEnabled: false,
+  platform: undefined,
+  focusManagerPriority: undefined,
+  experimentalCloseWatcher: undefined,
+  logLevel: undefined,
+  keyboardHeight: undefined,
+  inputShims: undefined,
+  scrollPadding: undefined,
+  inputBlurring: undefined,
+  scrollAssist: undefined,
+  hideCaretOnScroll: undefined,
+  // Nothing is kept for the rest of the tab's session.
+  persistConfig: false,
+  _forceStatusbarPadding: undefined,
+  _testing: false,
+  _zoneGate: undefined,
+};
+
+export type KitConfig = FixedConfig & { mode: 'ios' | 'md' };
+
+/** The kit's settings: all fixed, the look by the rule the boot screen follows too (src/boot/bootMode.ts). */
+export function kitConfig(source: LookSource): KitConfig {
+  return { ...FIXED, mode: chosenLook(source) };
 }
