@@ -60,7 +60,7 @@ test.describe("the UI kit's settings", () => {
         ...Object.fromEntries(['animated', '_testing', 'backButtonText', 'rippleEffect'].map((key) => [key, config.get(key) ?? null])),
       };
     });
-    expect(kit).toEqual({ mode: device, animated: null, _testing: false, backButtonText: null, rippleEffect: null });
+    expect(kit).toEqual({ mode: device, animated: null, _testing: null, backButtonText: null, rippleEffect: null });
     await expect(page.getByText('Pwned')).toHaveCount(0);
   });
 });

@@ -1,71 +1,22 @@
-import type { IonicConfig } from '@ionic/core';
 import { chosenLook } from '../boot/bootMode';
 import type { LookSource } from '../boot/bootMode';
 
 /**
- * Every setting the UI kit reads, each fixed here. The kit also takes settings from the address
- * (`?ionic:animated=false`, `?ionic:_testing=true`, `?ionic:backButtonText=…`) and from the tab's session
- * storage, and the ones given to it win only where given: a key left out here would be the address's to set.
- * `undefined` is the kit's own default. A key the kit adds to its settings fails the type check until it
- * is listed.
+ * The kit's settings, the whole of them: the kit takes whatever else it reads (`?ionic:animated=false`,
+ * `?ionic:_testing=true`, `?ionic:backButtonText=…`, or the same kept in the tab's session storage) as its
+ * own, so the app gives the kit these and nothing else is set (src/app/kit.ts). Every setting left out
+ * keeps the kit's default.
  */
-type FixedConfig = { [K in keyof Required<IonicConfig>]: IonicConfig[K] | undefined };
+export interface KitConfig {
+  /** By the rule the boot screen follows too (src/boot/bootMode.ts). */
+  mode: 'ios' | 'md';
+  /** Overlay messages are text, never markup. */
+  innerHTMLTemplatesEnabled: false;
+  sanitizerEnabled: true;
+  /** Nothing is kept for the rest of the tab's session. */
+  persistConfig: false;
+}
 
-const FIXED: Omit<FixedConfig, 'mode'> = {
-  animated: undefined,
-  rippleEffect: undefined,
-  hardwareBackButton: undefined,
-  statusTap: undefined,
-  backButtonIcon: undefined,
-  backButtonText: undefined,
-  backButtonDefaultHref: undefined,
-  menuIcon: undefined,
-  menuType: undefined,
-  spinner: undefined,
-  toggleOnOffLabels: undefined,
-  loadingSpinner: undefined,
-  refreshingIcon: undefined,
-  refreshingSpinner: undefined,
-  infiniteLoadingSpinner: undefined,
-  swipeBackEnabled: undefined,
-  tabButtonLayout: undefined,
-  toastDuration: undefined,
-  navAnimation: undefined,
-  actionSheetEnter: undefined,
-  alertEnter: undefined,
-  loadingEnter: undefined,
-  modalEnter: undefined,
-  popoverEnter: undefined,
-  toastEnter: undefined,
-  actionSheetLeave: undefined,
-  alertLeave: undefined,
-  loadingLeave: undefined,
-  modalLeave: undefined,
-  popoverLeave: undefined,
-  toastLeave: undefined,
-  // Overlay messages are text, never markup.
-  sanitizerEnabled: true,
-  innerHTMLTemplatesEnabled: false,
-  platform: undefined,
-  focusManagerPriority: undefined,
-  experimentalCloseWatcher: undefined,
-  logLevel: undefined,
-  keyboardHeight: undefined,
-  inputShims: undefined,
-  scrollPadding: undefined,
-  inputBlurring: undefined,
-  scrollAssist: undefined,
-  hideCaretOnScroll: undefined,
-  // Nothing is kept for the rest of the tab's session.
-  persistConfig: false,
-  _forceStatusbarPadding: undefined,
-  _testing: false,
-  _zoneGate: undefined,
-};
-
-export type KitConfig = FixedConfig & { mode: 'ios' | 'md' };
-
-/** The kit's settings: all fixed, the look by the rule the boot screen follows too (src/boot/bootMode.ts). */
 export function kitConfig(source: LookSource): KitConfig {
-  return { ...FIXED, mode: chosenLook(source) };
+  return { mode: chosenLook(source), innerHTMLTemplatesEnabled: false, sanitizerEnabled: true, persistConfig: false };
 }
