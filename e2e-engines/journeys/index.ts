@@ -12,6 +12,7 @@ import { sharedList } from './sharedList';
 import { backup } from './backup';
 import { sheetContrast } from './sheetContrast';
 import { windows } from './windows';
+import { startFileFailingForGood, startFilesFailingOnce } from './startFaults';
 import type { Journey } from './journey';
 
 /**
@@ -33,4 +34,6 @@ export const journeys: readonly Journey[] = [
   language,
   offline,
   backup,
+  startFilesFailingOnce,
+  startFileFailingForGood,
 ];

@@ -41,12 +41,23 @@ export function watchEntry(win: Window = window): void {
   const giveUp = (retry: () => void) => {
     if (!reloadOnce(win)) showStartFailure(retry, doc);
   };
+  // Told by the script's load (Chromium, Gecko) or by the error its body raised (WebKit), maybe both.
+  let didNotRun = false;
+  const cameButDidNotRun = () => {
+    if (ran(doc) || didNotRun) return;
+    didNotRun = true;
+    giveUp(() => reloadToRecover(win));
+  };
 
   win.addEventListener(
     'error',
     (event) => {
       const failed = event.target;
-      if (!isModule(failed)) return;
+      if (!isModule(failed)) {
+        const raisedBy = event instanceof ErrorEvent ? event.filename : '';
+        if (raisedBy && [...doc.querySelectorAll<HTMLScriptElement>('script[type="module"]')].some((script) => script.src === raisedBy)) cameButDidNotRun();
+        return;
+      }
       if (retried) return reloadToRecover(win);
       failures += 1;
       if (failures === 1) setTimeout(() => again(failed), RETRY_DELAY_MS);
@@ -62,7 +73,7 @@ export function watchEntry(win: Window = window): void {
   doc.addEventListener(
     'load',
     (event) => {
-      if (isModule(event.target) && !ran(doc)) giveUp(() => reloadToRecover(win));
+      if (isModule(event.target)) cameButDidNotRun();
     },
     true,
   );

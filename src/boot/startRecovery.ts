@@ -15,9 +15,32 @@ const RELOADED_AT_KEY = 'brimlet-start-reloaded';
 /** A reload noted longer ago than this was a start of its own, not this one's. */
 const RELOAD_MEMORY_MS = 60_000;
 
+/** How long the reload waits for the page's files to be asked for again. */
+const REFRESH_LIMIT_MS = 3000;
+
 /**
- * Reloads the page to recover the start. With `once`, only if it has not already done so for this start
- * (nor cannot note that it did, which would risk a loop); returns whether the page is reloading.
+ * Asks the network again for the scripts and style sheets of the page's own origin fetched so far, past
+ * the cache, so that the reload gets fresh copies: WebKit keeps a script's failed answer from one load to
+ * the next otherwise. Resolves when they are here, or after a time limit.
+ */
+function refetchFiles(win: Window): Promise<unknown> {
+  const own = win.performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((url) => url.startsWith(`${win.location.origin}/`) && /\.(?:js|css)(?:[?#]|$)/.test(url));
+  const refetched = [...new Set(own)].map((url) =>
+    win.fetch(url, { cache: 'reload' }).then(
+      (response) => response.arrayBuffer(),
+      () => undefined,
+    ),
+  );
+  return Promise.race([Promise.all(refetched), new Promise((resolve) => setTimeout(resolve, REFRESH_LIMIT_MS))]);
+}
+
+/**
+ * Reloads the page to recover the start, once its files have been asked for again. With `once`, only if
+ * it has not already done so for this start (nor cannot note that it did, which would risk a loop);
+ * returns whether the page is reloading.
  */
 export function reloadToRecover(win: Window = window, once = false): boolean {
   try {
@@ -27,7 +50,7 @@ export function reloadToRecover(win: Window = window, once = false): boolean {
   } catch {
     if (once) return false;
   }
-  win.location.reload();
+  void refetchFiles(win).then(() => win.location.reload());
   return true;
 }
 
