@@ -13,6 +13,7 @@ import { backup } from './backup';
 import { sheetContrast } from './sheetContrast';
 import { windows } from './windows';
 import { startFileFailingForGood, startFilesFailingOnce } from './startFaults';
+import { partFailing } from './partFaults';
 import type { Journey } from './journey';
 
 /**
@@ -36,4 +37,5 @@ export const journeys: readonly Journey[] = [
   backup,
   startFilesFailingOnce,
   startFileFailingForGood,
+  partFailing,
 ];

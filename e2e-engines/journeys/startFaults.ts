@@ -8,7 +8,7 @@ import { deck, ui } from './journey';
 import type { Journey } from './journey';
 
 /** The start-up files of the build under test: the scripts and style sheet index.html loads, and the chunks the entry fetches as it starts. */
-const startFiles = (): { file: string; kind: 'js' | 'css' }[] => initialFiles(fileURLToPath(new URL('../../dist/', import.meta.url)));
+export const startFiles = (): { file: string; kind: 'js' | 'css' }[] => initialFiles(fileURLToPath(new URL('../../dist/', import.meta.url)));
 const isBootScript = (file: string) => /\/boot-[\w-]+\.js$/.test(file);
 const short = (file: string) => file.replace(/^assets\//, '');
 
@@ -21,14 +21,21 @@ const NOTICE_WITHIN_MS = 10_000;
  * service worker. The address opens without waiting for the page's load event, which a stalled file holds
  * back for good. The copy closes once `visit` is done.
  */
-async function firstVisit(app: App, file: string, fault: Fault, times: number, visit: (local: App, site: StaticSite) => Promise<void>): Promise<void> {
+export async function firstVisit(
+  app: App,
+  file: string,
+  fault: Fault,
+  times: number,
+  visit: (local: App, site: StaticSite) => Promise<void>,
+  hash = '#/app/levels/2',
+): Promise<void> {
   const site = await serveBuild(0, { firstVisits: true });
   site.fail('sw.js', 404, Infinity);
   site.fail(file, fault, times);
   const local = app.at(site.url);
   try {
     await local.driver.goto('about:blank');
-    await local.run('location.assign(arguments[0])', `${site.url}#/app/levels/2`);
+    await local.run('location.assign(arguments[0])', site.url + hash);
     await local.until('the address did not open', async () => {
       try {
         const at = await local.run<string>('return location.href');
