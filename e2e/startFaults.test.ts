@@ -119,3 +119,21 @@ test.describe('a start-up file that stalls', () => {
     });
   }
 });
+
+test.describe('a part of the app that cannot be fetched', () => {
+  test('the Settings screen without the kit\'s list items: the notice in place of its body, and "Try again" brings it without a reload', async ({ page }) => {
+    await page.route(/\/assets\/kitItems-[\w-]+\.js(\?.*)?$/, (route) => route.fulfill({ status: 503, body: 'Not available' }));
+    await page.goto('./#/app/levels');
+    await expect(activePage(page).locator('ion-title')).toHaveText('Categories');
+    await page.evaluate(() => (location.hash = '#/app/settings'));
+    await expect(activePage(page).locator('ion-title')).toHaveText('Settings');
+    const failure = activePage(page).getByRole('alert');
+    await expect(failure).toContainText('This part of the app could not be loaded.');
+    const marker = await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+    await page.unrouteAll();
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(activePage(page).getByText('Daily card')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(marker);
+  });
+});
