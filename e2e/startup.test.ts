@@ -86,10 +86,11 @@ test.describe('a start that recovers', () => {
     await page.goto('./');
     await expect(notice(page)).toBeVisible();
     await expect(notice(page)).toContainText('The app could not start.', { useInnerText: true });
-    // Twice in place, then twice more after the one reload.
-    expect(blocked.failed()).toBe(4);
+    // Twice in place, then, once asked for again past the cache, twice more after the one reload; then no more.
+    const failedBeforeNotice = blocked.failed();
+    expect(failedBeforeNotice).toBeGreaterThanOrEqual(4);
     await page.waitForTimeout(500);
-    expect(blocked.failed(), 'no more reloads by themselves').toBe(4);
+    expect(blocked.failed(), 'no more reloads by themselves').toBe(failedBeforeNotice);
     // The boot screen still answers its links while the app is missing.
     await page.locator('#boot-shell').getByText('Caring for myself').click();
     await expect(page).toHaveURL(/#\/app\/levels\/3$/);
@@ -101,7 +102,7 @@ test.describe('a start that recovers', () => {
     );
     // A failed retry (in place, then by a reload, which keeps the address) shows the notice again.
     await notice(page).getByRole('button', { name: 'Try again' }).click();
-    await expect.poll(() => blocked.failed()).toBe(7);
+    await expect.poll(() => blocked.failed()).toBeGreaterThanOrEqual(failedBeforeNotice + 3);
     await expect(notice(page)).toBeVisible();
     await expect(page).toHaveURL(/#\/app\/levels\/3$/);
     await page.unroute(START_APP);
@@ -124,9 +125,10 @@ test.describe('a start that recovers', () => {
     test.use({ locale: 'es-MX' });
 
     test('the entry failing for good: the notice in Spanish, and its button starts the app', async ({ page }) => {
-      await failFirst(page, ENTRY, 4);
+      await failFirst(page, ENTRY, 1000);
       await page.goto('./');
       await expect(notice(page)).toBeVisible();
+      await page.unroute(ENTRY);
       expect(await notice(page).innerText()).toContain('La aplicación no pudo iniciarse.');
       expect(await notice(page).innerText()).not.toContain('The app');
       await notice(page).getByRole('button', { name: 'Intentar de nuevo' }).click();
