@@ -63,7 +63,6 @@ export async function serveBuild(port = 0, { firstVisits = false } = {}): Promis
     if (relative(DIST, file).startsWith('..')) return void response.writeHead(404).end();
     const name = relative(DIST, file);
     counts.set(name, (counts.get(name) ?? 0) + 1);
-    if (process.env.DBG_REQ) console.log('REQ', name, request.headers['cache-control'] ?? '', request.headers['pragma'] ?? '');
     const planned = faults.get(name);
     const fault = planned && planned.left > 0 ? planned.fault : undefined;
     if (fault) planned!.left -= 1;
