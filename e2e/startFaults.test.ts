@@ -53,6 +53,22 @@ async function expectStartedStyled(page: Page, what: string): Promise<void> {
   ).toBe('block');
 }
 
+/** Notes, for the tab, any moment the boot screen's notice shows (it goes with the boot screen once the app starts). */
+async function watchNotice(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const note = () => {
+      const shown = document.getElementById('boot-failed');
+      if (shown && !shown.hidden) sessionStorage.setItem('__noticeShown', '1');
+    };
+    new MutationObserver(note).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
+  });
+  return async () => {
+    const shown = await page.evaluate(() => sessionStorage.getItem('__noticeShown') !== null);
+    await page.evaluate(() => sessionStorage.removeItem('__noticeShown'));
+    return shown;
+  };
+}
+
 /** A fresh load of a Levels address (not a same-document jump). */
 async function launch(page: Page): Promise<void> {
   await page.goto('about:blank');
@@ -68,13 +84,14 @@ test.describe('each start-up file failing once', () => {
   test('refused (404, 500, 503, or a 200 HTML page): the app starts styled, with no notice', async ({ page }) => {
     test.setTimeout(90_000);
     expect(START_FILES.length).toBeGreaterThanOrEqual(10);
+    const noticeShown = await watchNotice(page);
     for (const [i, { file }] of START_FILES.entries()) {
       const fault = REFUSALS[i % REFUSALS.length]!;
       await test.step(`${name(file)} answered ${fault}`, async () => {
         const faulted = await faultFirst(page, file, fault, 1);
         await launch(page);
         await expectStartedStyled(page, `${name(file)} answered ${fault} once`);
-        await expect(notice(page)).toHaveCount(0);
+        expect(await noticeShown(), 'the notice showed').toBe(false);
         // Without the boot script the app starts all the same (the boot screen stays in English, and no card is written in).
         if (!/\/boot-/.test(file)) expect(faulted.count(), `${name(file)} was asked for again`).toBeGreaterThanOrEqual(2);
         await page.unrouteAll();
@@ -84,13 +101,14 @@ test.describe('each start-up file failing once', () => {
 
   test('a script cut in half (a 200 whose body does not parse): the app starts, with no notice', async ({ page, pageErrors }) => {
     test.setTimeout(90_000);
+    const noticeShown = await watchNotice(page);
     // The boot script does not start the app; it has no second chance to give.
     for (const { file } of START_FILES.filter(({ kind, file }) => kind === 'js' && !/\/boot-/.test(file))) {
       await test.step(name(file), async () => {
         const faulted = await faultFirst(page, file, 'broken', 1);
         await launch(page);
         await expectStartedStyled(page, `${name(file)} cut in half once`);
-        await expect(notice(page)).toHaveCount(0);
+        expect(await noticeShown(), 'the notice showed').toBe(false);
         expect(faulted.count(), `${name(file)} was asked for again`).toBeGreaterThanOrEqual(2);
         // The engine reports the body that did not parse; nothing else may fail.
         expect(pageErrors.filter((error) => !/Unexpected|SyntaxError|expected/i.test(error))).toEqual([]);
