@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { cardScreen, expect, expectCardOnShow, markButtons, openApp, stored, test } from './support';
+import { activePage, cardScreen, expect, expectCardOnShow, markButtons, openApp, stored, test } from './support';
 
 /** Clicks a button in every page at one moment of the wall clock, as two people tapping at once would. */
 async function clickAtOnce(buttons: Locator[]): Promise<void> {
@@ -41,5 +41,26 @@ test.describe("the UI kit's settings", () => {
     await page.reload();
     await page.locator('ion-router-outlet .ion-page').first().waitFor();
     expect(['ios', 'md']).toContain(await page.evaluate(() => document.documentElement.getAttribute('mode')));
+  });
+
+  test('settings in the address reach neither the kit nor the boot screen: the look, animations, test mode, the back text', async ({ page }, testInfo) => {
+    const device = testInfo.project.name === 'iphone' ? 'ios' : 'md';
+    const other = device === 'ios' ? 'md' : 'ios';
+    await page.route('**/assets/index-*.js', () => undefined);
+    const address = `./?ionic:mode=${other}&ionic:animated=false&ionic:_testing=true&ionic:backButtonText=Pwned&ionic:rippleEffect=false#/app/levels/2`;
+    await page.goto(address, { waitUntil: 'commit' });
+    await expect(page.locator('html')).toHaveAttribute('data-boot-mode', device);
+    await page.unrouteAll();
+    await page.goto(address);
+    await expect(activePage(page).locator('.nav-row')).toHaveCount(3);
+    const kit = await page.evaluate(() => {
+      const config = (window as unknown as { Ionic: { config: { get: (key: string) => unknown } } }).Ionic.config;
+      return {
+        mode: document.documentElement.getAttribute('mode'),
+        ...Object.fromEntries(['animated', '_testing', 'backButtonText', 'rippleEffect'].map((key) => [key, config.get(key) ?? null])),
+      };
+    });
+    expect(kit).toEqual({ mode: device, animated: null, _testing: null, backButtonText: null, rippleEffect: null });
+    await expect(page.getByText('Pwned')).toHaveCount(0);
   });
 });

@@ -79,12 +79,18 @@ test.describe('a start that recovers', () => {
     });
   }
 
-  test('a chunk that fails for good: the notice, links that still work, and "Try again" that starts the app without a reload', async ({ page }) => {
+  test('a chunk that fails for good: the page reloads once, then the notice, links that still work, and "Try again" that starts the app without a reload', async ({
+    page,
+  }) => {
     const blocked = await failFirst(page, START_APP, 1000);
     await page.goto('./');
     await expect(notice(page)).toBeVisible();
     await expect(notice(page)).toContainText('The app could not start.', { useInnerText: true });
-    expect(blocked.failed()).toBe(2);
+    // Twice in place, then, once asked for again past the cache, twice more after the one reload; then no more.
+    const failedBeforeNotice = blocked.failed();
+    expect(failedBeforeNotice).toBeGreaterThanOrEqual(4);
+    await page.waitForTimeout(500);
+    expect(blocked.failed(), 'no more reloads by themselves').toBe(failedBeforeNotice);
     // The boot screen still answers its links while the app is missing.
     await page.locator('#boot-shell').getByText('Caring for myself').click();
     await expect(page).toHaveURL(/#\/app\/levels\/3$/);
@@ -94,10 +100,11 @@ test.describe('a start that recovers', () => {
         useInnerText: true,
       },
     );
-    // A failed retry shows the notice again.
+    // A failed retry (in place, then by a reload, which keeps the address) shows the notice again.
     await notice(page).getByRole('button', { name: 'Try again' }).click();
-    await expect.poll(() => blocked.failed()).toBe(4);
+    await expect.poll(() => blocked.failed()).toBeGreaterThanOrEqual(failedBeforeNotice + 3);
     await expect(notice(page)).toBeVisible();
+    await expect(page).toHaveURL(/#\/app\/levels\/3$/);
     await page.unroute(START_APP);
     const marker = await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
     await notice(page).getByRole('button', { name: 'Try again' }).click();
@@ -106,13 +113,22 @@ test.describe('a start that recovers', () => {
     expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(marker);
   });
 
+  test('the entry failing twice: the page reloads itself once and the app starts, with no notice', async ({ page }) => {
+    const blocked = await failFirst(page, ENTRY, 2);
+    await page.goto('./#/app/levels/2');
+    await expect(activePage(page).locator('.nav-row')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
+    await expect(notice(page)).toHaveCount(0);
+    expect(blocked.failed()).toBe(2);
+  });
+
   test.describe('on a Spanish device', () => {
     test.use({ locale: 'es-MX' });
 
     test('the entry failing for good: the notice in Spanish, and its button starts the app', async ({ page }) => {
-      await failFirst(page, ENTRY, 2);
+      await failFirst(page, ENTRY, 1000);
       await page.goto('./');
       await expect(notice(page)).toBeVisible();
+      await page.unroute(ENTRY);
       expect(await notice(page).innerText()).toContain('La aplicación no pudo iniciarse.');
       expect(await notice(page).innerText()).not.toContain('The app');
       await notice(page).getByRole('button', { name: 'Intentar de nuevo' }).click();

@@ -13,6 +13,8 @@ import { backup } from './backup';
 import { sheetContrast } from './sheetContrast';
 import { storageFull } from './storageFull';
 import { windows } from './windows';
+import { startFileFailingForGood, startFilesFailingOnce } from './startFaults';
+import { partFailing } from './partFaults';
 import type { Journey } from './journey';
 
 /**
@@ -35,4 +37,7 @@ export const journeys: readonly Journey[] = [
   offline,
   backup,
   storageFull,
+  startFilesFailingOnce,
+  startFileFailingForGood,
+  partFailing,
 ];

@@ -89,6 +89,9 @@ export function SearchScreen() {
   // The entry is noted at once; its controller follows as soon as its code and the index are here.
   const entry = useScreenController(() => ({ address: window.location.hash }));
   const [made, setMade] = useState<{ entry: object; ctrl: SearchCtrl }>();
+  // A failed fetch of the search's code or index is told, and tried again from the notice.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!entry) return;
     let current = true;
@@ -109,12 +112,22 @@ export function SearchScreen() {
           return { entry, ctrl: new parts.SearchCtrl(deps) };
         });
       },
-      () => undefined,
+      () => current && setFailed(true),
     );
     return () => {
       current = false;
     };
-  }, [entry, edition, services.store]);
+  }, [entry, edition, services.store, attempt]);
+  const retrySearch = useCallback(() => {
+    setFailed(false);
+    return loadSearch(edition).then(
+      () => setAttempt((n) => n + 1),
+      (error: unknown) => {
+        setFailed(true);
+        throw error;
+      },
+    );
+  }, [edition]);
   const ctrl = made && made.entry === entry ? made.ctrl : undefined;
   useEffect(() => {
     if (!ctrl) return;
@@ -133,7 +146,7 @@ export function SearchScreen() {
   useEffect(() => {
     if (ctrl && pathname === routes.search) ctrl.followAddress(window.location.hash);
   }, [ctrl, pathname, search]);
-  return <SearchLayout ctrl={ctrl} open={useOpen()} />;
+  return <SearchLayout ctrl={ctrl} open={useOpen()} code={{ failed, retry: retrySearch }} />;
 }
 
 export function DislikesScreen() {
@@ -159,7 +172,7 @@ export function SharedCardsScreen() {
   useEffect(() => {
     if (ctrl && pathname === routes.shared) ctrl.followAddress(window.location.hash);
   }, [ctrl, pathname, search]);
-  return <SharedCardsLayout ctrl={ctrl} />;
+  return <SharedCardsLayout ctrl={ctrl} code={{ failed: sharedCardsCtrlCode.useFailed(), retry: sharedCardsCtrlCode.preload }} />;
 }
 
 /** The day's card: found once its code and the card table are here, then opened in this address's place. */
@@ -194,5 +207,5 @@ export function SettingsScreen() {
   }, [entry, code]);
   const ctrl = ctrls?.settings;
   useEffect(() => ctrl?.watchStore(), [ctrl]);
-  return <SettingsLayout ctrl={ctrl} backup={ctrls?.backup} />;
+  return <SettingsLayout ctrl={ctrl} backup={ctrls?.backup} code={{ failed: settingsCtrlCode.useFailed(), retry: settingsCtrlCode.preload }} />;
 }

@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runSteps } from './startSteps';
+import type { StartRecovery, StartStep } from './startSteps';
 
 vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+afterEach(() => void vi.useRealTimers());
 
 /** Steps that log their name and fail as many times as `failures` says. */
 function world(failures: Record<string, number>) {
@@ -18,27 +21,64 @@ function world(failures: Record<string, number>) {
   return { ran, steps: ['react', 'client', 'app', 'render'].map(step) };
 }
 
+/** A recovery that records what it was asked; `reloads` says whether the page may reload itself. */
+function recording(reloads = false) {
+  const seen: string[] = [];
+  let retry: (() => void) | undefined;
+  const recovery: StartRecovery = {
+    failed: (again) => {
+      seen.push('notice');
+      retry = again;
+    },
+    resumed: () => seen.push('notice hidden'),
+    reloadOnce: () => (seen.push(reloads ? 'reload once' : 'no reload'), reloads),
+    reload: () => seen.push('reload'),
+    delayMs: 0,
+    limitMs: 1000,
+  };
+  return { recovery, seen, retry: () => retry?.() };
+}
+
 describe('the step-wise start-up', () => {
-  it('tries a failing step once more and goes on', async () => {
+  it('tries a failing step once more in place and goes on', async () => {
     const w = world({ client: 1 });
-    const failed = vi.fn();
-    await runSteps(w.steps, failed, 0, 0);
+    const r = recording(true);
+    await runSteps(w.steps, r.recovery);
     expect(w.ran).toEqual(['react', 'client', 'client', 'app', 'render']);
-    expect(failed).not.toHaveBeenCalled();
+    expect(r.seen).toEqual([]);
   });
 
-  it('stops after a second failure and hands over a retry that carries on from that step', async () => {
+  it('after a second failure reloads the page once, and goes no further', async () => {
     const w = world({ app: 2 });
-    let retry: (() => void) | undefined;
-    await runSteps(w.steps, (again) => (retry = again), 0, 0);
+    const r = recording(true);
+    await runSteps(w.steps, r.recovery);
     expect(w.ran).toEqual(['react', 'client', 'app', 'app']);
-    retry?.();
+    expect(r.seen).toEqual(['reload once']);
+  });
+
+  it('when the page has reloaded already, shows the notice, whose retry carries on from that step in place', async () => {
+    const w = world({ app: 2 });
+    const r = recording(false);
+    await runSteps(w.steps, r.recovery);
+    expect(w.ran).toEqual(['react', 'client', 'app', 'app']);
+    expect(r.seen).toEqual(['no reload', 'notice']);
+    r.retry();
     await vi.waitFor(() => expect(w.ran).toEqual(['react', 'client', 'app', 'app', 'app', 'render']));
+    expect(r.seen).toEqual(['no reload', 'notice']);
+  });
+
+  it('a retry from the notice that fails again reloads the page (the engine may keep the failure)', async () => {
+    const w = world({ app: 3 });
+    const r = recording(false);
+    await runSteps(w.steps, r.recovery);
+    r.retry();
+    await vi.waitFor(() => expect(r.seen).toEqual(['no reload', 'notice', 'reload']));
+    expect(w.ran).toEqual(['react', 'client', 'app', 'app', 'app']);
   });
 
   it('a step that throws counts as a failure', async () => {
-    const failed = vi.fn();
     let calls = 0;
+    const r = recording(false);
     await runSteps(
       [
         () => {
@@ -46,11 +86,28 @@ describe('the step-wise start-up', () => {
           throw new Error('languages blocked');
         },
       ],
-      failed,
-      0,
-      0,
+      r.recovery,
     );
     expect(calls).toBe(2);
-    expect(failed).toHaveBeenCalledOnce();
+    expect(r.seen).toEqual(['no reload', 'notice']);
+  });
+
+  it('a step that stalls shows the notice after the time limit, whose button reloads; the notice goes if the step gets through', async () => {
+    vi.useFakeTimers();
+    let arrive: () => void = () => undefined;
+    const stalled: StartStep = () => new Promise<void>((resolve) => (arrive = resolve));
+    const after = vi.fn();
+    const r = recording(true);
+    const done = runSteps([stalled, after], r.recovery);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(r.seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(r.seen).toEqual(['notice']);
+    r.retry();
+    expect(r.seen).toEqual(['notice', 'reload']);
+    arrive();
+    await done;
+    expect(r.seen).toEqual(['notice', 'reload', 'notice hidden']);
+    expect(after).toHaveBeenCalledOnce();
   });
 });

@@ -1,14 +1,41 @@
+/** Where a look chosen for the tab is kept (the UI kit's own key; the end-to-end journeys set it). */
+export const KEPT_LOOK_KEY = 'ionic-persist-config';
+
+/** What the look is chosen from: the tab's kept settings, and the device. */
+export interface LookSource {
+  /** The text kept for the tab under `KEPT_LOOK_KEY`, or null. */
+  session: () => string | null;
+  userAgent: string;
+  /** Whether any pointer is coarse (a touch screen), as the kit asks to tell an iPad from a Mac. */
+  coarsePointer: boolean;
+}
+
 /**
- * The UI kit's look the app will take, by the kit's own rule: the look kept for the tab, else iOS on an
- * iPhone, iPod or iPad (an iPad may call itself a Mac with a touch screen), else Material.
+ * The UI kit's look, one rule for the boot screen and the app: the look kept for the tab when it is one of
+ * the kit's two, else the kit's own rule for its default (iOS on an iPhone, iPod or iPad, an iPad that
+ * calls itself a Mac with a touch screen included), else Material. The address has no say.
  */
-export function bootMode(win: Window = window): 'ios' | 'md' {
+export function chosenLook({ session, userAgent, coarsePointer }: LookSource): 'ios' | 'md' {
+  let kept: unknown;
   try {
-    const kept = JSON.parse(win.sessionStorage.getItem('ionic-persist-config') ?? '{}') as { mode?: unknown };
-    if (kept.mode === 'ios' || kept.mode === 'md') return kept.mode;
+    kept = (JSON.parse(session() ?? 'null') as { mode?: unknown } | null)?.mode;
   } catch {
-    // No storage: the device decides.
+    // Not JSON, or no storage: the device decides.
   }
-  const agent = win.navigator.userAgent;
-  return /iPhone|iPod|iPad/i.test(agent) || (/Macintosh/i.test(agent) && win.matchMedia?.('(any-pointer:coarse)').matches === true) ? 'ios' : 'md';
+  if (kept === 'ios' || kept === 'md') return kept;
+  return /iPhone|iPod|iPad/i.test(userAgent) || (/Macintosh/i.test(userAgent) && coarsePointer) ? 'ios' : 'md';
+}
+
+/** The page's own source of the look. */
+export function pageLookSource(win: Window): LookSource {
+  return {
+    session: () => win.sessionStorage.getItem(KEPT_LOOK_KEY),
+    userAgent: win.navigator.userAgent,
+    coarsePointer: win.matchMedia?.('(any-pointer:coarse)').matches ?? false,
+  };
+}
+
+/** The look the app will take, for the boot screen to be drawn in. */
+export function bootMode(win: Window = window): 'ios' | 'md' {
+  return chosenLook(pageLookSource(win));
 }

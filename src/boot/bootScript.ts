@@ -1,11 +1,10 @@
 // The boot screen's script: a classic script index.html runs before its first paint (build/bootShell.ts
 // bundles it). It picks the language the boot screen speaks, by the app's own rule; at a card screen's
-// address it shows the card page and fetches the edition's card script; and it gives the app's entry a
-// second chance when it cannot be fetched.
+// address it shows the card page and fetches the edition's card script; and it watches the app's entry
+// (src/boot/entryWatch.ts).
 import { launchLanguage } from '../texts/language';
 import { deviceLanguages, storedLanguage } from '../platform/deviceLanguages';
-import { showStartFailure } from './startFailure';
-import { RETRY_DELAY_MS } from './retryDelay';
+import { watchEntry } from './entryWatch';
 import { cardAddressOf } from './bootCard';
 import { bootMode } from './bootMode';
 import { BOOT_CARD_FAILED } from './bootCardWritten';
@@ -50,24 +49,5 @@ const followAddress = () => {
 followAddress();
 addEventListener('hashchange', followAddress);
 
-// The entry is the page's one module script. It is fetched again at its own address: the chunks import
-// helpers from it, so under any other address it would be a second copy that starts the app a second time.
-let entryFailures = 0;
-addEventListener(
-  'error',
-  (event) => {
-    const failed = event.target;
-    if (!(failed instanceof HTMLScriptElement) || failed.type !== 'module' || !failed.src) return;
-    const again = () => {
-      const script = document.createElement('script');
-      script.type = 'module';
-      if (failed.crossOrigin !== null) script.crossOrigin = failed.crossOrigin;
-      script.src = failed.src;
-      document.head.append(script);
-    };
-    entryFailures += 1;
-    if (entryFailures === 1) setTimeout(again, RETRY_DELAY_MS);
-    else showStartFailure(again);
-  },
-  true,
-);
+// The app's entry gets a second chance when it fails, and the notice when it fails again or stalls.
+watchEntry();

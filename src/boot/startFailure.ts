@@ -17,3 +17,9 @@ export function showStartFailure(retry: () => void, doc: Document = document): v
     retry();
   };
 }
+
+/** Hides the notice again: what it said no longer holds (the step it was about got through after all). */
+export function hideStartFailure(doc: Document = document): void {
+  const notice = doc.getElementById(START_FAILURE_ID);
+  if (notice) notice.hidden = true;
+}

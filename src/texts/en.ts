@@ -72,6 +72,10 @@ export const englishTexts: UiTexts = {
     message: 'The app could not start. Check the connection and try again.',
     tryAgain: 'Try again',
   },
+  loadFailure: {
+    message: 'This part of the app could not be loaded. Check the connection and try again.',
+    tryAgain: 'Try again',
+  },
   messages: {
     favoritesEmpty: 'Favorities list is empty!',
     deckEmpty: 'No active cards on that category!',

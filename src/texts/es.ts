@@ -75,6 +75,10 @@ export const spanishTexts: UiTexts = {
     message: 'La aplicación no pudo iniciarse. Revisa la conexión e inténtalo de nuevo.',
     tryAgain: 'Intentar de nuevo',
   },
+  loadFailure: {
+    message: 'Esta parte de la aplicación no pudo cargarse. Revisa la conexión e inténtalo de nuevo.',
+    tryAgain: 'Intentar de nuevo',
+  },
   messages: {
     favoritesEmpty: '¡Tu lista de favoritos está vacía!',
     deckEmpty: '¡Ya no quedan tarjetas en este nivel!',

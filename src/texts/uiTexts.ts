@@ -90,6 +90,11 @@ export interface UiTexts {
     message: string;
     tryAgain: string;
   };
+  /** A screen's notice when a part of it could not be fetched, and its button that tries again (then reloads). */
+  loadFailure: {
+    message: string;
+    tryAgain: string;
+  };
   /** Bodies of the message window. */
   messages: {
     favoritesEmpty: string;

@@ -18,6 +18,8 @@ export interface OnDemandPart<P> {
    * and every mounted Part shows up as soon as one succeeds.
    */
   preload: () => Promise<void>;
+  /** Whether the part's code could not be fetched at the last try (see `LoadFailure`). */
+  useFailed: () => boolean;
 }
 
 /**
@@ -42,5 +44,5 @@ export function onDemand<P extends object>(load: () => Promise<object>, options:
     }, []);
     return loaded ? createElement(loaded, props) : null;
   }
-  return { Part, preload: code.preload };
+  return { Part, preload: code.preload, useFailed: code.useFailed };
 }

@@ -8,6 +8,8 @@ export interface OnDemandCode<T> {
   use: () => T | undefined;
   /** Starts fetching the code; resolves when it is here. A failed fetch is tried again at the next call. */
   preload: () => Promise<void>;
+  /** Whether the last fetch failed and none has been started since (the caller redraws when this changes). */
+  useFailed: () => boolean;
 }
 
 export interface OnDemandOptions<M> {
@@ -29,6 +31,7 @@ export interface OnDemandOptions<M> {
 export function onDemandCode<M, T>(load: () => Promise<M>, pick: (module: M) => T | undefined, options: OnDemandOptions<M> = {}): OnDemandCode<T> {
   const { reload = importFresh<M>, ready } = options;
   let loaded: T | undefined;
+  let failed = false;
   let pending: Promise<void> | undefined;
   let attempts = 0;
   /** The address the last failure named, and whether it failed twice in a row (so the engine keeps it). */
@@ -59,21 +62,34 @@ export function onDemandCode<M, T>(load: () => Promise<M>, pick: (module: M) => 
     return value;
   };
 
-  const preload = () =>
-    (pending ??= Promise.all([fetchModule(), ready?.()]).then(
+  const settled = (hasFailed: boolean) => {
+    failed = hasFailed;
+    for (const changed of waiting) changed();
+  };
+  const preload = () => {
+    if (pending) return pending;
+    if (failed) settled(false);
+    return (pending = Promise.all([fetchModule(), ready?.()]).then(
       ([value]) => {
         loaded = value;
-        for (const arrived of waiting) arrived();
+        settled(false);
       },
       (error: unknown) => {
         pending = undefined;
+        settled(true);
         throw error;
       },
     ));
+  };
   const subscribe = (arrived: () => void) => {
     waiting.add(arrived);
     return () => void waiting.delete(arrived);
   };
   const current = () => loaded;
-  return { use: () => useSyncExternalStore(subscribe, current, current), preload };
+  const lastFailed = () => failed;
+  return {
+    use: () => useSyncExternalStore(subscribe, current, current),
+    preload,
+    useFailed: () => useSyncExternalStore(subscribe, lastFailed, lastFailed),
+  };
 }

@@ -4,6 +4,7 @@ import { ScreenHeader } from '../parts/ScreenHeader';
 import { onDemand } from '../loading/onDemand';
 import { cardsCtrlReady } from '../loading/cardsCtrlCode';
 import { useTexts } from '../texts';
+import { LoadFailure } from '../parts/LoadFailure';
 
 // Fetched when a card screen is first entered, or earlier once the app is idle (the shell preloads it).
 export const cardBodyPart = onDemand(() => import('../bodies/CardBody'), { ready: cardsCtrlReady });
@@ -22,6 +23,7 @@ interface Props {
 /** Card and favourites screens: one large card, swiped through, with like, dislike and share below. */
 export function CardLayout({ ctrl, productName, favorites, backHref }: Props) {
   const { titles } = useTexts();
+  const bodyFailed = cardBodyPart.useFailed();
   // The slot keeps the button's room while its code arrives, so the title bar does not shift when it does.
   const shareList = favorites ? (
     <span className="title-action-slot">
@@ -32,6 +34,7 @@ export function CardLayout({ ctrl, productName, favorites, backHref }: Props) {
     <IonPage>
       <ScreenHeader title={favorites ? titles.favorites : ''} back={backHref ? { defaultHref: backHref, text: '' } : undefined} actions={shareList} />
       <cardBodyPart.Part ctrl={ctrl} productName={productName} favorites={favorites} />
+      <LoadFailure failed={bodyFailed} retry={cardBodyPart.preload} />
     </IonPage>
   );
 }
