@@ -357,7 +357,7 @@ function seededRandom(seed: number): () => number {
 
 /** Everything a finger can hit, by kind; kinds come first by weight, then one of the elements of that kind on show. */
 const TARGETS: { kind: string; selector: string; inPage: boolean; weight: number }[] = [
-  { kind: 'like', selector: 'ion-button[aria-label="Like"]', inPage: true, weight: 6 },
+  { kind: 'like', selector: 'ion-button[aria-label="Favorite"]', inPage: true, weight: 6 },
   { kind: 'dislike', selector: 'ion-button[aria-label="Dislike"]', inPage: true, weight: 6 },
   { kind: 'share', selector: 'ion-button[aria-label="Share"]', inPage: true, weight: 3 },
   { kind: 'step', selector: 'button.step-next, button.step-prev', inPage: true, weight: 4 },

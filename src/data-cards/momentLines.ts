@@ -14,7 +14,7 @@ export const moment_lines: Readonly<Record<number, string>> = {
   8: 'mealtime, lunch, snack time, throwing food, playing with food, won’t eat, pushing plate away, overeating, leaving the table',
   9: 'crying, tears, sad, needs comfort, hurt feelings, drop-off tears, pet died, feeling down',
   10: 'angry toddler, tantrum, meltdown, about to hit, hitting, frustrated, temper, screaming, throwing a fit, kicking',
-  11: 'fire drill, hand dryer, thunder, fireworks, scared, haircut, vacuum, flushing toilet, sirens, barking dog',
+  11: 'fire drill, hand dryer, thunder, fireworks, scared, sirens, flushing toilet, barking dog',
   12: 'can’t wait, impatient, waiting in line, waiting for snack, whining, wants it now, waiting for a turn, waiting for pickup, toddler patience',
   13: 'sleepy, nap time, rest time, cranky, yawning, worn out, rubbing eyes, falling asleep, low energy',
   // Deck 2: category 1, Level 2
@@ -78,7 +78,7 @@ export const moment_lines: Readonly<Record<number, string>> = {
   67: 'leaving the park, won’t leave, doesn’t want to go home, pickup meltdown, leaving a party, time to go, one more time',
   68: 'circle time, crowded carpet, saving seats, no spot, carpet time, sitting on friends, story time, won’t move over, fighting over seats',
   69: 'earthquake, earthquake practice, safety drill, emergency drill, shaking ground, duck and cover, tremor',
-  70: 'flag ceremony, pledge of allegiance, assembly, standing still, national anthem, can’t stand still, school assembly',
+  70: 'flag ceremony, pledge of allegiance, school assembly, graduation ceremony, national anthem, standing still, can’t stand still, wiggly at assembly',
   71: 'clean up time, won’t stop playing, end of playtime, five more minutes, transition warning, meltdown at cleanup, leaving the park, pickup, leaving a playdate',
   72: 'running inside, accident, rushing, saying sorry, hurt a friend, knocked over, apologizing, collision, careless, not looking',
   // Deck 7: category 3, Level 1

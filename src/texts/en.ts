@@ -36,7 +36,7 @@ export const englishTexts: UiTexts = {
     close: 'Close',
     previousCard: 'Previous card',
     nextCard: 'Next card',
-    like: 'Like',
+    like: 'Favorite',
     dislike: 'Dislike',
     share: 'Share',
     shareList: 'Share these cards',
@@ -58,7 +58,7 @@ export const englishTexts: UiTexts = {
     permissionRefused:
       'Notifications are not allowed for Brimlet, so the daily card is off. To allow them, open your phone’s Settings, then Notifications (on Android: Apps, then Brimlet, then Notifications), and turn on notifications for Brimlet.',
     addToCalendar: 'Add to my calendar',
-    phoneOnly: 'Phone reminders come with the phone app.',
+    phoneOnly: 'Daily reminders work only when the app is installed on your phone.',
     reminderTitle: 'Today’s card',
     notKept: 'This setting could not be kept on this device: its storage is full or turned off. Nothing was changed.',
   },
