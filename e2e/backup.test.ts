@@ -95,7 +95,7 @@ test.describe('backing up the marks', () => {
       JSON.stringify({ ...good, favoriteList: [1, 142] }),
       'Nothing changed: the backup names cards that are not in this app.',
     ],
-    ['over 1 MB', Buffer.alloc(1024 * 1024 + 1, 32), 'Nothing changed: the file is over 1 MB, too big to be a backup of marks.'],
+    ['over 1 MB', Buffer.alloc(1024 * 1024 + 1, 32), 'Nothing changed: the file is over 1 MB, too big to be a backup.'],
   ];
   for (const [name, content, line] of bad) {
     test(`a file ${name} is refused in one line, with the marks unchanged`, async ({ page }) => {

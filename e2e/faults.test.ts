@@ -158,7 +158,7 @@ test.describe('stored values the app did not write', () => {
 type PageWithOutward = Page & { outward: Awaited<ReturnType<typeof catchOutward>> };
 
 test.describe('storage that fails', () => {
-  const NOT_KEPT = 'Your marks could not be kept on this device: its storage is full or turned off. Nothing was changed.';
+  const NOT_KEPT = 'Your favorites and dislikes could not be kept on this device: its storage is full or turned off. Nothing was changed.';
 
   test('writes refused for lack of space: no mark shows as made, the message says so, and once writes work the next stores both lists whole', async ({
     page,
