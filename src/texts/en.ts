@@ -112,7 +112,7 @@ export const englishTexts: UiTexts = {
     noMatch: (query) => `No card matches “${query}”.`,
     noMatchHelp: 'Try other words for what is happening, or one of these moments:',
     levelName: (level) => `Level ${level}`,
-    noLevelMatch: (level, query) => `No ${level} card for '${query}'`,
+    noLevelMatch: (level, query) => `No ${level} card for “${query}”`,
     otherLevels: (cards) => (cards === 1 ? '1 in another level' : `${cards} in other levels`),
     showOtherLevels: 'Show them',
     moments: 'Moments',
