@@ -53,7 +53,11 @@ test.describe('accessibility', () => {
     ['dislikes', '#/app/reset_dislikes', async (page) => void (await expect(activePage(page).locator('ion-checkbox')).toHaveCount(2))],
     ['shared cards', '#/app/shared?ids=12,3,40', async (page) => void (await expect(activePage(page).locator('.shared-card-text')).toHaveCount(3))],
     ['empty shared list', '#/app/shared?ids=0', async (page) => void (await expect(activePage(page).getByText('No cards in this link')).toBeVisible())],
-    ['Settings', '#/app/settings', async (page) => void (await expect(activePage(page).getByRole('button', { name: 'Back up my favorites and dislikes' })).toBeVisible())],
+    [
+      'Settings',
+      '#/app/settings',
+      async (page) => void (await expect(activePage(page).getByRole('button', { name: 'Back up my favorites and dislikes' })).toBeVisible()),
+    ],
   ];
   for (const [name, hash, ready] of screens) {
     test(`the ${name} screen has no serious axe violation`, async ({ page }) => {
@@ -115,7 +119,7 @@ test.describe('accessibility', () => {
   test('touch targets are at least 44 by 44 CSS pixels', async ({ page }) => {
     await openApp(page, '#/app/cards/5');
     await expect(cardScreen(page).label).toHaveText(/Questions 51/);
-    for (const name of ['Menu', 'Like', 'Dislike', 'Share', 'Previous card', 'Next card']) {
+    for (const name of ['Menu', 'Favorite', 'Dislike', 'Share', 'Previous card', 'Next card']) {
       const box = await cardScreen(page).screen.getByRole('button', { name, exact: true }).boundingBox();
       expect(box, name).not.toBeNull();
       expect(box!.width, `${name} width`).toBeGreaterThanOrEqual(44);
@@ -147,7 +151,7 @@ test.describe('accessibility', () => {
     await pressUntilFocused(async () => (await focusedText()).startsWith('Level 1'));
     await page.keyboard.press('Enter');
     await expect(cardScreen(page).label).toHaveText('Navigating / Level 1 / Questions 40');
-    await pressUntilFocused(async () => (await focusedText()).endsWith('|Like'));
+    await pressUntilFocused(async () => (await focusedText()).endsWith('|Favorite'));
     await page.keyboard.press('Enter');
     await expect(cardScreen(page).heart).toBeVisible();
     expect(await stored(page, 'favoriteList')).toEqual([40]);

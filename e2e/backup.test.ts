@@ -84,14 +84,18 @@ test.describe('backing up the marks', () => {
   const good = { app: 'brimlet', version: 1, favoriteList: [1, 2], dislikeList: [3], language: 'en' };
   const bad: [string, string | Buffer, string][] = [
     ['of another app', JSON.stringify({ ...good, app: 'notes' }), 'Nothing changed: the file is not a Brimlet backup.'],
-    ['of an unknown version', JSON.stringify({ ...good, version: 2 }), 'Nothing changed: the backup comes from a version of the app this one does not know.'],
+    [
+      'of an unknown version',
+      JSON.stringify({ ...good, version: 2 }),
+      'Nothing changed: this version of the app cannot read the backup. Update the app and try again.',
+    ],
     ['not JSON', 'favoriteList = 1, 2', 'Nothing changed: the file is not a backup (it is not JSON).'],
     [
       'naming cards outside the catalog',
       JSON.stringify({ ...good, favoriteList: [1, 142] }),
       'Nothing changed: the backup names cards that are not in this app.',
     ],
-    ['over 1 MB', Buffer.alloc(1024 * 1024 + 1, 32), 'Nothing changed: the file is over 1 MB, too big to be a backup of marks.'],
+    ['over 1 MB', Buffer.alloc(1024 * 1024 + 1, 32), 'Nothing changed: the file is over 1 MB, too big to be a backup.'],
   ];
   for (const [name, content, line] of bad) {
     test(`a file ${name} is refused in one line, with the marks unchanged`, async ({ page }) => {
@@ -132,7 +136,9 @@ test.describe('backing up the marks', () => {
       const chooser = page.waitForEvent('filechooser');
       await screen.getByRole('button', { name: 'Restaurar desde un archivo' }).click();
       await (await chooser).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(good)) });
-      await expect(screen.locator('.backup-confirm p')).toHaveText('Este archivo tiene 2 tarjetas en favoritos y 1 descartada. ¿Reemplazar tus favoritos y descartadas por estos?');
+      await expect(screen.locator('.backup-confirm p')).toHaveText(
+        'Este archivo tiene 2 tarjetas en favoritos y 1 descartada. ¿Reemplazar tus favoritos y descartadas por estos?',
+      );
     });
   });
 });

@@ -158,7 +158,7 @@ test.describe('stored values the app did not write', () => {
 type PageWithOutward = Page & { outward: Awaited<ReturnType<typeof catchOutward>> };
 
 test.describe('storage that fails', () => {
-  const NOT_KEPT = 'Your marks could not be kept on this device: its storage is full or turned off. Nothing was changed.';
+  const NOT_KEPT = 'Your favorites and dislikes could not be kept on this device: its storage is full or turned off. Nothing was changed.';
 
   test('writes refused for lack of space: no mark shows as made, the message says so, and once writes work the next stores both lists whole', async ({
     page,
@@ -357,7 +357,7 @@ function seededRandom(seed: number): () => number {
 
 /** Everything a finger can hit, by kind; kinds come first by weight, then one of the elements of that kind on show. */
 const TARGETS: { kind: string; selector: string; inPage: boolean; weight: number }[] = [
-  { kind: 'like', selector: 'ion-button[aria-label="Like"]', inPage: true, weight: 6 },
+  { kind: 'like', selector: 'ion-button[aria-label="Favorite"]', inPage: true, weight: 6 },
   { kind: 'dislike', selector: 'ion-button[aria-label="Dislike"]', inPage: true, weight: 6 },
   { kind: 'share', selector: 'ion-button[aria-label="Share"]', inPage: true, weight: 3 },
   { kind: 'step', selector: 'button.step-next, button.step-prev', inPage: true, weight: 4 },

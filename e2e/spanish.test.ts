@@ -73,7 +73,7 @@ test.describe('in a browser whose language is Spanish', () => {
     await expect(parts.label).toHaveText('Navigating / Level 2 / Questions 52');
     await expect(parts.text).toHaveText(englishCard(52));
     await expect(parts.badge('Disliked')).toBeVisible();
-    await expect(parts.button('Like')).toBeVisible();
+    await expect(parts.button('Favorite')).toBeVisible();
     expect(await lang(page)).toBe('en');
     expect(await stored(page, 'language')).toBe('en');
     await swipe(page, parts.surface, 'right');

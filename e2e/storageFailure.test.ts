@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { activePage, cardScreen, expect, expectBadge, expectCardOnShow, markButtons, messageWindow, stored, swipe, test } from './support';
 
-const NOT_KEPT = 'Your marks could not be kept on this device: its storage is full or turned off. Nothing was changed.';
+const NOT_KEPT = 'Your favorites and dislikes could not be kept on this device: its storage is full or turned off. Nothing was changed.';
 
 type Failure = 'setItem throws' | 'the storage getter throws';
 

@@ -57,7 +57,7 @@ export function cardScreen(page: Page) {
     label: screen.locator('.label-line'),
     heart: screen.getByRole('img', { name: 'Favorite' }),
     thumbsDown: screen.getByRole('img', { name: 'Disliked' }),
-    like: screen.getByRole('button', { name: 'Like', exact: true }),
+    like: screen.getByRole('button', { name: 'Favorite', exact: true }),
     dislike: screen.getByRole('button', { name: 'Dislike', exact: true }),
     share: screen.getByRole('button', { name: 'Share', exact: true }),
   };
@@ -123,7 +123,7 @@ export async function transitionDone(page: Page): Promise<void> {
   await expect(page.locator('#menuContent > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 }
 
-/** The card screen's Like and Dislike buttons, matched by their exact names. */
+/** The card screen's Favorite and Dislike buttons, matched by their exact names. */
 export function markButtons(page: Page) {
   const { like, dislike } = cardScreen(page);
   return { like, dislike };

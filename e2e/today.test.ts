@@ -64,7 +64,7 @@ test.describe('the Settings screen in the browser', () => {
     await expect(page).toHaveURL(/#\/app\/settings$/);
     const screen = activePage(page);
     await expect(screen.locator('ion-title')).toHaveText('Settings');
-    await expect(screen.getByText('Phone reminders come with the phone app.')).toBeVisible();
+    await expect(screen.getByText('Daily reminders work only when the app is installed on your phone.')).toBeVisible();
     const toggle = screen.getByRole('switch', { name: 'Daily card' });
     await expect(toggle).not.toBeChecked();
     await toggle.click();

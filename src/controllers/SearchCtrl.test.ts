@@ -183,8 +183,8 @@ describe('the search screen', () => {
 
   it.each([
     // Nothing in the chosen level: it says so, and how many the other levels hold.
-    ['141', 1, 'other-levels', 0, "No Level 1 card for '141' · 1 in another level"],
-    ['1 12 141', 2, 'other-levels', 0, "No Level 2 card for '1 12 141' · 3 in other levels"],
+    ['141', 1, 'other-levels', 0, 'No Level 1 card for “141” · 1 in another level'],
+    ['1 12 141', 2, 'other-levels', 0, 'No Level 2 card for “1 12 141” · 3 in other levels'],
     // Some in the chosen level: the count says what the others hold.
     ['1 12 55 141', 2, 'results', 1, '1 card · 3 in other levels'],
     ['1 12', 1, 'results', 2, '2 cards'],

@@ -78,7 +78,7 @@ export const moment_lines: Readonly<Record<number, string>> = {
   67: 'leaving the park, won’t leave, doesn’t want to go home, pickup meltdown, leaving a party, time to go, one more time',
   68: 'circle time, crowded carpet, saving seats, no spot, carpet time, story time, won’t move over, fighting over seats',
   69: 'earthquake, earthquake practice, safety drill, emergency drill, shaking ground, duck and cover, tremor',
-  70: 'flag ceremony, pledge of allegiance, assembly, standing still, national anthem, can’t stand still, school assembly',
+  70: 'flag ceremony, pledge of allegiance, school assembly, graduation ceremony, national anthem, standing still, can’t stand still, wiggly at assembly',
   71: 'clean up time, won’t stop playing, end of playtime, five more minutes, transition warning, leaving the park, pickup, leaving a playdate',
   72: 'running inside, accident, saying sorry, hurt a friend, knocked over, apologizing, collision, not looking',
   // Deck 7: category 3, Level 1

@@ -3,7 +3,7 @@ import { inLanguage } from './perEdition';
 import type { PerEdition } from './perEdition';
 
 /**
- * The texts of the marks' backup on the Settings screen, in every language of the
+ * The texts of the favorites-and-dislikes backup on the Settings screen, in every language of the
  * editions' table (see `PerEdition`).
  */
 export interface BackupTexts {
@@ -13,9 +13,9 @@ export interface BackupTexts {
   restore: string;
   saved: (fileName: string) => string;
   saveFailed: string;
-  /** What a backup holds: "12 favorites and 3 hidden cards". */
+  /** What a backup holds: "12 favorites and 3 disliked cards". */
   holds: (favorites: number, hidden: number) => string;
-  /** Follows `holds` when the file had cards in both lists, which are restored as favourites only. */
+  /** Follows `holds` when the file had cards in both lists, which are restored as favorites only. */
   keptAsFavorites: (cards: number) => string;
   /** Asked before the marks are replaced; `holds` is the line above. */
   confirm: (holds: string) => string;
@@ -56,7 +56,7 @@ const english: BackupTexts = {
     unreadable: 'Nothing changed: the file could not be read.',
     notJson: 'Nothing changed: the file is not a backup (it is not JSON).',
     wrongApp: 'Nothing changed: the file is not a Brimlet backup.',
-    unknownVersion: 'Nothing changed: the backup comes from a version of the app this one does not know.',
+    unknownVersion: 'Nothing changed: this version of the app cannot read the backup. Update the app and try again.',
     noLists: 'Nothing changed: the backup holds no favorites or dislikes.',
     badIds: 'Nothing changed: the backup names cards that are not in this app.',
   },

@@ -60,7 +60,7 @@ export function LevelsHelpContent({ catalog = englishCatalog }: LevelsHelpProps)
       <p className="help-gesture">Swipe left for the next card, or right for the one before.</p>
       <p className="help-gesture">Tap the heart to add the card to Favorites; tap it again to take it out.</p>
       <p className="help-gesture">
-        Tap the thumb to dislike the card: it leaves its level and Favorites, and Undo or Reset dislikes in the menu brings it back.
+        Tap the thumbs-down to dislike the card: it leaves its level and Favorites, and Undo or Reset dislikes in the menu brings it back.
       </p>
     </div>
   );
