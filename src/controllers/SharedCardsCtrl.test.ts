@@ -59,7 +59,7 @@ describe('the shared cards screen', () => {
       'in Spanish, with a card added',
       { favoriteList: [5], dislikeList: [5] },
       'es',
-      'Se agregó 1 tarjeta a tus favoritos; 1 que ya estaba dejó de estar descartada.',
+      'Se agregó 1 tarjeta a tus favoritos; 1 que ya tenías dejó de estar descartada.',
       [5, 6],
       [],
     ],

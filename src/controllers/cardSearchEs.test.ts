@@ -127,7 +127,7 @@ describe('the search over the Spanish edition', () => {
       { ...searchLanguage_es, situations: [], momentLines: {} },
       {},
     );
-    // Card 9 says «Me siento triste», 33 «te quedaste fuera del juego», 20 «Aprieta fuerte las manos».
+    // Card 9 says «Me siento triste», 33 «te dejaron fuera», 20 «Aprieta fuerte las manos».
     expect(related.find('tristón ')).toEqual([9]);
     expect(related.find('tristeza ')).toEqual([9]);
     expect(related.find('fuera ')).toEqual([33]);

@@ -64,7 +64,7 @@ const english: BackupTexts = {
 
 const spanish: BackupTexts = {
   heading: 'Respaldo de tus favoritos y descartadas',
-  note: 'Tus favoritos y tus tarjetas descartadas se guardan solo en este dispositivo. Guárdalos en un archivo para no perderlas o para pasarlas a otro navegador o teléfono.',
+  note: 'Tus favoritos y tus tarjetas descartadas se guardan solo en este dispositivo. Haz un respaldo en un archivo para no perderlos o para pasarlos a otro navegador o teléfono.',
   backUp: 'Guardar un respaldo',
   restore: 'Restaurar desde un archivo',
   saved: (fileName) => `Se guardó ${fileName}.`,
@@ -87,7 +87,7 @@ const spanish: BackupTexts = {
     wrongApp: 'No se cambió nada: el archivo no es un respaldo de Brimlet.',
     unknownVersion: 'No se cambió nada: esta versión de la app no reconoce el respaldo. Actualiza la app e inténtalo de nuevo.',
     noLists: 'No se cambió nada: el respaldo no tiene favoritos ni descartadas.',
-    badIds: 'No se cambió nada: el respaldo nombra tarjetas que no están en esta app.',
+    badIds: 'No se cambió nada: el respaldo incluye tarjetas que no están en esta app.',
   },
 };
 

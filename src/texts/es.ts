@@ -59,7 +59,7 @@ export const spanishTexts: UiTexts = {
     days: 'Días',
     dayNames: ['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom'],
     permissionRefused:
-      'Brimlet no tiene permiso para enviar notificaciones, así que la tarjeta diaria quedó desactivada. Para permitirlas, abre los Ajustes del teléfono, luego Notificaciones (en Android: Aplicaciones, luego Brimlet, luego Notificaciones), y activa las notificaciones de Brimlet.',
+      'Brimlet no tiene permiso para enviar notificaciones, así que la tarjeta diaria quedó desactivada. Para permitirlas, abre la Configuración (o Ajustes) del teléfono, luego Notificaciones (en Android: Aplicaciones, luego Brimlet, luego Notificaciones), y activa las notificaciones de Brimlet.',
     addToCalendar: 'Agregar a mi calendario',
     phoneOnly: 'Los recordatorios diarios solo llegan si instalas la app en tu teléfono.',
     reminderTitle: 'Tarjeta del día',

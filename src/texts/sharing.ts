@@ -55,7 +55,7 @@ const spanish: SharingTexts = {
             : `Se agregaron ${cards} tarjetas a tus favoritos`;
       if (unhidden === 0) return `${added}.`;
       if (cards === 0) return `${added}, y ${unhidden === 1 ? '1 ya no está descartada' : `${unhidden} ya no están descartadas`}.`;
-      return `${added}; ${unhidden === 1 ? '1 que ya estaba dejó de estar descartada' : `${unhidden} que ya estaban dejaron de estar descartadas`}.`;
+      return `${added}; ${unhidden === 1 ? '1 que ya tenías dejó de estar descartada' : `${unhidden} que ya tenías dejaron de estar descartadas`}.`;
     },
     notKept: 'No se agregó nada: no se pudieron guardar tus favoritos en este dispositivo (su almacenamiento está lleno o desactivado).',
     empty: 'Este enlace no tiene tarjetas',

@@ -38,12 +38,12 @@ const categories: Category[] = [
     name: 'Cuido de mí',
     icon: cfm,
     description:
-      'Notar el cansancio, el hambre, la preocupación o el exceso de ruido; pedir ayuda y esperarla; rutinas para calmarse; descansar y pasar una pesadilla; los accidentes al ir al baño; y cuidar las cosas propias.',
+      'Notar el cansancio, el hambre, la preocupación o el exceso de ruido; pedir ayuda y esperarla; rutinas para calmarse; descansar y calmarse después de una pesadilla; los accidentes al ir al baño; y cuidar las cosas propias.',
     rationale: [
       'Cuando se dan cuenta de lo que necesita su cuerpo y lo dicen, participan en su propio cuidado.',
       'Pedir ayuda es una estrategia, no un fracaso, y un accidente se atiende con calma y sin vergüenza; las tarjetas vuelven las dos cosas algo normal.',
       'Las rutinas para calmarse que se practican en momentos tranquilos son más fáciles de usar cuando las emociones se desbordan.',
-      'Descansar, buscar un lugar tranquilo y cuidar sus cosas les dan independencia y la satisfacción de decir «¡yo puedo!».',
+      'Descansar, buscar un lugar tranquilo y cuidar sus cosas les dan autonomía y la satisfacción de decir «¡yo puedo!».',
     ],
   },
   {
@@ -96,11 +96,11 @@ const strands: Strand[] = [
   {
     title: 'Juego y movimiento',
     summary:
-      'Jugar a imaginar, esperar su turno y seguir las reglas de un juego les pide frenarse y esperar; por eso el juego es un lugar natural para practicar el autocontrol.',
+      'Jugar a imaginar, turnarse y seguir las reglas de un juego les piden frenar un impulso y esperar; por eso el juego es un lugar natural para practicar el autocontrol.',
     practices: [
       'Juegos para moverse despacio o rápido y detenerse con una señal',
       'Jugar a moverse como un animal o a quedarse como una estatua',
-      'Tomar turnos: esperar el propio y decir «cuando termine, te toca»',
+      'Turnarse: esperar el turno propio y decir «cuando termine, te toca»',
       'Momentos tranquilos al aire libre para mirar, escuchar y tocar',
     ],
   },
@@ -157,8 +157,8 @@ export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catal
           respiro, con palabras sencillas, con preguntas abiertas y no de examen, y diciendo qué hacer en lugar de qué no hacer. Las tarjetas en español no son
           una traducción palabra por palabra: las escribimos de nuevo en español, con la misma idea y el mismo nivel. Después revisamos todo el conjunto,
           tarjeta por tarjeta, diciendo cada una en voz alta como se la diríamos a una niña o a un niño, y volvimos a escribir las que no funcionaban. Las
-          tarjetas no se han probado una por una en un estudio con niños. Si alguna no le sirve a tu grupo, confía en tu criterio: cambia sus palabras o toca el
-          pulgar hacia abajo para descartarla. Sale de su nivel hasta que la recuperes con Recuperar descartadas, en el menú.
+          tarjetas no se han probado una por una en un estudio con niños. Si alguna no le sirve a tu grupo, confía en tu criterio: dila con tus propias palabras
+          o toca el pulgar hacia abajo para descartarla. Sale de su nivel hasta que la recuperes con Recuperar descartadas, en el menú.
         </p>
       </section>
 
