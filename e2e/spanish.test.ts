@@ -60,7 +60,7 @@ test.describe('in a browser whose language is Spanish', () => {
     const parts = card(page);
     await expect(parts.label).toHaveText('Espacio / Nivel 2 / Preguntas 51');
     await expect(parts.text).toHaveText(spanishCard(51));
-    await parts.button('Me gusta').click();
+    await parts.button('Favorito').click();
     await expect(parts.badge('En favoritos')).toBeVisible();
     expect(await stored(page, 'favoriteList')).toEqual([51]);
     await swipe(page, parts.surface, 'left');

@@ -16,7 +16,7 @@ export const data_cards: readonly Card[] = [
   { titleCat: 'Self-talk', text: 'Say, “My tummy is full, so I am all done eating.”', id: 8, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Say, “I feel sad. I will sit quietly / hold a soft toy for a bit.”', id: 9, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Say, “I feel mad, so I will squeeze my hands and breathe.”', id: 10, levelId: 1, categoryId: 1 },
-  { titleCat: 'Self-talk', text: 'Say, “I feel scared of the loud noise. I will stay close to you.”', id: 11, levelId: 1, categoryId: 1 },
+  { titleCat: 'Self-talk', text: 'Say, “I feel scared of the loud noise. I will stay close to someone I trust.”', id: 11, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Say, “I am waiting. Wait, wait, wait.”', id: 12, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Say, “My body is tired. I need to rest.”', id: 13, levelId: 1, categoryId: 1 },
   // Deck 2: category 1, Level 2

@@ -39,7 +39,7 @@ export const spanishTexts: UiTexts = {
     close: 'Cerrar',
     previousCard: 'Tarjeta anterior',
     nextCard: 'Tarjeta siguiente',
-    like: 'Me gusta',
+    like: 'Favorito',
     dislike: 'Descartar',
     share: 'Compartir',
     shareList: 'Compartir estas tarjetas',

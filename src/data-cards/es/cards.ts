@@ -12,7 +12,7 @@ export const data_cards_es: readonly Card[] = [
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué te dice tu pancita cuando tiene hambre?»', id: 4, levelId: 1, categoryId: 1 },
   {
     titleCat: 'Directives',
-    text: 'Di «¡Alto!» o «¡Me toca!»; los dientes son para comer / la saliva se queda en tu boca.',
+    text: 'Cuando tengas ganas de morder / escupir, di «¡Alto!» o «¡Me toca!» con tu voz.',
     id: 5,
     levelId: 1,
     categoryId: 1,
@@ -22,7 +22,7 @@ export const data_cards_es: readonly Card[] = [
   { titleCat: 'Self-talk', text: 'Di: «Mi pancita está llena. Ya terminé de comer».', id: 8, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Di: «Me siento triste. Voy a sentarme en calma / abrazar un peluche un ratito».', id: 9, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Di: «Me enojé, así que aprieto las manos y respiro».', id: 10, levelId: 1, categoryId: 1 },
-  { titleCat: 'Self-talk', text: 'Di: «Ese ruido fuerte me da miedo. Voy a tomarte de la mano».', id: 11, levelId: 1, categoryId: 1 },
+  { titleCat: 'Self-talk', text: 'Di: «Ese ruido fuerte me da miedo. Me quedo cerca de alguien de confianza».', id: 11, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Di: «Estoy esperando. Espero, espero, espero».', id: 12, levelId: 1, categoryId: 1 },
   { titleCat: 'Self-talk', text: 'Di: «Mi cuerpo está cansado. Necesito descansar».', id: 13, levelId: 1, categoryId: 1 },
   // Deck 2: category 1, Level 2
@@ -128,7 +128,7 @@ export const data_cards_es: readonly Card[] = [
     categoryId: 6,
   },
   { titleCat: 'Self-talk', text: 'Di: «Es el simulacro de sismo. Recuerdo los pasos: me agacho, me cubro y me sujeto».', id: 69, levelId: 2, categoryId: 6 },
-  { titleCat: 'Self-talk', text: 'Di: «El acto cívico es largo. Me quedo de pie, sin moverme, hasta que termine».', id: 70, levelId: 2, categoryId: 6 },
+  { titleCat: 'Self-talk', text: 'Di: «El acto cívico dura mucho. Me quedo derechito y sin moverme hasta que termine».', id: 70, levelId: 2, categoryId: 6 },
   { titleCat: 'Self-talk', text: 'Di: «Ya casi se acaba el juego. Mi plan: hago una torre más y luego recojo».', id: 71, levelId: 2, categoryId: 6 },
   {
     titleCat: 'Self-talk',
@@ -203,7 +203,7 @@ export const data_cards_es: readonly Card[] = [
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué puedes ver u oír allá arriba en el cielo?»', id: 108, levelId: 4, categoryId: 10 },
   { titleCat: 'Questions', text: 'Pregunta: «Mira la cara de tu amigo / tu amiga. ¿Cómo se siente?»', id: 109, levelId: 4, categoryId: 10 },
   { titleCat: 'Directives', text: 'Toca el pasto / un tronco con las dos manos y siente cómo es.', id: 110, levelId: 4, categoryId: 10 },
-  { titleCat: 'Directives', text: 'Acaricia suavecito a tu hermanito / hermanita / primito, y mira su carita.', id: 111, levelId: 4, categoryId: 10 },
+  { titleCat: 'Directives', text: 'Con tu hermanito / hermanita / primito / primita, usa manitas suaves y mira su carita.', id: 111, levelId: 4, categoryId: 10 },
   { titleCat: 'Directives', text: 'Ven a la ventana y mira o escucha si algo se mueve.', id: 112, levelId: 4, categoryId: 10 },
   { titleCat: 'Self-talk', text: 'Di: «Siento la lluvia / la nieve en las manos. ¡Brr, qué frío!»', id: 113, levelId: 4, categoryId: 10 },
   { titleCat: 'Self-talk', text: 'Di: «Oí un ruido fuerte. ¡Me sorprendió!»', id: 114, levelId: 4, categoryId: 10 },
