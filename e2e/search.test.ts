@@ -304,6 +304,7 @@ test.describe('find a card', () => {
     // Entered afresh, the field takes the focus again.
     await results.nth(14).click();
     await expect(page).toHaveURL(/#\/app\/cards\/\d+\/\d+$/);
+    await transitionDone(page);
     const menu = sideMenu(page);
     await menu.open();
     await menu.choose('Find a card');
