@@ -20,10 +20,10 @@ export type BackupFault = 'tooBig' | 'unreadable' | 'notJson' | 'wrongApp' | 'un
 
 export type BackupReading = { readonly ok: true; readonly backup: MarksBackup } | { readonly ok: false; readonly fault: BackupFault };
 
-/** "brimlet-marks-2026-03-07.json", dated by the device's own calendar. */
-export function backupFileName(date: Date): string {
+/** The backup file's name in the edition's words, dated by the device's own calendar: "brimlet-marks-2026-03-07.json". */
+export function backupFileName(date: Date, name: (day: string) => string): string {
   const two = (n: number) => String(n).padStart(2, '0');
-  return `brimlet-marks-${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}.json`;
+  return name(`${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`);
 }
 
 export function backupText(backup: MarksBackup): string {

@@ -7,6 +7,8 @@ import type { PerEdition } from './perEdition';
  * editions' table (see `PerEdition`).
  */
 export interface BackupTexts {
+  /** The backup file's name; `date` is the day it was made, "2026-03-07". */
+  fileName: (date: string) => string;
   heading: string;
   note: string;
   backUp: string;
@@ -33,6 +35,7 @@ export interface BackupTexts {
 }
 
 const english: BackupTexts = {
+  fileName: (date) => `brimlet-marks-${date}.json`,
   heading: 'Back up your marks',
   note: 'Your favorites and hidden cards are kept on this device only. Save them to a file to keep them safe, or to move them to another browser or phone.',
   backUp: 'Back up my marks',
@@ -56,6 +59,7 @@ const english: BackupTexts = {
 };
 
 const spanish: BackupTexts = {
+  fileName: (date) => `brimlet-marcas-${date}.json`,
   heading: 'Copia de tus marcas',
   note: 'Tus favoritas y tus tarjetas descartadas se guardan solo en este dispositivo. Guárdalas en un archivo para no perderlas o para pasarlas a otro navegador o teléfono.',
   backUp: 'Guardar una copia de mis marcas',
