@@ -39,7 +39,7 @@ function useHelp(): () => void {
 
 export function CategoriesScreen() {
   const { services } = useApp();
-  const ctrl = useScreenController(() => new LevelsCtrl(services.catalog), { atMount: true });
+  const ctrl = useScreenController(() => new LevelsCtrl(services.catalog, services.store), { atMount: true });
   return <LevelsLayout ctrl={ctrl} open={useOpen()} onHelp={useHelp()} />;
 }
 

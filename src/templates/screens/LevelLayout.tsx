@@ -6,6 +6,7 @@ import { ScreenHeader } from '../parts/ScreenHeader';
 import { NavList, NavRow } from '../parts/NavList';
 import { RowText } from '../parts/RowText';
 import { useTexts } from '../texts';
+import '../styles/welcome.css';
 
 interface Props {
   ctrl: CategoryLevelsCtrl | undefined;
@@ -20,6 +21,7 @@ export function LevelLayout({ ctrl, open, onHelp }: Props) {
     <IonPage>
       <ScreenHeader title={titles.levels} back={{ defaultHref: routes.categories, text: titles.categories }} onSearch={() => open(paths.search())} />
       <IonContent scrollY={false}>
+        {ctrl?.categoryTitle && <p className="screen-subtitle">{ctrl.categoryTitle}</p>}
         <NavList>
           {ctrl?.rows.map((row, index) => (
             <NavRow key={row.id} onClick={() => open(paths.deck(row.id))}>

@@ -6,6 +6,7 @@ import { ScreenHeader } from '../parts/ScreenHeader';
 import { NavList, NavRow } from '../parts/NavList';
 import { RowText } from '../parts/RowText';
 import { useTexts } from '../texts';
+import { CategoriesExtras } from '../parts/FirstRunWelcome';
 
 interface Props {
   ctrl: LevelsCtrl | undefined;
@@ -20,13 +21,16 @@ export function LevelsLayout({ ctrl, open, onHelp }: Props) {
     <IonPage>
       <ScreenHeader title={titles.categories} onSearch={() => open(paths.search())} />
       <IonContent scrollY={false}>
-        <NavList>
-          {ctrl?.levels.map((row) => (
-            <NavRow key={row.id} onClick={() => open(paths.levels(row.id))}>
-              <RowText className={`category-label category-${row.id}`}>{row.title}</RowText>
-            </NavRow>
-          ))}
-        </NavList>
+        <div className="categories-screen">
+          <NavList>
+            {ctrl?.levels.map((row) => (
+              <NavRow key={row.id} onClick={() => open(paths.levels(row.id))}>
+                <RowText className={`category-label category-${row.id}`}>{row.title}</RowText>
+              </NavRow>
+            ))}
+          </NavList>
+          <CategoriesExtras ctrl={ctrl} open={open} />
+        </div>
       </IonContent>
       <HelpFooter onHelp={onHelp} />
     </IonPage>

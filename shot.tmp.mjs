@@ -1,0 +1,10 @@
+import { chromium, devices } from '@playwright/test';
+const [,, hash = '#/app/levels', name = 'shot', dev = 'Pixel 7', scheme = 'light', lang = ''] = process.argv;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const ctx = await browser.newContext({ ...devices[dev], colorScheme: scheme });
+const page = await ctx.newPage();
+if (lang) await page.addInitScript((l) => localStorage.setItem('language', JSON.stringify(l)), lang);
+await page.goto('http://127.0.0.1:4391/' + hash);
+await page.waitForTimeout(1500);
+await page.screenshot({ path: `/tmp/wshots/${name}.png` });
+await browser.close();
