@@ -16,9 +16,9 @@ export interface SettingsDeps {
   texts: UiTexts;
   /** The address the calendar event links to: the day's card at the app's own address. */
   todayLink: string;
+  /** A new event id, made once per device; a random one unless a test gives its own. */
+  newEventId?: () => string;
 }
-
-export const CALENDAR_FILE_NAME = 'brimlet-daily-card.ics';
 
 /** The Settings screen: the daily reminder, on or off, its time and its days. */
 export class SettingsCtrl extends Observable {
@@ -26,6 +26,8 @@ export class SettingsCtrl extends Observable {
   refused = false;
   /** A turn-on waiting for the phone's answer. */
   asking = false;
+  /** Said once the calendar file was handed over; empty until then. */
+  calendarMessage = '';
 
   constructor(private readonly deps: SettingsDeps) {
     super();
@@ -76,10 +78,27 @@ export class SettingsCtrl extends Observable {
     return this.reminder.days.length > 0;
   }
 
-  /** Makes the calendar file on the device and hands it to the user. */
-  addToCalendar(): void {
-    const file = calendarFile(this.reminder, { title: this.deps.texts.settings.reminderTitle, link: this.deps.todayLink, now: this.deps.clock.now() });
-    if (file !== undefined) this.deps.files.save(CALENDAR_FILE_NAME, 'text/calendar', file);
+  /**
+   * Makes the calendar file on the device and hands it to the user. Its event keeps one id on this device,
+   * so a calendar given a later file (another time, other days) replaces the event instead of adding one.
+   */
+  async addToCalendar(): Promise<void> {
+    const { texts, clock, files, todayLink } = this.deps;
+    const file = calendarFile(this.reminder, { title: texts.calendar.eventTitle, uid: this.eventId(), link: todayLink, now: clock.now() });
+    if (file === undefined) return;
+    this.calendarMessage = '';
+    this.changed();
+    const handed = await files.save(texts.calendar.fileName, 'text/calendar', file).catch(() => false);
+    this.calendarMessage = handed ? texts.calendar.added : '';
+    this.changed();
+  }
+
+  private eventId(): string {
+    const kept = stored(this.deps.store, 'calendarEventId');
+    if (kept !== null) return kept;
+    const made = (this.deps.newEventId ?? (() => crypto.randomUUID()))();
+    this.deps.store.setObj('calendarEventId', made);
+    return made;
   }
 
   /** Follows the setting changed in another window; gives the means to stop. */

@@ -1,11 +1,13 @@
 import type { DailyReminderSetting } from '../store/storedSettings';
-import { reminderTimes, timeParts } from './reminderSchedule';
+import { reminderTimes } from './reminderSchedule';
 
 const BY_DAY = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
 
 export interface CalendarEvent {
   /** The event's name in the calendar. */
   title: string;
+  /** The event's id, the same in every file this device makes, so a later file replaces the event. */
+  uid: string;
   /** The address the event links to. */
   link: string;
   /** When the file is made; the event starts at the first set time after it. */
@@ -51,7 +53,6 @@ export function calendarFile(setting: Pick<DailyReminderSetting, 'time' | 'days'
   if (!first) return undefined;
   const days = [...new Set(setting.days)].sort((a, b) => a - b);
   const rule = days.length === 7 ? 'FREQ=DAILY' : `FREQ=WEEKLY;BYDAY=${days.map((day) => BY_DAY[day]).join(',')}`;
-  const { hour, minute } = timeParts(setting.time);
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -59,7 +60,7 @@ export function calendarFile(setting: Pick<DailyReminderSetting, 'time' | 'days'
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
     'BEGIN:VEVENT',
-    `UID:daily-card-${utcStamp(event.now)}-${two(hour)}${two(minute)}@brimlet.app`,
+    `UID:daily-card-${event.uid}@brimlet.app`,
     `DTSTAMP:${utcStamp(event.now)}`,
     `DTSTART:${localStamp(first)}`,
     'DURATION:PT5M',
