@@ -315,9 +315,12 @@ export class CardsCtrl extends Observable {
     // The card row sends the card on show as the sheet opens; with no card on show it is left out.
     const card = this.curCard;
     const channels = card ? SHARE_CHANNELS : SHARE_CHANNELS.filter((channel) => channel.sends !== 'card');
+    // The channels that send the app's own message come under a line that says so, after the card's row.
+    const firstAboutApp = channels.findIndex((channel) => channel.sends === 'shareText');
     const sheet = this.deps.actionSheet.open({
       header: sheetTexts.header,
       buttons: channelLabels(this.texts, channels),
+      groupLines: firstAboutApp === -1 ? [] : [{ before: firstAboutApp, text: this.texts.shareAboutApp }],
       cancelText: sheetTexts.cancel,
       onChoose: (index) => {
         const channel = channels[index];

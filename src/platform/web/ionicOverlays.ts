@@ -18,13 +18,19 @@ export const ionicActionSheet: ActionSheetPort = {
           header: options.header,
           cssClass: 'share-sheet',
           buttons: [
-            ...options.buttons.map((text, index) => ({
-              text,
-              cssClass: 'share-sheet-button',
-              handler: () => {
-                options.onChoose(index);
+            ...options.buttons.flatMap((text, index) => [
+              // A group's line is drawn as the sheet draws its rows, but it cannot be chosen or focused.
+              ...(options.groupLines ?? [])
+                .filter((line) => line.before === index)
+                .map((line) => ({ text: line.text, cssClass: 'share-sheet-group-line', disabled: true, htmlAttributes: { tabindex: -1 } })),
+              {
+                text,
+                cssClass: 'share-sheet-button',
+                handler: () => {
+                  options.onChoose(index);
+                },
               },
-            })),
+            ]),
             { text: options.cancelText, role: 'cancel' },
           ],
         }),

@@ -18,8 +18,9 @@ export async function presentAlert(message: string, ok: string): Promise<void> {
   await alert.present();
 }
 
+/** A short notice at the top of the screen, over the title bar, where it covers no card text in either look. */
 export async function presentToast(message: string): Promise<void> {
   defineToast();
-  const toast = await toastController.create({ message, duration: 2500, position: 'middle' });
+  const toast = await toastController.create({ message, duration: 2500, position: 'top', cssClass: 'app-toast' });
   await toast.present();
 }
