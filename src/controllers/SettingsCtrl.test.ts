@@ -103,7 +103,9 @@ describe('the calendar file of the web app', () => {
   });
 
   it('escapes what the format reserves, and is nothing without a day', () => {
-    expect(calendarFile({ time: '20:00', days: [1] }, { title: 'Cards, tips; more\\', uid: 'u', link: LINK, now: NOW })).toContain('SUMMARY:Cards\\, tips\\; more\\\\');
+    expect(calendarFile({ time: '20:00', days: [1] }, { title: 'Cards, tips; more\\', uid: 'u', link: LINK, now: NOW })).toContain(
+      'SUMMARY:Cards\\, tips\\; more\\\\',
+    );
     expect(calendarFile({ time: '20:00', days: [] }, { title: 'T', uid: 'u', link: LINK, now: NOW })).toBeUndefined();
   });
 });
