@@ -21,7 +21,10 @@ export function closeTopOverlay(doc: Document): boolean {
   }
   const menu = doc.querySelector<KitMenu>('ion-menu.show-menu');
   if (menu) {
-    void menu.close();
+    // A menu still sliding in refuses to close: it closes as soon as it is out.
+    void menu.close().then((closed) => {
+      if (!closed) menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
+    });
     return true;
   }
   return false;
