@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BACK_BUTTON_PRIORITY, closeTopOverlay, installBackClosesOverlays } from './backClosesOverlays';
+import { BACK_BUTTON_PRIORITY, closeTopOverlay, installBackClosesOverlays, watchLeavingOverlays } from './backClosesOverlays';
 
 /** An overlay element as the kit leaves it: hidden ones keep `overlay-hidden`, shown ones a z-index. */
 function overlay(tag: string, shown: boolean, z = 20001) {
-  const el = document.createElement(tag) as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
+  const el = document.createElement(tag) as unknown as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
   if (!shown) el.classList.add('overlay-hidden');
   el.style.zIndex = String(z);
   el.dismiss = vi.fn(async () => true);
@@ -13,7 +13,7 @@ function overlay(tag: string, shown: boolean, z = 20001) {
 }
 
 function menu(open: boolean) {
-  const el = document.createElement('ion-menu') as HTMLElement & { close: ReturnType<typeof vi.fn> };
+  const el = document.createElement('ion-menu') as unknown as HTMLElement & { close: ReturnType<typeof vi.fn> };
   if (open) el.classList.add('show-menu');
   el.close = vi.fn(async () => true);
   document.body.append(el);
@@ -44,6 +44,22 @@ describe('closing the overlay on top', () => {
       (el as unknown as { close?: ReturnType<typeof vi.fn>; dismiss?: ReturnType<typeof vi.fn> }).close ??
       (el as unknown as { dismiss: ReturnType<typeof vi.fn> }).dismiss;
     expect(fn.mock.calls.length).toBe(closed ? 1 : 0);
+  });
+});
+
+describe('an overlay on its way out', () => {
+  it('is left to finish: Back goes on to the screen, and one opened again counts once more', () => {
+    watchLeavingOverlays(document);
+    const openMenu = menu(true);
+    openMenu.dispatchEvent(new CustomEvent('ionWillClose', { bubbles: true }));
+    expect(closeTopOverlay(document)).toBe(false);
+    openMenu.dispatchEvent(new CustomEvent('ionWillOpen', { bubbles: true }));
+    expect(closeTopOverlay(document)).toBe(true);
+    const sheet = overlay('ion-action-sheet', true);
+    sheet.dispatchEvent(new CustomEvent('ionActionSheetWillDismiss', { bubbles: true }));
+    expect(closeTopOverlay(document)).toBe(true);
+    // The sheet on its way out is passed over for the menu under it.
+    expect([sheet.dismiss.mock.calls.length, openMenu.close.mock.calls.length]).toEqual([0, 2]);
   });
 });
 

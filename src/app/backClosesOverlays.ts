@@ -10,9 +10,23 @@ type KitMenu = HTMLElement & { close(): Promise<boolean> };
 
 const OVERLAYS = 'ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-alert:not(.overlay-hidden)';
 
+/**
+ * Overlays already on their way out: the kit keeps them drawn as open until their animation ends, and a
+ * Back then is the next screen's, not theirs.
+ */
+const leaving = new WeakSet<Element>();
+const LEAVING_EVENTS = ['ionWillClose', 'ionModalWillDismiss', 'ionActionSheetWillDismiss', 'ionAlertWillDismiss'];
+const COMING_EVENTS = ['ionWillOpen', 'ionModalWillPresent', 'ionActionSheetWillPresent', 'ionAlertWillPresent'];
+
+/** Follows which overlays are on their way out. */
+export function watchLeavingOverlays(doc: Document): void {
+  for (const name of LEAVING_EVENTS) doc.addEventListener(name, (event) => event.target instanceof Element && leaving.add(event.target), true);
+  for (const name of COMING_EVENTS) doc.addEventListener(name, (event) => event.target instanceof Element && leaving.delete(event.target), true);
+}
+
 /** Closes the overlay on top, if any: the kit's windows, sheets and alerts first, then the side menu. Tells whether one was open. */
 export function closeTopOverlay(doc: Document): boolean {
-  const shown = [...doc.querySelectorAll<KitOverlay>(OVERLAYS)];
+  const shown = [...doc.querySelectorAll<KitOverlay>(OVERLAYS)].filter((el) => !leaving.has(el));
   const top = shown.reduce<KitOverlay | undefined>((best, el) => (best && zIndex(best) > zIndex(el) ? best : el), undefined);
   if (top) {
     // Closed as a tap beside it closes it: a sheet sends nothing, a window runs its own close.
@@ -20,7 +34,7 @@ export function closeTopOverlay(doc: Document): boolean {
     return true;
   }
   const menu = doc.querySelector<KitMenu>('ion-menu.show-menu');
-  if (menu) {
+  if (menu && !leaving.has(menu)) {
     // A menu still sliding in refuses to close: it closes as soon as it is out.
     void menu.close().then((closed) => {
       if (!closed) menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
@@ -49,6 +63,7 @@ export function installBackClosesOverlays(win: Window = window, closeTop: () => 
   const { History } = win as Window & { History: typeof globalThis.History };
   // Taken before the history guard wraps it: the step back to the address is this module's own.
   const go = History.prototype.go;
+  watchLeavingOverlays(win.document);
   let shownPlace = placeOf(win.history.state);
   let restoringUntil = 0;
   for (const name of ['pushState', 'replaceState'] as const) {

@@ -19,10 +19,10 @@ export const ionicActionSheet: ActionSheetPort = {
           cssClass: 'share-sheet',
           buttons: [
             ...options.buttons.flatMap((text, index) => [
-              // A group's line is drawn as the sheet draws its rows, but it cannot be chosen or focused.
+              // A group's line takes a row's place, then becomes a heading (see headGroups).
               ...(options.groupLines ?? [])
                 .filter((line) => line.before === index)
-                .map((line) => ({ text: line.text, cssClass: 'share-sheet-group-line', disabled: true, htmlAttributes: { tabindex: -1 } })),
+                .map((line) => ({ text: line.text, cssClass: GROUP_LINE, disabled: true })),
               {
                 text,
                 cssClass: 'share-sheet-button',
@@ -37,6 +37,7 @@ export const ionicActionSheet: ActionSheetPort = {
       )
       .then(async (created) => {
         sheet = created;
+        headGroups(created);
         void created.onDidDismiss().then(() => (closed = true));
         if (closed) return;
         await created.present();
@@ -46,6 +47,23 @@ export const ionicActionSheet: ActionSheetPort = {
     return handle;
   },
 };
+
+const GROUP_LINE = 'share-sheet-group-line';
+
+/**
+ * The kit draws every row of a sheet as a button; a line that heads a group is not one to choose, so its row
+ * becomes a heading in the same place, read as such and out of the buttons' tab order.
+ */
+function headGroups(sheet: HTMLElement): void {
+  for (const row of sheet.querySelectorAll(`button.${GROUP_LINE}`)) {
+    const heading = document.createElement('div');
+    heading.className = `action-sheet-group-line ${GROUP_LINE}`;
+    heading.setAttribute('role', 'heading');
+    heading.setAttribute('aria-level', '3');
+    heading.textContent = row.textContent;
+    row.replaceWith(heading);
+  }
+}
 
 /** Alerts drawn by the UI kit, closed by a button labelled `buttons.ok` as it reads when the alert opens. */
 export function ionicAlert(buttons: Pick<UiTexts['buttons'], 'ok'> = englishTexts.buttons): AlertPort {
