@@ -12,7 +12,9 @@ const STORED = { favoriteList: '[3,12]', dislikeList: '[4]', dailyReminder: '{"o
 async function smallControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const pages = [...document.querySelectorAll('#menuContent > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)')];
-    const overlays = [...document.querySelectorAll('ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-alert:not(.overlay-hidden), ion-menu.show-menu')];
+    const overlays = [
+      ...document.querySelectorAll('ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-alert:not(.overlay-hidden), ion-menu.show-menu'),
+    ];
     const roots: ParentNode[] = overlays.length > 0 ? overlays : pages.slice(-1);
     const small: string[] = [];
     const seen = new Set<Element>();
@@ -41,8 +43,16 @@ const PLACES: [string, string, (page: Page) => Promise<void>][] = [
   ['the card screen', '#/app/cards/5', async (page) => void (await expect(cardScreen(page).text).not.toBeEmpty())],
   ['the favourites screen', '#/app/favorites', async (page) => void (await expect(cardScreen(page).text).not.toBeEmpty())],
   ['the dislikes screen', '#/app/reset_dislikes', async (page) => void (await expect(activePage(page).locator('ion-checkbox')).toHaveCount(1))],
-  ['the search screen with a query', '#/app/search?q=wait', async (page) => void (await expect(activePage(page).locator('.search-level').first()).toBeVisible())],
-  ['the Settings screen', '#/app/settings', async (page) => void (await expect(activePage(page).getByRole('button', { name: 'Add to my calendar' })).toBeVisible())],
+  [
+    'the search screen with a query',
+    '#/app/search?q=wait',
+    async (page) => void (await expect(activePage(page).locator('.search-level').first()).toBeVisible()),
+  ],
+  [
+    'the Settings screen',
+    '#/app/settings',
+    async (page) => void (await expect(activePage(page).getByRole('button', { name: 'Add to my calendar' })).toBeVisible()),
+  ],
   ['the shared cards screen', '#/app/shared?ids=3,12', async () => undefined],
   ['the side menu', '#/app/levels', (page) => sideMenu(page).open()],
   [
