@@ -12,6 +12,7 @@ import { sharedList } from './sharedList';
 import { backup } from './backup';
 import { sheetContrast } from './sheetContrast';
 import { windows } from './windows';
+import { firstMinute } from './firstMinute';
 import type { Journey } from './journey';
 
 /**
@@ -28,6 +29,7 @@ export const journeys: readonly Journey[] = [
   sharedList,
   sheetContrast,
   windows,
+  firstMinute,
   search,
   searchTyping,
   language,

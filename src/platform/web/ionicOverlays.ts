@@ -20,9 +20,7 @@ export const ionicActionSheet: ActionSheetPort = {
           buttons: [
             ...options.buttons.flatMap((text, index) => [
               // A group's line takes a row's place, then becomes a heading (see headGroups).
-              ...(options.groupLines ?? [])
-                .filter((line) => line.before === index)
-                .map((line) => ({ text: line.text, cssClass: GROUP_LINE, disabled: true })),
+              ...(options.groupLines ?? []).filter((line) => line.before === index).map((line) => ({ text: line.text, cssClass: GROUP_LINE, disabled: true })),
               {
                 text,
                 cssClass: 'share-sheet-button',
