@@ -1,4 +1,7 @@
+import { welcomeTextsOf } from '../../src/texts/welcome';
 import { deck, enterDeck, ui } from './journey';
+
+const welcome = welcomeTextsOf('en');
 import type { Journey } from './journey';
 
 const SHEET = 'ion-action-sheet';
@@ -8,15 +11,15 @@ export const firstMinute: Journey = {
   name: 'the first-run welcome says what the app is and goes for good; Back closes the side menu, About and the share sheet before it leaves a screen',
   async run(app) {
     await app.open('#/app/levels');
-    await app.expectTexts([ui.welcome.heading, ui.welcome.who, ...ui.welcome.kinds, ui.welcome.howTo]);
-    await app.tapButton(ui.welcome.gotIt);
+    await app.expectTexts([welcome.heading, welcome.who, ...welcome.kinds, welcome.howTo]);
+    await app.tapButton(welcome.gotIt);
     await app.until('the welcome did not go', async () =>
-      (await app.texts()).includes(ui.welcome.heading) ? { done: false, why: 'still on show' } : { done: true, value: undefined },
+      (await app.texts()).includes(welcome.heading) ? { done: false, why: 'still on show' } : { done: true, value: undefined },
     );
     await app.expectStored('welcomeDismissed', true);
     await app.reload();
     await app.expectTitle(ui.titles.categories);
-    if ((await app.texts()).includes(ui.welcome.heading)) throw new Error('the welcome came back after a reload');
+    if ((await app.texts()).includes(welcome.heading)) throw new Error('the welcome came back after a reload');
 
     const target = deck(5);
     await enterDeck(app, target);

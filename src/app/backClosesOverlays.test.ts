@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BACK_BUTTON_PRIORITY, closeTopOverlay, installBackClosesOverlays, watchLeavingOverlays } from './backClosesOverlays';
+import { BACK_BUTTON_PRIORITY, backClosesOverlays, closeTopOverlay, watchLeavingOverlays } from './backClosesOverlays';
 
 /** An overlay element as the kit leaves it: hidden ones keep `overlay-hidden`, shown ones a z-index. */
 function overlay(tag: string, shown: boolean, z = 20001) {
@@ -68,28 +68,24 @@ describe('Back with an overlay open', () => {
   let closes = 0;
   const go = vi.fn();
   const routerSaw: unknown[] = [];
-  const original = { go: History.prototype.go, push: History.prototype.pushState, replace: History.prototype.replaceState };
 
   beforeEach(() => {
     closes = 0;
-    History.prototype.go = go;
-    installBackClosesOverlays(window, () => {
+    history.replaceState({ idx: 3 }, '', '#/app/cards/5');
+    const handler = backClosesOverlays(window, go, () => {
       if (!open) return false;
       open = false;
       closes += 1;
       return true;
     });
+    window.addEventListener('popstate', handler, true);
     // The router listens after.
     window.addEventListener('popstate', (event) => routerSaw.push(event.state));
-  });
-  afterEach(() => {
-    Object.assign(History.prototype, { go: original.go, pushState: original.push, replaceState: original.replace });
   });
 
   const back = (to: number) => window.dispatchEvent(new PopStateEvent('popstate', { state: { idx: to } }));
 
   it('closes the overlay, steps the browser forward again to the address it was on, and the router sees neither move', () => {
-    history.pushState({ idx: 3 }, '', '#/app/cards/5');
     open = true;
     back(2);
     expect([closes, go.mock.calls]).toEqual([1, [[1]]]);

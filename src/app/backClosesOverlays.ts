@@ -18,10 +18,18 @@ const leaving = new WeakSet<Element>();
 const LEAVING_EVENTS = ['ionWillClose', 'ionModalWillDismiss', 'ionActionSheetWillDismiss', 'ionAlertWillDismiss'];
 const COMING_EVENTS = ['ionWillOpen', 'ionModalWillPresent', 'ionActionSheetWillPresent', 'ionAlertWillPresent'];
 
-/** Follows which overlays are on their way out. */
-export function watchLeavingOverlays(doc: Document): void {
+/** Follows which overlays are on their way out; tells of each one coming. */
+export function watchLeavingOverlays(doc: Document, onComing: () => void = () => undefined): void {
   for (const name of LEAVING_EVENTS) doc.addEventListener(name, (event) => event.target instanceof Element && leaving.add(event.target), true);
-  for (const name of COMING_EVENTS) doc.addEventListener(name, (event) => event.target instanceof Element && leaving.delete(event.target), true);
+  for (const name of COMING_EVENTS)
+    doc.addEventListener(
+      name,
+      (event) => {
+        if (event.target instanceof Element) leaving.delete(event.target);
+        onComing();
+      },
+      true,
+    );
 }
 
 /** Closes the overlay on top, if any: the kit's windows, sheets and alerts first, then the side menu. Tells whether one was open. */
@@ -56,49 +64,20 @@ const placeOf = (state: unknown): number | undefined => {
 const RESTORE_WINDOW_MS = 1000;
 
 /**
- * Installed before the router and the history guard, so a Back that closes an overlay reaches neither: the
- * browser's step is undone at once, leaving the address (and the entry) as they were.
+ * Sets Back to close an open overlay first and gives the handler of the browser's history steps, which runs
+ * before the router's and the history guard's (see backFirst.ts): a step that closes an overlay reaches
+ * neither, and is undone at once, leaving the address (and the entry) as they were.
  */
-export function installBackClosesOverlays(win: Window = window, closeTop: () => boolean = () => closeTopOverlay(win.document)): void {
-  const { History } = win as Window & { History: typeof globalThis.History };
-  // Taken before the history guard wraps it: the step back to the address is this module's own.
-  const go = History.prototype.go;
-  watchLeavingOverlays(win.document);
-  let shownPlace = placeOf(win.history.state);
+export function backClosesOverlays(
+  win: Window,
+  /** History's own step, as it was before the history guard wrapped it: the step back to the address is this module's. */
+  go: History['go'],
+  closeTop: () => boolean = () => closeTopOverlay(win.document),
+): (event: PopStateEvent) => void {
+  // The entry an overlay came on (the router numbers its entries): a step from it is undone by as many.
+  let openedAt = placeOf(win.history.state);
+  watchLeavingOverlays(win.document, () => (openedAt = placeOf(win.history.state)));
   let restoringUntil = 0;
-  for (const name of ['pushState', 'replaceState'] as const) {
-    const original = History.prototype[name];
-    History.prototype[name] = function (this: History, ...args: Parameters<History['pushState']>) {
-      original.apply(this, args);
-      shownPlace = placeOf(this.state);
-    };
-  }
-  win.addEventListener(
-    'popstate',
-    (event) => {
-      if (restoringUntil > 0) {
-        const awaited = Date.now() <= restoringUntil;
-        restoringUntil = 0;
-        if (awaited) {
-          event.stopImmediatePropagation();
-          shownPlace = placeOf(event.state);
-          return;
-        }
-      }
-      const from = shownPlace;
-      const to = placeOf(event.state);
-      if (!closeTop()) {
-        shownPlace = to;
-        return;
-      }
-      event.stopImmediatePropagation();
-      const delta = from !== undefined && to !== undefined ? from - to : 1;
-      if (delta === 0) return;
-      restoringUntil = Date.now() + RESTORE_WINDOW_MS;
-      go.call(win.history, delta);
-    },
-    true,
-  );
   // The phone's Back as the kit reports it: an open overlay closes before any other handler runs.
   win.document.addEventListener('ionBackButton', (event) => {
     const detail = (event as CustomEvent<{ register(priority: number, handler: (next: () => void) => void): void }>).detail;
@@ -106,6 +85,23 @@ export function installBackClosesOverlays(win: Window = window, closeTop: () => 
       if (!closeTop()) next();
     });
   });
+  return (event) => {
+    if (restoringUntil > 0) {
+      const awaited = Date.now() <= restoringUntil;
+      restoringUntil = 0;
+      if (awaited) {
+        event.stopImmediatePropagation();
+        return;
+      }
+    }
+    if (!closeTop()) return;
+    event.stopImmediatePropagation();
+    const to = placeOf(event.state);
+    const delta = openedAt !== undefined && to !== undefined ? openedAt - to : 1;
+    if (delta === 0) return;
+    restoringUntil = Date.now() + RESTORE_WINDOW_MS;
+    go.call(win.history, delta);
+  };
 }
 
 /** Above the kit's own overlay (100) and menu (99) handlers, and the router's (0). */

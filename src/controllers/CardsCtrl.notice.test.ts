@@ -5,6 +5,7 @@ import { CardsCtrl } from './CardsCtrl';
 import { dailyOrder, dayCardId, localDayNumber } from './dailyCard';
 import { catalog } from '../data-cards';
 import { spanishTexts } from '../texts/es';
+import { englishTexts } from '../texts';
 import type { CardsWorld, StoredValues } from './testing/fakes';
 
 async function stored(w: CardsWorld): Promise<{ favoriteList: unknown; dislikeList: unknown }> {
@@ -136,7 +137,7 @@ describe('the title of the day’s card', () => {
   const deckOf = catalog.data_cards[dayCard - 1]!.categoryId;
 
   it.each([
-    ['en', undefined, 'Today’s card · Tuesday, March 3'],
+    ['en', englishTexts, 'Today’s card · Tuesday, March 3'],
     ['es', spanishTexts, 'Tarjeta del día · martes, 3 de marzo'],
   ] as const)('names the day’s card in %s, and no other card', async (language, texts, title) => {
     const w = await cardsWorld();

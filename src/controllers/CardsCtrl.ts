@@ -19,6 +19,7 @@ import type { ShareDeps } from './shareSheet';
 import { channelLabels, SHARE_CHANNELS } from './shareChannels';
 import { dailyOrder, dayCardId, localDayNumber } from './dailyCard';
 import { todayTitle } from './todayTitle';
+import { cardPlaceTextsOf } from '../texts/cardPlaces';
 
 export type { ScreenKind } from './cardScreens';
 export type { Badge } from './markRules';
@@ -320,7 +321,7 @@ export class CardsCtrl extends Observable {
     const sheet = this.deps.actionSheet.open({
       header: sheetTexts.header,
       buttons: channelLabels(this.texts, channels),
-      groupLines: firstAboutApp === -1 ? [] : [{ before: firstAboutApp, text: this.texts.shareAboutApp }],
+      groupLines: firstAboutApp === -1 ? [] : [{ before: firstAboutApp, text: cardPlaceTextsOf(this.deps.language?.() ?? 'en').shareAboutApp }],
       cancelText: sheetTexts.cancel,
       onChoose: (index) => {
         const channel = channels[index];
@@ -365,7 +366,7 @@ export class CardsCtrl extends Observable {
   get dayTitle(): string {
     const clock = this.deps.clock;
     if (!clock || this.dayCard === undefined || this.cursor !== this.dayCard) return '';
-    return todayTitle(clock.now(), this.deps.language?.() ?? 'en', this.texts);
+    return todayTitle(clock.now(), this.deps.language?.() ?? 'en');
   }
 
   labelLineOf(id: number): string {

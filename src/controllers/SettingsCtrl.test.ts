@@ -3,21 +3,29 @@ import { stored } from '../store/stored';
 import { englishTexts } from '../texts';
 import { calendarFile } from './calendarFile';
 import { SettingsCtrl } from './SettingsCtrl';
-import { spanishTexts } from '../texts/es';
-import type { UiTexts } from '../texts';
 import { FakeClock, FakeFiles, FakeNotifications, makeStore } from './testing/fakes';
 import type { StoredValues } from './testing/fakes';
 
 const LINK = 'https://app.example.org/brimlet/#/app/today';
 const NOW = new Date(2026, 2, 11, 9, 30);
 
-async function settingsWorld(values: StoredValues = {}, phone = true, texts: UiTexts = englishTexts) {
+async function settingsWorld(values: StoredValues = {}, phone = true, language = 'en') {
   const { store } = await makeStore(values);
   const notifications = phone ? new FakeNotifications() : undefined;
   const files = new FakeFiles();
   let ids = 0;
   const clock = new FakeClock(NOW);
-  const ctrl = new SettingsCtrl({ store, notifications, files, clock, texts, todayLink: LINK, newEventId: () => `device-${(ids += 1)}-id` });
+  const texts = englishTexts;
+  const ctrl = new SettingsCtrl({
+    store,
+    notifications,
+    files,
+    clock,
+    texts,
+    todayLink: LINK,
+    language: () => language,
+    newEventId: () => `device-${(ids += 1)}-id`,
+  });
   return { store, notifications, files, ctrl, clock };
 }
 
@@ -145,11 +153,11 @@ describe('the calendar file, made again', () => {
   });
 
   it('is named, titled and told in the edition on show', async () => {
-    const { ctrl, files } = await settingsWorld({ dailyReminder: { on: true, time: '07:05', days: [1] } }, false, spanishTexts);
+    const { ctrl, files } = await settingsWorld({ dailyReminder: { on: true, time: '07:05', days: [1] } }, false, 'es');
     await ctrl.addToCalendar();
     expect(files.saved[0]!.fileName).toBe('brimlet-tarjeta-diaria.ics');
     expect(files.saved[0]!.text).toContain('SUMMARY:Brimlet: la tarjeta del día');
-    expect(ctrl.calendarMessage).toBe(spanishTexts.calendar.added);
+    expect(ctrl.calendarMessage).toBe('Se agregó a tus descargas: ábrelo para agregar la tarjeta diaria a tu calendario');
   });
 
   it('makes nothing with no day chosen', async () => {

@@ -3,7 +3,9 @@ import type { JsonStore } from '../store/jsonStore';
 import { stored } from '../store/stored';
 import { isTimeOfDay } from '../store/storedSettings';
 import type { DailyReminderSetting } from '../store/storedSettings';
-import type { UiTexts } from '../texts';
+import type { Language, UiTexts } from '../texts';
+import { calendarTextsOf } from '../texts/calendar';
+import type { CalendarTexts } from '../texts/calendar';
 import { calendarFile } from './calendarFile';
 import { Observable } from './observable';
 
@@ -16,6 +18,8 @@ export interface SettingsDeps {
   texts: UiTexts;
   /** The address the calendar event links to: the day's card at the app's own address. */
   todayLink: string;
+  /** The language on show, whose words the calendar file is named, titled and told in. */
+  language?: () => Language;
   /** A new event id, made once per device; a random one unless a test gives its own. */
   newEventId?: () => string;
 }
@@ -83,14 +87,20 @@ export class SettingsCtrl extends Observable {
    * so a calendar given a later file (another time, other days) replaces the event instead of adding one.
    */
   async addToCalendar(): Promise<void> {
-    const { texts, clock, files, todayLink } = this.deps;
-    const file = calendarFile(this.reminder, { title: texts.calendar.eventTitle, uid: this.eventId(), link: todayLink, now: clock.now() });
+    const { clock, files, todayLink } = this.deps;
+    const texts = this.calendarTexts;
+    const file = calendarFile(this.reminder, { title: texts.eventTitle, uid: this.eventId(), link: todayLink, now: clock.now() });
     if (file === undefined) return;
     this.calendarMessage = '';
     this.changed();
-    const handed = await files.save(texts.calendar.fileName, 'text/calendar', file).catch(() => false);
-    this.calendarMessage = handed ? texts.calendar.added : '';
+    const handed = await files.save(texts.fileName, 'text/calendar', file).catch(() => false);
+    this.calendarMessage = handed ? texts.added : '';
     this.changed();
+  }
+
+  /** The calendar file's words, in the language on show. */
+  get calendarTexts(): CalendarTexts {
+    return calendarTextsOf(this.deps.language?.() ?? 'en');
   }
 
   private eventId(): string {

@@ -1,7 +1,8 @@
-import type { Language, UiTexts } from '../texts';
+import type { Language } from '../texts';
+import { cardPlaceTextsOf } from '../texts/cardPlaces';
 
 /** "Today’s card · Tuesday, March 3": the day as the edition writes a date, weekday and month in words. */
-export function todayTitle(now: Date, language: Language, texts: Pick<UiTexts, 'whereAmI'>): string {
+export function todayTitle(now: Date, language: Language): string {
   const date = new Intl.DateTimeFormat(language, { weekday: 'long', month: 'long', day: 'numeric' }).format(now);
-  return texts.whereAmI.todaysCard(date);
+  return cardPlaceTextsOf(language).todaysCard(date);
 }

@@ -78,13 +78,13 @@ export const STORED_SETTINGS = {
     read: dailyReminder,
   }),
   welcomeDismissed: setting<boolean>({
-    kind: "whether the Categories screen's first-run welcome was dismissed",
+    kind: 'the first-run welcome, once dismissed',
     fallback: false,
     read: (value) => (typeof value === 'boolean' ? value : null),
   }),
   calendarEventId: setting<string | null>({
     // One id per device, so a calendar given a second file replaces the event of the first.
-    kind: "the calendar file's event id on this device",
+    kind: "this device's calendar event id",
     fallback: null,
     read: (value) => (typeof value === 'string' && /^[A-Za-z0-9-]{8,64}$/.test(value) ? value : null),
   }),

@@ -104,24 +104,6 @@ export const englishTexts: UiTexts = {
     emailOpen: 'Could not open the email app',
     smsOpen: 'Could not open the messages app',
   },
-  welcome: {
-    heading: 'Welcome to Brimlet',
-    who: 'For adults who work with children aged 2 to 5: each card is one short idea for teaching self-regulation.',
-    kinds: ['Questions to ask a child', 'Directives to guide a child', 'Self-talk to say aloud about your own feelings'],
-    howTo: 'In a deck, swipe to the next card. The heart keeps a card in Favorites; the thumb hides it.',
-    gotIt: 'Got it',
-  },
-  whereAmI: {
-    todaysCard: (date) => `Today’s card · ${date}`,
-  },
-  calendar: {
-    note: 'Makes a calendar file with the daily card at this time on these days.',
-    added: 'Added to your downloads: open it to add the daily card to your calendar',
-    noDays: 'Choose at least one day to add the daily card to your calendar.',
-    eventTitle: 'Brimlet: today’s card',
-    fileName: 'brimlet-daily-card.ics',
-  },
-  shareAboutApp: 'These tell others about Brimlet:',
   search: {
     field: 'Find a card',
     count: (cards) => (cards === 1 ? '1 card' : `${cards} cards`),

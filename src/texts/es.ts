@@ -107,24 +107,6 @@ export const spanishTexts: UiTexts = {
     emailOpen: 'No se pudo abrir la app de correo',
     smsOpen: 'No se pudo abrir la app de mensajes',
   },
-  welcome: {
-    heading: 'Te damos la bienvenida a Brimlet',
-    who: 'Para adultos que trabajan con niños de 2 a 5 años: cada tarjeta es una idea breve para enseñar autorregulación.',
-    kinds: ['Preguntas para hacerle al niño', 'Indicaciones para guiarlo', 'Pienso en voz alta: frases sobre tus propios sentimientos'],
-    howTo: 'En un mazo, desliza para pasar a la siguiente tarjeta. El corazón guarda una tarjeta en Favoritos; el pulgar la oculta.',
-    gotIt: 'Entendido',
-  },
-  whereAmI: {
-    todaysCard: (date) => `Tarjeta del día · ${date}`,
-  },
-  calendar: {
-    note: 'Crea un archivo de calendario con la tarjeta diaria a esta hora y en estos días.',
-    added: 'Se agregó a tus descargas: ábrelo para agregar la tarjeta diaria a tu calendario',
-    noDays: 'Elige al menos un día para agregar la tarjeta diaria a tu calendario.',
-    eventTitle: 'Brimlet: la tarjeta del día',
-    fileName: 'brimlet-tarjeta-diaria.ics',
-  },
-  shareAboutApp: 'Estas opciones les cuentan a otros sobre Brimlet:',
   search: {
     field: 'Buscar una tarjeta',
     // Spanish counts 0 in the plural.

@@ -128,37 +128,6 @@ export interface UiTexts {
     emailOpen: string;
     smsOpen: string;
   };
-  /** The Categories screen's first-run welcome, dismissed for good by its button. */
-  welcome: {
-    /** The region's accessible name. */
-    heading: string;
-    /** Who the app is for and what a card is, one line. */
-    who: string;
-    /** The three kinds of card, in the catalog's order: questions, directives, self-talk. */
-    kinds: readonly [string, string, string];
-    /** How a deck works: swipe, the heart, the thumb. */
-    howTo: string;
-    gotIt: string;
-  };
-  /** Lines that say where the adult is. */
-  whereAmI: {
-    /** The card screen's title while the day's card is on show; `date` is the day in the edition's own form. */
-    todaysCard: (date: string) => string;
-  };
-  /** The Settings screen's calendar file (the web app's daily card). */
-  calendar: {
-    /** What the button does, under it. */
-    note: string;
-    /** Said once the file was made. */
-    added: string;
-    /** Said while no day is chosen, when the button cannot act. */
-    noDays: string;
-    /** The event's name in the calendar: the app's name and what it is. */
-    eventTitle: string;
-    fileName: string;
-  };
-  /** The share sheet's line above the channels that send the app's own message. */
-  shareAboutApp: string;
   /** The search screen. */
   search: {
     /** The field's accessible name and placeholder. */

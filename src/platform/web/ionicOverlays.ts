@@ -14,28 +14,26 @@ export const ionicActionSheet: ActionSheetPort = {
     };
     void import('./overlayElements')
       .then((overlays) =>
-        overlays.createActionSheet({
-          header: options.header,
-          cssClass: 'share-sheet',
-          buttons: [
-            ...options.buttons.flatMap((text, index) => [
-              // A group's line takes a row's place, then becomes a heading (see headGroups).
-              ...(options.groupLines ?? []).filter((line) => line.before === index).map((line) => ({ text: line.text, cssClass: GROUP_LINE, disabled: true })),
-              {
+        overlays.createActionSheet(
+          {
+            header: options.header,
+            cssClass: 'share-sheet',
+            buttons: [
+              ...options.buttons.map((text, index) => ({
                 text,
                 cssClass: 'share-sheet-button',
                 handler: () => {
                   options.onChoose(index);
                 },
-              },
-            ]),
-            { text: options.cancelText, role: 'cancel' },
-          ],
-        }),
+              })),
+              { text: options.cancelText, role: 'cancel' },
+            ],
+          },
+          options.groupLines,
+        ),
       )
       .then(async (created) => {
         sheet = created;
-        headGroups(created);
         void created.onDidDismiss().then(() => (closed = true));
         if (closed) return;
         await created.present();
@@ -45,23 +43,6 @@ export const ionicActionSheet: ActionSheetPort = {
     return handle;
   },
 };
-
-const GROUP_LINE = 'share-sheet-group-line';
-
-/**
- * The kit draws every row of a sheet as a button; a line that heads a group is not one to choose, so its row
- * becomes a heading in the same place, read as such and out of the buttons' tab order.
- */
-function headGroups(sheet: HTMLElement): void {
-  for (const row of sheet.querySelectorAll(`button.${GROUP_LINE}`)) {
-    const heading = document.createElement('div');
-    heading.className = `action-sheet-group-line ${GROUP_LINE}`;
-    heading.setAttribute('role', 'heading');
-    heading.setAttribute('aria-level', '3');
-    heading.textContent = row.textContent;
-    row.replaceWith(heading);
-  }
-}
 
 /** Alerts drawn by the UI kit, closed by a button labelled `buttons.ok` as it reads when the alert opens. */
 export function ionicAlert(buttons: Pick<UiTexts['buttons'], 'ok'> = englishTexts.buttons): AlertPort {

@@ -19,7 +19,7 @@ const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;
 /** The daily card switch, and once it is on, its time and days (and in the browser, the calendar file); then the backup of the marks. */
 export default function SettingsBody({ ctrl, backup }: { ctrl: SettingsCtrl | undefined; backup: MarksBackupCtrl | undefined }) {
   useObserved(ctrl);
-  const { settings, calendar } = useTexts();
+  const { settings } = useTexts();
   const calendarNoteId = useId();
   const toggle = useRef<HTMLIonToggleElement>(null);
   useElementEvent<CustomEvent<{ checked: boolean }>>(toggle, 'ionChange', (event) => void ctrl?.setOn(event.detail.checked));
@@ -72,7 +72,7 @@ export default function SettingsBody({ ctrl, backup }: { ctrl: SettingsCtrl | un
                     {settings.addToCalendar}
                   </IonButton>
                   <p id={calendarNoteId} className="settings-calendar-note">
-                    {ctrl.canAddToCalendar ? calendar.note : calendar.noDays}
+                    {ctrl.canAddToCalendar ? ctrl.calendarTexts.note : ctrl.calendarTexts.noDays}
                   </p>
                   <p className="settings-calendar-message" role="status">
                     {ctrl.calendarMessage}

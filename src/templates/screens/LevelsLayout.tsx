@@ -6,7 +6,13 @@ import { ScreenHeader } from '../parts/ScreenHeader';
 import { NavList, NavRow } from '../parts/NavList';
 import { RowText } from '../parts/RowText';
 import { useTexts } from '../texts';
-import { CategoriesExtras } from '../parts/FirstRunWelcome';
+import { onDemand } from '../loading/onDemand';
+import type { LevelsCtrl as Ctrl } from '../../controllers/LevelsCtrl';
+
+// Below the rows, never in their way: the links and the welcome come with their own code after the first paint.
+const extrasPart = onDemand<{ ctrl: Ctrl | undefined; open: (address: string) => void }>(() => import('../parts/CategoriesExtras'), {
+  exportName: 'CategoriesExtras',
+});
 
 interface Props {
   ctrl: LevelsCtrl | undefined;
@@ -29,7 +35,7 @@ export function LevelsLayout({ ctrl, open, onHelp }: Props) {
               </NavRow>
             ))}
           </NavList>
-          <CategoriesExtras ctrl={ctrl} open={open} />
+          <extrasPart.Part ctrl={ctrl} open={open} />
         </div>
       </IonContent>
       <HelpFooter onHelp={onHelp} />
