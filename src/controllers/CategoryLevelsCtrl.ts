@@ -20,7 +20,7 @@ export class CategoryLevelsCtrl {
 
   /** The name of the category on show, under the screen's title; empty for a category that does not exist. */
   get categoryTitle(): string {
-    return (Number.isInteger(this.levelId) && this.rows.length > 0 ? this.catalog.data_levels[this.levelId]?.title : undefined) ?? '';
+    return this.catalog.data_levels[this.levelId]?.title ?? '';
   }
 
   /** The rows shown; none for a category that does not exist. */

@@ -78,15 +78,15 @@ export const STORED_SETTINGS = {
     read: dailyReminder,
   }),
   welcomeDismissed: setting<boolean>({
-    kind: 'the first-run welcome, once dismissed',
+    kind: 'the welcome, dismissed',
     fallback: false,
     read: (value) => (typeof value === 'boolean' ? value : null),
   }),
   calendarEventId: setting<string | null>({
     // One id per device, so a calendar given a second file replaces the event of the first.
-    kind: "this device's calendar event id",
+    kind: 'the calendar event id',
     fallback: null,
-    read: (value) => (typeof value === 'string' && /^[A-Za-z0-9-]{8,64}$/.test(value) ? value : null),
+    read: (value) => (typeof value === 'string' && /^[\w-]{8,64}$/.test(value) ? value : null),
   }),
 } as const;
 

@@ -14,7 +14,7 @@ import '../styles/welcome.css';
  * (the list keeps its four categories), and until the adult dismisses it, a short welcome. It is drawn
  * after the rows so they never move; the boot screen may leave it out.
  */
-export function CategoriesExtras({ ctrl, open }: { ctrl: LevelsCtrl | undefined; open: (address: string) => void }) {
+export default function CategoriesExtras({ ctrl, open }: { ctrl: LevelsCtrl | undefined; open: (address: string) => void }) {
   useObserved(ctrl);
   const { menu } = useTexts();
   return (

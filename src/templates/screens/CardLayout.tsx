@@ -23,7 +23,7 @@ interface Props {
 /** The card screen's title: empty, but for the day's card, which says so; it takes no room from the card. */
 function DayTitle({ ctrl }: { ctrl: CardsCtrl | undefined }) {
   useObserved(ctrl);
-  return <>{ctrl?.dayTitle ?? ''}</>;
+  return ctrl?.dayTitle;
 }
 
 /** Card and favourites screens: one large card, swiped through, with like, dislike and share below. */

@@ -10,9 +10,7 @@ import { onDemand } from '../loading/onDemand';
 import type { LevelsCtrl as Ctrl } from '../../controllers/LevelsCtrl';
 
 // Below the rows, never in their way: the links and the welcome come with their own code after the first paint.
-const extrasPart = onDemand<{ ctrl: Ctrl | undefined; open: (address: string) => void }>(() => import('../parts/CategoriesExtras'), {
-  exportName: 'CategoriesExtras',
-});
+const extrasPart = onDemand<{ ctrl: Ctrl | undefined; open: (address: string) => void }>(() => import('../parts/CategoriesExtras'));
 
 interface Props {
   ctrl: LevelsCtrl | undefined;
