@@ -77,16 +77,20 @@ test.describe('where the adult is', () => {
     const day = new Date(Date.UTC(2026, 2, 3, 12));
     const id = dayCardId(dailyOrder(data_cards), Math.round(Date.UTC(2026, 2, 3) / 86_400_000), [])!;
 
-    test('says so in its title, with the day in the edition’s own form, without moving the card', async ({ page }) => {
+    test('says so on the card, with the day in the edition’s own form, without moving the card or its words', async ({ page }) => {
       await page.clock.setFixedTime(day);
       await openApp(page, `#/app/cards/${data_cards[id - 1]!.categoryId}`);
-      const card = await cardScreen(page).card.boundingBox();
+      const bands = cardScreen(page).card.locator('.idea-card-text');
+      const before = [await cardScreen(page).card.boundingBox(), await bands.boundingBox()];
       await page.evaluate(() => (location.hash = '#/app/today'));
       await expect(page).toHaveURL(new RegExp(`/${id}$`));
-      await expect(activePage(page).locator('ion-title')).toHaveText('Today’s card · Tuesday, March 3');
-      expect(await cardScreen(page).card.boundingBox()).toEqual(card);
-      await cardScreen(page).screen.getByRole('button', { name: 'Next card' }).click();
+      const dayLine = cardScreen(page).card.locator('.idea-card-day');
+      await expect(dayLine).toHaveText('Today’s card · Tuesday, March 3');
+      expect([await cardScreen(page).card.boundingBox(), await bands.boundingBox()]).toEqual(before);
+      // The title bar keeps its empty title.
       await expect(activePage(page).locator('ion-title')).toHaveText('');
+      await cardScreen(page).screen.getByRole('button', { name: 'Next card' }).click();
+      await expect(dayLine).toHaveCount(0);
     });
 
     test.describe('in Spanish', () => {
@@ -94,7 +98,7 @@ test.describe('where the adult is', () => {
       test('in Spanish words', async ({ page }) => {
         await page.clock.setFixedTime(day);
         await openApp(page, '#/app/today');
-        await expect(activePage(page).locator('ion-title')).toHaveText('Tarjeta del día · martes, 3 de marzo');
+        await expect(cardScreen(page).card.locator('.idea-card-day')).toHaveText('Tarjeta del día · martes, 3 de marzo');
       });
     });
   });

@@ -362,7 +362,7 @@ export class CardsCtrl extends Observable {
     return at === -1 ? undefined : { at: at + 1, of: this.listCards.length };
   }
 
-  /** The title while the day's card is on show ("Today’s card · Tuesday, March 3"); empty otherwise. */
+  /** The line that names the day’s card while it is on show ("Today’s card · Tuesday, March 3"); empty otherwise. */
   get dayTitle(): string {
     const clock = this.deps.clock;
     if (!clock || this.dayCard === undefined || this.cursor !== this.dayCard) return '';

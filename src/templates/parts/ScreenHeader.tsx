@@ -7,7 +7,7 @@ import { Icon } from './Icon';
 import { toggleMenu } from '../menu/menuGate';
 
 interface Props {
-  title: ReactNode;
+  title: string;
   /** Where the back button leads when there is no history to go back through. */
   back?: { defaultHref: string; text?: string };
   /** Opens the search screen from a magnifier beside the menu toggle. */

@@ -4,7 +4,6 @@ import { ScreenHeader } from '../parts/ScreenHeader';
 import { onDemand } from '../loading/onDemand';
 import { cardsCtrlReady } from '../loading/cardsCtrlCode';
 import { useTexts } from '../texts';
-import { useObserved } from '../hooks/useObserved';
 
 // Fetched when a card screen is first entered, or earlier once the app is idle (the shell preloads it).
 export const cardBodyPart = onDemand(() => import('../bodies/CardBody'), { ready: cardsCtrlReady });
@@ -20,12 +19,6 @@ interface Props {
   backHref?: string;
 }
 
-/** The card screen's title: empty, but for the day's card, which says so; it takes no room from the card. */
-function DayTitle({ ctrl }: { ctrl: CardsCtrl | undefined }) {
-  useObserved(ctrl);
-  return ctrl?.dayTitle;
-}
-
 /** Card and favourites screens: one large card, swiped through, with like, dislike and share below. */
 export function CardLayout({ ctrl, productName, favorites, backHref }: Props) {
   const { titles } = useTexts();
@@ -37,11 +30,7 @@ export function CardLayout({ ctrl, productName, favorites, backHref }: Props) {
   ) : undefined;
   return (
     <IonPage>
-      <ScreenHeader
-        title={favorites ? titles.favorites : <DayTitle ctrl={ctrl} />}
-        back={backHref ? { defaultHref: backHref, text: '' } : undefined}
-        actions={shareList}
-      />
+      <ScreenHeader title={favorites ? titles.favorites : ''} back={backHref ? { defaultHref: backHref, text: '' } : undefined} actions={shareList} />
       <cardBodyPart.Part ctrl={ctrl} productName={productName} favorites={favorites} />
     </IonPage>
   );
