@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryLevelsCtrl } from './CategoryLevelsCtrl';
 import { LevelsCtrl } from './LevelsCtrl';
+import { WelcomeCtrl } from './WelcomeCtrl';
 import { makeStore } from './testing/fakes';
 import { catalog } from '../data-cards';
 
@@ -18,15 +19,16 @@ describe('categories screen', () => {
 describe('the first-run welcome', () => {
   it('shows until dismissed, and stays dismissed on the next entry', async () => {
     const { store, port } = await makeStore();
-    const ctrl = new LevelsCtrl(catalog, store);
+    const ctrl = new WelcomeCtrl(new LevelsCtrl(catalog, store).store!);
     let told = 0;
     ctrl.subscribe(() => (told += 1));
-    expect(ctrl.showsWelcome).toBe(true);
-    ctrl.dismissWelcome();
-    expect([ctrl.showsWelcome, told]).toEqual([false, 1]);
+    expect(ctrl.shows).toBe(true);
+    ctrl.dismiss();
+    ctrl.dismiss();
+    expect([ctrl.shows, told]).toEqual([false, 1]);
     await store.flush();
     expect(port.data.get('welcomeDismissed')).toBe('true');
-    expect(new LevelsCtrl(catalog, store).showsWelcome).toBe(false);
+    expect(new WelcomeCtrl(store).shows).toBe(false);
   });
 
   it.each([
@@ -35,7 +37,7 @@ describe('the first-run welcome', () => {
     ['stored as something unusable', { welcomeDismissed: 'yes' }, true],
   ])('%s: shown is %s', async (_name, values, shown) => {
     const { store } = await makeStore(values);
-    expect(new LevelsCtrl(catalog, store).showsWelcome).toBe(shown);
+    expect(new WelcomeCtrl(store).shows).toBe(shown);
   });
 });
 

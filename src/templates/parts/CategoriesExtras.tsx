@@ -1,6 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { search as magnifier } from 'ionicons/icons';
+import { useMemo } from 'react';
 import type { LevelsCtrl } from '../../controllers/LevelsCtrl';
+import { WelcomeCtrl } from '../../controllers/WelcomeCtrl';
 import { paths } from '../../config/paths';
 import { useObserved } from '../hooks/useObserved';
 import { useTexts } from '../texts';
@@ -15,7 +17,8 @@ import '../styles/welcome.css';
  * after the rows so they never move; the boot screen may leave it out.
  */
 export default function CategoriesExtras({ ctrl, open }: { ctrl: LevelsCtrl | undefined; open: (address: string) => void }) {
-  useObserved(ctrl);
+  const welcome = useMemo(() => (ctrl?.store ? new WelcomeCtrl(ctrl.store) : undefined), [ctrl]);
+  useObserved(welcome);
   const { menu } = useTexts();
   return (
     <div className="categories-extras">
@@ -29,7 +32,7 @@ export default function CategoriesExtras({ ctrl, open }: { ctrl: LevelsCtrl | un
           {menu.findCard}
         </IonButton>
       </div>
-      {ctrl?.showsWelcome && <FirstRunWelcome onDismiss={() => ctrl.dismissWelcome()} />}
+      {welcome?.shows && <FirstRunWelcome onDismiss={() => welcome.dismiss()} />}
     </div>
   );
 }

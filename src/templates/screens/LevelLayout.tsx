@@ -6,7 +6,6 @@ import { ScreenHeader } from '../parts/ScreenHeader';
 import { NavList, NavRow } from '../parts/NavList';
 import { RowText } from '../parts/RowText';
 import { useTexts } from '../texts';
-import '../styles/welcome.css';
 
 interface Props {
   ctrl: CategoryLevelsCtrl | undefined;
@@ -21,7 +20,7 @@ export function LevelLayout({ ctrl, open, onHelp }: Props) {
     <IonPage>
       <ScreenHeader title={titles.levels} back={{ defaultHref: routes.categories, text: titles.categories }} onSearch={() => open(paths.search())} />
       <IonContent scrollY={false}>
-        {ctrl?.categoryTitle && <p className="screen-subtitle">{ctrl.categoryTitle}</p>}
+        {ctrl?.categoryTitle && <div className="screen-subtitle">{ctrl.categoryTitle}</div>}
         <NavList>
           {ctrl?.rows.map((row, index) => (
             <NavRow key={row.id} onClick={() => open(paths.deck(row.id))}>
