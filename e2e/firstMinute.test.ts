@@ -172,15 +172,18 @@ test.describe('the share sheet', () => {
       'SMS text message',
       'Cancel',
     ]);
-    const line = sheet.getByRole('heading', { name: 'These tell others about Brimlet:' });
-    await expect(line).toBeVisible();
-    const [card, first, heading] = await Promise.all([
-      sheet.getByRole('button', { name: 'Share this card' }).boundingBox(),
-      sheet.getByRole('button', { name: 'Share Anywhere' }).boundingBox(),
-      line.boundingBox(),
+    await expect(sheet.getByRole('heading', { name: 'These tell others about Brimlet:' })).toBeVisible();
+    // In the sheet's own order: the card's row, the line, then the five channels.
+    await expect(sheet.locator('button.action-sheet-button, .share-sheet-group-line')).toHaveText([
+      'Share this card',
+      'These tell others about Brimlet:',
+      'Share Anywhere',
+      'FaceBook',
+      'Twitter',
+      'Email text message',
+      'SMS text message',
+      'Cancel',
     ]);
-    expect(card!.y).toBeLessThan(heading!.y);
-    expect(heading!.y).toBeLessThan(first!.y);
   });
 });
 
