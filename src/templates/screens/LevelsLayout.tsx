@@ -7,10 +7,9 @@ import { NavList, NavRow } from '../parts/NavList';
 import { RowText } from '../parts/RowText';
 import { useTexts } from '../texts';
 import { onDemand } from '../loading/onDemand';
-import type { LevelsCtrl as Ctrl } from '../../controllers/LevelsCtrl';
 
 // Below the rows, never in their way: the links and the welcome come with their own code after the first paint.
-const extrasPart = onDemand<{ ctrl: Ctrl | undefined; open: (address: string) => void }>(() => import('../parts/CategoriesExtras'));
+const extrasPart = onDemand<{ ctrl: LevelsCtrl | undefined; open: (address: string) => void }>(() => import('../parts/CategoriesExtras'));
 
 interface Props {
   ctrl: LevelsCtrl | undefined;
