@@ -85,6 +85,11 @@ export class App {
     await this.watchErrors();
   }
 
+  /** The browser's Back. */
+  async back(): Promise<void> {
+    await this.driver.back();
+  }
+
   /** Starts collecting uncaught errors of the page now loaded. */
   async watchErrors(): Promise<void> {
     await this.run(`

@@ -9,6 +9,8 @@ export type Key = 'ArrowLeft' | 'ArrowRight' | 'Backspace';
 export interface Driver {
   goto(url: string): Promise<void>;
   reload(): Promise<void>;
+  /** The browser's own Back, as its button gives it. */
+  back(): Promise<void>;
   url(): Promise<string>;
   /** Runs a function body in the page (its arguments as `arguments`) and gives back its value, awaited. */
   run<T>(body: string, args: unknown[]): Promise<T>;

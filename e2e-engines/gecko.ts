@@ -47,6 +47,10 @@ function driverFor(browser: Browser, page: Page): Driver {
     async reload() {
       await page.reload();
     },
+    async back() {
+      // A step within the page is no load: the step is awaited only as long as it can take.
+      await Promise.race([page.goBack().catch(() => null), new Promise((resolve) => setTimeout(resolve, 1500))]);
+    },
     async url() {
       return page.url();
     },

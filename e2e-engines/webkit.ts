@@ -159,6 +159,9 @@ function driverFor(send: ReturnType<typeof client>, session: string): Driver {
     async reload() {
       await send('POST', `${session}/refresh`, {});
     },
+    async back() {
+      await send('POST', `${session}/back`, {});
+    },
     url: () => send<string>('GET', `${session}/url`),
     async run<T>(body: string, args: unknown[]) {
       // Just after a reload the old document may still take a script and then unload under it: run it again

@@ -32,12 +32,12 @@ test.describe('backing up the marks', () => {
     const download = page.waitForEvent('download');
     await backupSection(page).backUp.click();
     const file = await download;
-    expect(file.suggestedFilename()).toMatch(/^brimlet-marks-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(file.suggestedFilename()).toMatch(/^brimlet-backup-\d{4}-\d{2}-\d{2}\.json$/);
     const today = await page.evaluate(() => {
       const now = new Date();
       return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
     });
-    expect(file.suggestedFilename()).toBe(`brimlet-marks-${today}.json`);
+    expect(file.suggestedFilename()).toBe(`brimlet-backup-${today}.json`);
     expect(JSON.parse(await readFile((await file.path())!, 'utf8'))).toEqual({
       app: 'brimlet',
       version: 1,
@@ -57,7 +57,7 @@ test.describe('backing up the marks', () => {
     const other = await browser.newContext();
     const fresh = await other.newPage();
     await openApp(fresh, '#/app/settings', { favoriteList: '[1]', dislikeList: '[2,3]' });
-    await pick(fresh, 'brimlet-marks.json', saved);
+    await pick(fresh, 'brimlet-backup.json', saved);
     const section = backupSection(fresh);
     await expect(section.question).toHaveText('This file holds 3 favorites and 1 disliked card. Replace your favorites and dislikes with them?');
     expect(await marks(fresh)).toEqual({ favoriteList: [1], dislikeList: [2, 3] });

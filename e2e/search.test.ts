@@ -318,7 +318,7 @@ test.describe('find a card', () => {
     test(`the magnifier in the ${title} title bar opens the search, and back returns`, async ({ page }) => {
       await openApp(page, from);
       await expect(activePage(page).locator('ion-title')).toHaveText(title);
-      await activePage(page).getByRole('button', { name: 'Find a card' }).click();
+      await activePage(page).locator('ion-header').getByRole('button', { name: 'Find a card' }).click();
       await expect(page).toHaveURL(/#\/app\/search$/);
       await expect(searchScreen(page).title).toHaveText('Find a card');
       await expect.poll(() => isFocused(page)).toBe('Find a card');

@@ -49,7 +49,7 @@ export const backup: Journey = {
       const files = await app.run<{ name: string; text: string }[]>('return window.__saved');
       return files.length === 1 ? { done: true, value: files[0]! } : { done: false, why: `${files.length} files` };
     });
-    if (!/^brimlet-marks-\d{4}-\d{2}-\d{2}\.json$/.test(saved.name)) throw oneLine(`the backup is named ${saved.name}`);
+    if (!/^brimlet-backup-\d{4}-\d{2}-\d{2}\.json$/.test(saved.name)) throw oneLine(`the backup is named ${saved.name}`);
     const file = JSON.parse(saved.text) as unknown;
     const expected = { app: 'brimlet', version: 1, favoriteList: [12, 3, 40], dislikeList: [55], language: 'en' };
     if (JSON.stringify(file) !== JSON.stringify(expected)) throw oneLine(`the backup holds ${saved.text}`);

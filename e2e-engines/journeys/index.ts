@@ -15,6 +15,7 @@ import { storageFull } from './storageFull';
 import { windows } from './windows';
 import { startFileFailingForGood, startFilesFailingOnce } from './startFaults';
 import { partFailing } from './partFaults';
+import { firstMinute } from './firstMinute';
 import type { Journey } from './journey';
 
 /**
@@ -31,6 +32,7 @@ export const journeys: readonly Journey[] = [
   sharedList,
   sheetContrast,
   windows,
+  firstMinute,
   search,
   searchTyping,
   language,

@@ -39,7 +39,7 @@ function useHelp(): () => void {
 
 export function CategoriesScreen() {
   const { services } = useApp();
-  const ctrl = useScreenController(() => new LevelsCtrl(services.catalog), { atMount: true });
+  const ctrl = useScreenController(() => new LevelsCtrl(services.catalog, services.store), { atMount: true });
   return <LevelsLayout ctrl={ctrl} open={useOpen()} onHelp={useHelp()} />;
 }
 
@@ -198,7 +198,15 @@ export function SettingsScreen() {
     if (!entry || !code) return undefined;
     const { store, files, clock } = services;
     return {
-      settings: new code.SettingsCtrl({ store, notifications: services.notifications, files, clock, texts: services.texts, todayLink: services.todayLink }),
+      settings: new code.SettingsCtrl({
+        store,
+        notifications: services.notifications,
+        files,
+        clock,
+        texts: services.texts,
+        todayLink: services.todayLink,
+        language: () => services.languages.edition.language,
+      }),
       backup: new code.MarksBackupCtrl({ store, files, clock, catalog: services.catalog, language: () => services.languages.edition.language }),
     };
   }, [entry, code, services]);

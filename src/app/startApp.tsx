@@ -7,6 +7,7 @@ import { settings } from '../config/settings';
 import { paths } from '../config/paths';
 import { whenPlatformReady } from './platformReady';
 import { installHistoryGuard } from './useForeignHashChanges';
+import { installBackFirst } from './backFirst';
 import { removeBootShellWhenReady } from './removeBootShell';
 import { whenIdle } from '../templates/loading/whenIdle';
 
@@ -26,7 +27,8 @@ export function startApp(services: Services, root: HTMLElement): void {
     addresses: settings,
     catalog: services.catalog,
   });
-  // Before the router starts listening to history.
+  // Before the router starts listening to history; Back's closing of an overlay comes before the guard.
+  installBackFirst();
   installHistoryGuard();
   // The bare address is the Categories screen's: named before the router reads it, that screen is drawn
   // in the router's first pass, not after a redirect a pass later.

@@ -39,6 +39,24 @@ describe('share sheet', () => {
     expect(w.store.getObj('caseId')).toBe(2);
   });
 
+  it('puts the five channels under a line saying they tell others about the app, the card’s own row above it', async () => {
+    const { w, ctrl } = await openSharing();
+    ctrl.shareCurCard();
+    const options = w.actionSheet.opened[0]!;
+    expect(options.groupLines).toEqual([{ before: 1, text: 'These tell others about Brimlet:' }]);
+    expect(options.buttons[options.groupLines![0]!.before]).toBe(CHANNELS[0]);
+  });
+
+  it('keeps the line over the five channels when there is no card on show to send', async () => {
+    const w = await cardsWorld({ favoriteList: [3] });
+    const ctrl = w.open(FAVORITES);
+    ctrl.likeCurCard();
+    ctrl.shareCurCard();
+    const options = w.actionSheet.opened[0]!;
+    expect([...options.buttons]).toEqual(CHANNELS);
+    expect(options.groupLines).toEqual([{ before: 0, text: 'These tell others about Brimlet:' }]);
+  });
+
   it('cancel (no button chosen) sends nothing and moves nothing', async () => {
     const { w, ctrl } = await openSharing();
     ctrl.shareCurCard();

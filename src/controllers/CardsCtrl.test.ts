@@ -184,11 +184,11 @@ describe('moving through a deck', () => {
   });
 
   it.each<[number, Op, number]>([
-    [55, 'next', 51],
-    [55, 'prev', 61],
+    [55, 'next', 56],
+    [55, 'prev', 54],
     [51, 'next', 52],
-    [61, 'prev', 61],
-  ])('after the dislike of %i is undone, %s shows %i', async (id, op, expected) => {
+    [61, 'prev', 60],
+  ])('a dislike of %i taken back keeps the card in its place: %s shows %i', async (id, op, expected) => {
     const { w, ctrl } = await openDeck(5);
     stepTo(ctrl, id);
     run(ctrl, ['dislike', 'dislike', op]);
@@ -275,18 +275,16 @@ describe('marking the card on show', () => {
     }
   });
 
-  it('the last active card disliked twice: the second press leaves and the card stays disliked', async () => {
+  it('the last active card disliked twice: the second press takes the dislike back and the screen stays', async () => {
     const others = DECK_5.filter((id) => id !== 58);
     const { w, ctrl } = await openDeck(5, { dislikeList: others });
     run(ctrl, ['dislike']);
     expect(ctrl.buttonstyle).toBe('disliked');
     run(ctrl, ['dislike']);
-    expect(w.shell.messages).toEqual([{ title: 'Message', body: NO_ACTIVE, colour: 'red' }]);
-    expect(w.nav.gone).toEqual(['#/app/levels/2']);
-    expect(ctrl.curCardId).toBe(NO_CARD);
-    expect(ctrl.buttonstyle).toBeNull();
-    expect(w.store.getObj<number[]>('dislikeList')).toEqual([...others, 58]);
-    expect((await onDevice(w)).dislikeList).toEqual([...others, 58]);
+    expect(w.shell.messages).toEqual([]);
+    expect(w.nav.gone).toEqual([]);
+    expect([ctrl.curCardId, ctrl.buttonstyle, ctrl.position]).toEqual([58, null, { at: 1, of: 1 }]);
+    expect((await onDevice(w)).dislikeList).toEqual(others);
   });
 
   it('the last active card disliked, then liked: the like takes effect', async () => {
@@ -375,17 +373,19 @@ describe('favourites screen', () => {
     expect(await onDevice(w)).toEqual({ favoriteList: [], dislikeList: [] });
   });
 
-  it('the only favourite disliked twice: leaves, and the card stays disliked', async () => {
+  it('the only favourite disliked twice: on show, no longer disliked, and a favourite no more', async () => {
     const { w, ctrl } = await openFavourites({ favoriteList: [3] });
     run(ctrl, ['dislike']);
     expect(ctrl.buttonstyle).toBe('disliked');
     expect(w.shell.messages).toEqual([]);
     run(ctrl, ['dislike']);
-    expect(ctrl.curCardId).toBe(NO_CARD);
-    expect(ctrl.buttonstyle).toBeNull();
+    expect([ctrl.curCardId, ctrl.buttonstyle]).toEqual([3, null]);
+    expect(w.shell.messages).toEqual([]);
+    expect(await onDevice(w)).toEqual({ favoriteList: [], dislikeList: [] });
+    // Once the cursor moves, the favourites are empty and the screen goes.
+    run(ctrl, ['next']);
     expect(w.shell.messages).toEqual([{ title: 'Message', body: FAV_EMPTY, colour: 'red' }]);
     expect(w.nav.gone).toEqual(['#/app/levels']);
-    expect(await onDevice(w)).toEqual({ favoriteList: [], dislikeList: [3] });
   });
 
   it('the only favourite disliked, then liked: a favourite again, on show with the heart', async () => {

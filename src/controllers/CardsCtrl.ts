@@ -1,6 +1,6 @@
 import { catalog as shippedCatalog, labelLine, NO_CARD } from '../data-cards';
 import type { Card, Catalog } from '../data-cards';
-import type { NavigatorPort } from '../platform/ports';
+import type { ClockPort, NavigatorPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
 import { stored } from '../store/stored';
 import { englishTexts } from '../texts';
@@ -17,6 +17,9 @@ import { cardMessage, listLink } from './sharedLinks';
 import { settings } from '../config/settings';
 import type { ShareDeps } from './shareSheet';
 import { channelLabels, SHARE_CHANNELS } from './shareChannels';
+import { dailyOrder, dayCardId, localDayNumber } from './dailyCard';
+import { todayTitle } from './todayTitle';
+import { cardPlaceTextsOf } from '../texts/cardPlaces';
 
 export type { ScreenKind } from './cardScreens';
 export type { Badge } from './markRules';
@@ -45,6 +48,8 @@ export interface CardsDeps extends ShareDeps {
   texts?: UiTexts;
   /** The language on show, for the texts that travel with on-demand code. */
   language?: () => Language;
+  /** Tells the day's card on the card screen; without it no card is named as the day's. */
+  clock?: ClockPort;
 }
 
 /**
@@ -69,6 +74,8 @@ export class CardsCtrl extends Observable {
    * (from the search), or one another window marked while it was on show.
    */
   private keptCard: number | undefined;
+  /** The day's card as the entry found it (the one the day's address opens), on the card screen only. */
+  private readonly dayCard: number | undefined;
   private readonly screen: ScreenRules;
   private readonly catalog: Catalog;
   private readonly texts: UiTexts;
@@ -82,6 +89,8 @@ export class CardsCtrl extends Observable {
     this.favoriteList = stored(store, 'favoriteList');
     this.dislikeList = stored(store, 'dislikeList');
     this.dislikeListReset = this.dislikeList.map((id) => ({ id, checked: false }));
+    this.dayCard =
+      deps.clock && this.screen.kind === 'card' ? dayCardId(dailyOrder(this.cards), localDayNumber(deps.clock.now()), this.dislikeList) : undefined;
     this.keptCard = this.screen.openedCard(deps.cardId, this.cards);
     this.curCardId = this.keptCard;
     if (this.deckOrLeave() === undefined) return;
@@ -179,6 +188,10 @@ export class CardsCtrl extends Observable {
   dislikeCurCard(): void {
     if (this.curCardId === NO_CARD) return;
     this.rereadLists();
+    // The card on show stays in the deck whatever its marks until the cursor moves, so its place in the
+    // deck holds through a dislike and its taking back, and taking back the dislike of a deck's only card
+    // does not leave the screen as an empty deck would.
+    if (this.curCard) this.keptCard = this.cursor;
     if (this.deckOrLeave() === undefined) return;
     const before = this.lists;
     const after = toggleDislike(before, this.cursor);
@@ -306,9 +319,12 @@ export class CardsCtrl extends Observable {
     // The card row sends the card on show as the sheet opens; with no card on show it is left out.
     const card = this.curCard;
     const channels = card ? SHARE_CHANNELS : SHARE_CHANNELS.filter((channel) => channel.sends !== 'card');
+    // The channels that send the app's own message come under a line that says so, after the card's row.
+    const firstAboutApp = channels.findIndex((channel) => channel.sends === 'shareText');
     const sheet = this.deps.actionSheet.open({
       header: sheetTexts.header,
       buttons: channelLabels(this.texts, channels),
+      groupLines: firstAboutApp === -1 ? [] : [{ before: firstAboutApp, text: cardPlaceTextsOf(this.deps.language?.() ?? 'en').shareAboutApp }],
       cancelText: sheetTexts.cancel,
       onChoose: (index) => {
         const channel = channels[index];
@@ -347,6 +363,13 @@ export class CardsCtrl extends Observable {
   get position(): { at: number; of: number } | undefined {
     const at = this.listCards.indexOf(this.cursor);
     return at === -1 ? undefined : { at: at + 1, of: this.listCards.length };
+  }
+
+  /** The line that names the day’s card while it is on show ("Today’s card · Tuesday, March 3"); empty otherwise. */
+  get dayTitle(): string {
+    const clock = this.deps.clock;
+    if (!clock || this.dayCard === undefined || this.cursor !== this.dayCard) return '';
+    return todayTitle(clock.now(), this.deps.language?.() ?? 'en');
   }
 
   labelLineOf(id: number): string {

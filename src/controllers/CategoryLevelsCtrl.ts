@@ -18,6 +18,11 @@ export class CategoryLevelsCtrl {
     return this.catalog.data_category_levels;
   }
 
+  /** The name of the category on show, under the screen's title; empty for a category that does not exist. */
+  get categoryTitle(): string {
+    return this.catalog.data_levels[this.levelId]?.title ?? '';
+  }
+
   /** The rows shown; none for a category that does not exist. */
   get rows(): readonly CategoryLevel[] {
     return Number.isInteger(this.levelId) ? (this.category_levels[this.levelId] ?? []) : [];

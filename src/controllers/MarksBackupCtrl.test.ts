@@ -21,13 +21,28 @@ const backupOf = (favoriteList: unknown, dislikeList: unknown, extra: Record<str
   picked(JSON.stringify({ app: 'brimlet', version: 1, favoriteList, dislikeList, language: 'en', ...extra }));
 
 describe('backing up the marks', () => {
-  it('hands over a dated file with both lists and the language on show, and says so in that language', async () => {
+  it('hands over a dated file with both lists and the language on show, named and told in that language', async () => {
     const { ctrl, files } = await open({ favoriteList: [12, 3], dislikeList: [40] }, 'es');
     await ctrl.backUp();
     expect(files.saved).toHaveLength(1);
-    expect(files.saved[0]!.fileName).toBe('brimlet-marks-2027-03-07.json');
+    expect(files.saved[0]!.fileName).toBe('brimlet-respaldo-2027-03-07.json');
     expect(JSON.parse(files.saved[0]!.text)).toEqual({ app: 'brimlet', version: 1, favoriteList: [12, 3], dislikeList: [40], language: 'es' });
-    expect(ctrl.message).toBe('Se guardó brimlet-marks-2027-03-07.json.');
+    expect(ctrl.message).toBe('Se guardó brimlet-respaldo-2027-03-07.json.');
+  });
+
+  it('names the English file in English', async () => {
+    const { ctrl, files } = await open({}, 'en');
+    await ctrl.backUp();
+    expect(files.saved[0]!.fileName).toBe('brimlet-backup-2027-03-07.json');
+  });
+
+  it('restores a file whatever edition named it: the name plays no part in reading it', async () => {
+    const { ctrl, files } = await open({ favoriteList: [5] }, 'es');
+    await ctrl.backUp();
+    const { ctrl: other, store } = await open({}, 'en');
+    await other.restoreFrom(picked(files.saved[0]!.text));
+    other.confirmRestore();
+    expect(store.read('favoriteList')).toEqual([5]);
   });
 
   it('says nothing when the sheet was turned away, and says it failed when it did', async () => {

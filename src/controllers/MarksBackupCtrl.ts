@@ -35,7 +35,7 @@ export class MarksBackupCtrl extends Observable {
   async backUp(): Promise<void> {
     const { store, files } = this.deps;
     const { texts } = this;
-    const name = backupFileName(this.deps.clock.now());
+    const name = backupFileName(this.deps.clock.now(), texts.fileName);
     const text = backupText({
       favoriteList: store.read<number[]>('favoriteList') ?? [],
       dislikeList: store.read<number[]>('dislikeList') ?? [],

@@ -2,20 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { stored } from '../store/stored';
 import { englishTexts } from '../texts';
 import { calendarFile } from './calendarFile';
-import { CALENDAR_FILE_NAME, SettingsCtrl } from './SettingsCtrl';
+import { SettingsCtrl } from './SettingsCtrl';
 import { FakeClock, FakeFiles, FakeNotifications, makeStore } from './testing/fakes';
 import type { StoredValues } from './testing/fakes';
 
 const LINK = 'https://app.example.org/brimlet/#/app/today';
 const NOW = new Date(2026, 2, 11, 9, 30);
 
-async function settingsWorld(values: StoredValues = {}, phone = true) {
+async function settingsWorld(values: StoredValues = {}, phone = true, language = 'en') {
   // The phones' store finishes its writes later, the browser's at once.
   const { store, port } = await makeStore(values, { atOnce: !phone });
   const notifications = phone ? new FakeNotifications() : undefined;
   const files = new FakeFiles();
-  const ctrl = new SettingsCtrl({ store, notifications, files, clock: new FakeClock(NOW), texts: englishTexts, todayLink: LINK });
-  return { store, port, notifications, files, ctrl };
+  let ids = 0;
+  const clock = new FakeClock(NOW);
+  const texts = englishTexts;
+  const ctrl = new SettingsCtrl({
+    store,
+    notifications,
+    files,
+    clock,
+    texts,
+    todayLink: LINK,
+    language: () => language,
+    newEventId: () => `device-${(ids += 1)}-id`,
+  });
+  return { store, port, notifications, files, ctrl, clock };
 }
 
 describe('a change of the reminder that the device refuses', () => {
@@ -96,10 +108,10 @@ describe('the calendar file of the web app', () => {
     const { ctrl, files } = await settingsWorld({ dailyReminder: { on: true, time: '07:05', days: [1, 2, 3, 4, 5] } }, false);
     expect(ctrl.onPhone).toBe(false);
     await ctrl.setOn(true);
-    ctrl.addToCalendar();
+    await ctrl.addToCalendar();
     expect(files.saved).toHaveLength(1);
     const { fileName, mimeType, text } = files.saved[0]!;
-    expect([fileName, mimeType]).toEqual([CALENDAR_FILE_NAME, 'text/calendar']);
+    expect([fileName, mimeType]).toEqual(['brimlet-daily-card.ics', 'text/calendar']);
     const lines = text.replace(/\r\n /g, '').split('\r\n');
     expect(lines[0]).toBe('BEGIN:VCALENDAR');
     expect(lines.at(-2)).toBe('END:VCALENDAR');
@@ -111,7 +123,7 @@ describe('the calendar file of the web app', () => {
         'DTSTART:20260312T070500',
         'RRULE:FREQ=WEEKLY;BYDAY=MO,TU,WE,TH,FR',
         `URL:${LINK}`,
-        `SUMMARY:${englishTexts.settings.reminderTitle}`,
+        'SUMMARY:Brimlet: today’s card',
         'END:VEVENT',
       ]),
     );
@@ -121,11 +133,63 @@ describe('the calendar file of the web app', () => {
     [[0, 1, 2, 3, 4, 5, 6], 'RRULE:FREQ=DAILY'],
     [[6, 0], 'RRULE:FREQ=WEEKLY;BYDAY=SU,SA'],
   ])('repeats on the set days %j', (days, rule) => {
-    expect(calendarFile({ time: '20:00', days }, { title: 'T', link: LINK, now: NOW })?.split('\r\n')).toContain(rule);
+    expect(calendarFile({ time: '20:00', days }, { title: 'T', uid: 'u', link: LINK, now: NOW })?.split('\r\n')).toContain(rule);
   });
 
   it('escapes what the format reserves, and is nothing without a day', () => {
-    expect(calendarFile({ time: '20:00', days: [1] }, { title: 'Cards, tips; more\\', link: LINK, now: NOW })).toContain('SUMMARY:Cards\\, tips\\; more\\\\');
-    expect(calendarFile({ time: '20:00', days: [] }, { title: 'T', link: LINK, now: NOW })).toBeUndefined();
+    expect(calendarFile({ time: '20:00', days: [1] }, { title: 'Cards, tips; more\\', uid: 'u', link: LINK, now: NOW })).toContain(
+      'SUMMARY:Cards\\, tips\\; more\\\\',
+    );
+    expect(calendarFile({ time: '20:00', days: [] }, { title: 'T', uid: 'u', link: LINK, now: NOW })).toBeUndefined();
+  });
+});
+
+describe('the calendar file, made again', () => {
+  const uidOf = (text: string) => text.split('\r\n').find((line) => line.startsWith('UID:'));
+
+  it('keeps one event id on this device, so a second file replaces the first event', async () => {
+    const { ctrl, files, store, clock } = await settingsWorld({ dailyReminder: { on: true, time: '07:05', days: [1, 2] } }, false);
+    await ctrl.addToCalendar();
+    clock.current = new Date(2026, 2, 12, 18, 0);
+    ctrl.setTime('19:30');
+    ctrl.toggleDay(5);
+    await ctrl.addToCalendar();
+    const [first, second] = files.saved.map((file) => file.text);
+    expect(uidOf(first!)).toBe('UID:daily-card-device-1-id@brimlet.app');
+    expect(uidOf(second!)).toBe(uidOf(first!));
+    expect(second).toContain('RRULE:FREQ=WEEKLY;BYDAY=MO,TU,FR');
+    expect(store.read('calendarEventId')).toBe('device-1-id');
+  });
+
+  it('takes the id this device stored before', async () => {
+    const { ctrl, files } = await settingsWorld({ dailyReminder: { on: true, time: '07:05', days: [1] }, calendarEventId: 'kept-before-0001' }, false);
+    await ctrl.addToCalendar();
+    expect(uidOf(files.saved[0]!.text)).toBe('UID:daily-card-kept-before-0001@brimlet.app');
+  });
+
+  it.each([
+    ['handed over', true, 'Added to your downloads: open it to add the daily card to your calendar'],
+    ['turned away', false, ''],
+    ['failing', new Error('no room'), ''],
+  ] as const)('says where the file went once it is %s', async (_name, answer, message) => {
+    const { ctrl, files } = await settingsWorld({ dailyReminder: { on: true, time: '07:05', days: [1] } }, false);
+    files.answer = answer;
+    await ctrl.addToCalendar();
+    expect(ctrl.calendarMessage).toBe(message);
+  });
+
+  it('is named, titled and told in the edition on show', async () => {
+    const { ctrl, files } = await settingsWorld({ dailyReminder: { on: true, time: '07:05', days: [1] } }, false, 'es');
+    await ctrl.addToCalendar();
+    expect(files.saved[0]!.fileName).toBe('brimlet-tarjeta-diaria.ics');
+    expect(files.saved[0]!.text).toContain('SUMMARY:Brimlet: la tarjeta del día');
+    expect(ctrl.calendarMessage).toBe('Se agregó a tus descargas: ábrelo para agregar la tarjeta diaria a tu calendario');
+  });
+
+  it('makes nothing with no day chosen', async () => {
+    const { ctrl, files } = await settingsWorld({ dailyReminder: { on: true, time: '07:05', days: [] } }, false);
+    expect(ctrl.canAddToCalendar).toBe(false);
+    await ctrl.addToCalendar();
+    expect(files.saved).toEqual([]);
   });
 });

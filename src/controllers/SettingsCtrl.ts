@@ -3,7 +3,9 @@ import type { JsonStore } from '../store/jsonStore';
 import { stored } from '../store/stored';
 import { isTimeOfDay } from '../store/storedSettings';
 import type { DailyReminderSetting } from '../store/storedSettings';
-import type { UiTexts } from '../texts';
+import type { Language, UiTexts } from '../texts';
+import { calendarTextsOf } from '../texts/calendar';
+import type { CalendarTexts } from '../texts/calendar';
 import { calendarFile } from './calendarFile';
 import { Observable } from './observable';
 
@@ -16,9 +18,11 @@ export interface SettingsDeps {
   texts: UiTexts;
   /** The address the calendar event links to: the day's card at the app's own address. */
   todayLink: string;
+  /** The language on show, whose words the calendar file is named, titled and told in. */
+  language?: () => Language;
+  /** A new event id, made once per device; a random one unless a test gives its own. */
+  newEventId?: () => string;
 }
-
-export const CALENDAR_FILE_NAME = 'brimlet-daily-card.ics';
 
 /** The Settings screen: the daily reminder, on or off, its time and its days. */
 export class SettingsCtrl extends Observable {
@@ -28,6 +32,9 @@ export class SettingsCtrl extends Observable {
   asking = false;
   /** Set when the device refused to store the last change: the screen shows the setting as stored, and says so. */
   notKept = false;
+
+  /** Said once the calendar file was handed over; empty until then. */
+  calendarMessage = '';
 
   constructor(private readonly deps: SettingsDeps) {
     super();
@@ -78,10 +85,33 @@ export class SettingsCtrl extends Observable {
     return this.reminder.days.length > 0;
   }
 
-  /** Makes the calendar file on the device and hands it to the user. */
-  addToCalendar(): void {
-    const file = calendarFile(this.reminder, { title: this.deps.texts.settings.reminderTitle, link: this.deps.todayLink, now: this.deps.clock.now() });
-    if (file !== undefined) this.deps.files.save(CALENDAR_FILE_NAME, 'text/calendar', file);
+  /**
+   * Makes the calendar file on the device and hands it to the user. Its event keeps one id on this device,
+   * so a calendar given a later file (another time, other days) replaces the event instead of adding one.
+   */
+  async addToCalendar(): Promise<void> {
+    const { clock, files, todayLink } = this.deps;
+    const texts = this.calendarTexts;
+    const file = calendarFile(this.reminder, { title: texts.eventTitle, uid: this.eventId(), link: todayLink, now: clock.now() });
+    if (file === undefined) return;
+    this.calendarMessage = '';
+    this.changed();
+    const handed = await files.save(texts.fileName, 'text/calendar', file).catch(() => false);
+    this.calendarMessage = handed ? texts.added : '';
+    this.changed();
+  }
+
+  /** The calendar file's words, in the language on show. */
+  get calendarTexts(): CalendarTexts {
+    return calendarTextsOf(this.deps.language?.() ?? 'en');
+  }
+
+  private eventId(): string {
+    const kept = stored(this.deps.store, 'calendarEventId');
+    if (kept !== null) return kept;
+    const made = (this.deps.newEventId ?? (() => crypto.randomUUID()))();
+    this.deps.store.setObj('calendarEventId', made);
+    return made;
   }
 
   /** Follows the setting changed in another window; gives the means to stop. */

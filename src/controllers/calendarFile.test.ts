@@ -26,7 +26,7 @@ describe('the calendar file across a change of the clocks', () => {
     ['made on the day the clocks go back', [2026, 10, 1, 0, 15], '01:30', [0, 1, 2, 3, 4, 5, 6], 'DTSTART:20261101T013000'],
     ['made on an ordinary day', [2026, 2, 10, 9, 0], '08:00', [0, 1, 2, 3, 4, 5, 6], 'DTSTART:20260311T080000'],
   ])('keeps the set time when %s', (_, [year, month, day, hour, minute], time, days, start) => {
-    const file = calendarFile({ time, days }, { title: 'Daily card', link: LINK, now: new Date(year, month, day, hour, minute) });
+    const file = calendarFile({ time, days }, { title: 'Daily card', link: LINK, uid: 'device-1', now: new Date(year, month, day, hour, minute) });
     expect(startOf(file)).toBe(start);
     // A floating time: no zone that a calendar would move it by.
     expect(file).not.toMatch(/TZID|DTSTART:\d{8}T\d{6}Z/);

@@ -6,6 +6,8 @@ const BY_DAY = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
 export interface CalendarEvent {
   /** The event's name in the calendar. */
   title: string;
+  /** The event's id, the same in every file this device makes, so a later file replaces the event. */
+  uid: string;
   /** The address the event links to. */
   link: string;
   /** When the file is made; the event starts at the first set time after it. */
@@ -51,9 +53,9 @@ const utcStamp = (d: Date) =>
 export function calendarFile(setting: Pick<DailyReminderSetting, 'time' | 'days'>, event: CalendarEvent): string | undefined {
   const [first] = reminderTimes(setting, event.now, 1);
   if (!first) return undefined;
+  const { hour, minute } = timeParts(setting.time);
   const days = [...new Set(setting.days)].sort((a, b) => a - b);
   const rule = days.length === 7 ? 'FREQ=DAILY' : `FREQ=WEEKLY;BYDAY=${days.map((day) => BY_DAY[day]).join(',')}`;
-  const { hour, minute } = timeParts(setting.time);
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -61,7 +63,7 @@ export function calendarFile(setting: Pick<DailyReminderSetting, 'time' | 'days'
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
     'BEGIN:VEVENT',
-    `UID:daily-card-${utcStamp(event.now)}-${two(hour)}${two(minute)}@brimlet.app`,
+    `UID:daily-card-${event.uid}@brimlet.app`,
     `DTSTAMP:${utcStamp(event.now)}`,
     `DTSTART:${localDate(first)}T${two(hour)}${two(minute)}00`,
     'DURATION:PT5M',

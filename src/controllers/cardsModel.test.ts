@@ -102,8 +102,8 @@ function modelEnter(m: Model, entry: Entry): Effect {
 
 /**
  * A step takes the neighbour of the card on show in the deck as last built, then builds the deck again.
- * Past either end it wraps round the new deck. A card missing from the last-built deck (its dislike was
- * undone, and undoing builds the deck first) steps forward to that deck's first card and back to the new last.
+ * Past either end it wraps round the new deck. A card missing from the last-built deck (marked in another
+ * window) steps forward to that deck's first card and back to the new last.
  */
 function modelStep(m: Model, s: DeckScreen, forward: boolean): Effect {
   const at = s.built.indexOf(s.shown);
@@ -135,10 +135,12 @@ function modelLike(m: Model, s: DeckScreen): Effect {
   return {};
 }
 
-/** Dislike builds the deck (with the marks as they were), then toggles the card on show, which stays on show. */
+/**
+ * Dislike builds the deck (with the marks as they were, the card on show kept in it whatever its marks),
+ * then toggles the card on show, which stays on show and in its place until the cursor moves.
+ */
 function modelDislike(m: Model, s: DeckScreen): Effect {
-  const deck = activeDeck(m, s);
-  if (deck.length === 0) return leave(m, s);
+  const deck = [...new Set([...activeDeck(m, s), s.shown])].sort(asc);
   s.built = deck;
   if (m.failing) return { message: NOT_KEPT };
   const id = s.shown;
@@ -422,7 +424,7 @@ describe('sessions that once went wrong, replayed against the model', () => {
     // The badge kept the heart of a card no longer on show.
     ['un-liking the only favourite leaves the screen with no badge', { fav: [28] }, [favourites, like]],
     // The badge kept the thumb of a card no longer on show.
-    ['a second dislike of the last active card leaves the screen with no badge', { dis: allOfDeck5But58 }, [enterDeck('5'), dislike, dislike]],
+    ['a second dislike of the last active card takes it back, and the screen stays', { dis: allOfDeck5But58 }, [enterDeck('5'), dislike, dislike]],
     [
       'a like refused while storage is full is not made, not even by a later restore that writes the dislikes',
       { dis: [16] },

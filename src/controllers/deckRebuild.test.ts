@@ -25,6 +25,8 @@ class PlainDeck {
   max = Number.NEGATIVE_INFINITY;
   cur: number | undefined;
   remembered: number | undefined;
+  /** The card on show through its own dislike, until the cursor moves. */
+  kept: number | undefined;
   left = false;
 
   constructor(
@@ -42,10 +44,10 @@ class PlainDeck {
     const list: number[] = [];
     for (const card of this.cards) {
       if (this.kind === 'favorites') {
-        if (this.fav.includes(card.id)) list.push(card.id);
+        if (this.fav.includes(card.id) || card.id === this.kept) list.push(card.id);
       } else if (card.categoryId === this.deck) {
         this.remembered = this.deck;
-        if (!this.dis.includes(card.id)) list.push(card.id);
+        if (!this.dis.includes(card.id) || card.id === this.kept) list.push(card.id);
       }
     }
     if (list.length === 0) {
@@ -63,6 +65,7 @@ class PlainDeck {
   step(forward: boolean): void {
     const at = this.list.indexOf(this.cur!);
     let to = forward ? (at === -1 ? this.list[0] : this.list[at + 1]) : at > 0 ? this.list[at - 1] : undefined;
+    this.kept = undefined;
     if (this.define() === undefined) return;
     if (forward && (to === undefined || to > this.max)) to = this.min;
     if (!forward && (to === undefined || to < this.min)) to = this.max;
@@ -86,6 +89,7 @@ class PlainDeck {
     this.store.setObj('dislikeList', this.dis);
     if (this.kind === 'favorites') {
       const at = this.list.indexOf(id);
+      this.kept = undefined;
       const rebuilt = this.define();
       if (rebuilt === undefined) return;
       if (removing) this.cur = (at === -1 ? undefined : rebuilt[at]) ?? rebuilt[0];
@@ -94,6 +98,7 @@ class PlainDeck {
 
   dislike(): void {
     this.reread();
+    if (this.cur !== undefined && this.cur !== NO_CARD) this.kept = this.cur;
     if (this.define() === undefined) return;
     const id = this.cur!;
     if (!this.dis.includes(id)) {

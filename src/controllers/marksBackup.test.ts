@@ -7,7 +7,7 @@ const file = (fields: Record<string, unknown>) =>
 
 describe('the backup file', () => {
   it('is named by the local date and holds the format, the lists in their order and the language', () => {
-    expect(backupFileName(new Date(2027, 0, 5, 23, 59))).toBe('brimlet-marks-2027-01-05.json');
+    expect(backupFileName(new Date(2027, 0, 5, 23, 59), (day) => `brimlet-backup-${day}.json`)).toBe('brimlet-backup-2027-01-05.json');
     const text = backupText({ favoriteList: [12, 3, 40], dislikeList: [7], language: 'en' });
     expect(JSON.parse(text)).toEqual({ app: 'brimlet', version: 1, favoriteList: [12, 3, 40], dislikeList: [7], language: 'en' });
   });

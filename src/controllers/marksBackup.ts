@@ -27,10 +27,10 @@ export type BackupReading =
     }
   | { readonly ok: false; readonly fault: BackupFault };
 
-/** "brimlet-marks-2026-03-07.json", dated by the device's own calendar. */
-export function backupFileName(date: Date): string {
+/** The backup file's name in the edition's words, dated by the device's own calendar: "brimlet-backup-2026-03-07.json". */
+export function backupFileName(date: Date, name: (day: string) => string): string {
   const two = (n: number) => String(n).padStart(2, '0');
-  return `brimlet-marks-${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}.json`;
+  return name(`${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`);
 }
 
 export function backupText(backup: MarksBackup): string {

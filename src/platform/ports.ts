@@ -44,6 +44,8 @@ export interface ModalFactoryPort {
 export interface ActionSheetOptions {
   header: string;
   buttons: readonly string[];
+  /** Lines that head a group of buttons, each shown above the button at `before`; they are not buttons to choose. */
+  groupLines?: readonly { readonly before: number; readonly text: string }[];
   cancelText: string;
   /** Called with the zero-based index of the chosen button (never for cancel or a dismissal). */
   onChoose(index: number): void;

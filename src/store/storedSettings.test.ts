@@ -12,6 +12,8 @@ const SAMPLES: Record<StoreKey, { text: string; value: unknown }> = {
   caseId: { text: '4', value: 4 },
   language: { text: '"es"', value: 'es' },
   dailyReminder: { text: '{"on":true,"time":"07:30","days":[0,6]}', value: { on: true, time: '07:30', days: [0, 6] } },
+  welcomeDismissed: { text: 'true', value: true },
+  calendarEventId: { text: '"3f2c9a1e-77b0-4d2e-9c51-0a6e2b8d4f10"', value: '3f2c9a1e-77b0-4d2e-9c51-0a6e2b8d4f10' },
 };
 
 describe('the table of stored settings', () => {

@@ -77,6 +77,17 @@ export const STORED_SETTINGS = {
     fallback: DAILY_REMINDER_FALLBACK,
     read: dailyReminder,
   }),
+  welcomeDismissed: setting<boolean>({
+    kind: 'the welcome, dismissed',
+    fallback: false,
+    read: (value) => (typeof value === 'boolean' ? value : null),
+  }),
+  calendarEventId: setting<string | null>({
+    // One id per device, so a calendar given a second file replaces the event of the first.
+    kind: 'the calendar event id',
+    fallback: null,
+    read: (value) => (typeof value === 'string' && /^[\w-]{8,64}$/.test(value) ? value : null),
+  }),
 } as const;
 
 export type StoreKey = keyof typeof STORED_SETTINGS;

@@ -7,6 +7,8 @@ import type { PerEdition } from './perEdition';
  * editions' table (see `PerEdition`).
  */
 export interface BackupTexts {
+  /** The backup file's name; `date` is the day it was made, "2026-03-07". */
+  fileName: (date: string) => string;
   heading: string;
   note: string;
   backUp: string;
@@ -37,6 +39,7 @@ export interface BackupTexts {
 }
 
 const english: BackupTexts = {
+  fileName: (date) => `brimlet-backup-${date}.json`,
   heading: 'Back up your favorites and dislikes',
   note: 'Your favorites and dislikes are kept on this device only. Save them to a file to keep them safe, or to move them to another browser or phone.',
   backUp: 'Back up my favorites and dislikes',
@@ -63,6 +66,7 @@ const english: BackupTexts = {
 };
 
 const spanish: BackupTexts = {
+  fileName: (date) => `brimlet-respaldo-${date}.json`,
   heading: 'Respaldo de tus favoritos y descartadas',
   note: 'Tus favoritos y tus tarjetas descartadas se guardan solo en este dispositivo. Haz un respaldo en un archivo para no perderlos o para pasarlos a otro navegador o teléfono.',
   backUp: 'Guardar un respaldo',

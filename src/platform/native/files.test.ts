@@ -25,10 +25,10 @@ function plugins(shareAnswer: () => Promise<unknown>) {
 describe('a file saved on the phones', () => {
   it('is written to the cache as UTF-8 and offered through the share sheet', async () => {
     const { fake, calls } = plugins(async () => undefined);
-    await expect(createNativeFiles(fake).save('brimlet-marks-2027-03-07.json', 'application/json', '{"a":1}')).resolves.toBe(true);
+    await expect(createNativeFiles(fake).save('brimlet-backup-2027-03-07.json', 'application/json', '{"a":1}')).resolves.toBe(true);
     expect(calls).toEqual([
-      ['write', { path: 'brimlet-marks-2027-03-07.json', data: '{"a":1}', directory: 'CACHE', encoding: 'utf8', recursive: true }],
-      ['share', { title: 'brimlet-marks-2027-03-07.json', files: ['file:///cache/brimlet-marks-2027-03-07.json'] }],
+      ['write', { path: 'brimlet-backup-2027-03-07.json', data: '{"a":1}', directory: 'CACHE', encoding: 'utf8', recursive: true }],
+      ['share', { title: 'brimlet-backup-2027-03-07.json', files: ['file:///cache/brimlet-backup-2027-03-07.json'] }],
     ]);
   });
 

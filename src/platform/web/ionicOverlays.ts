@@ -14,20 +14,23 @@ export const ionicActionSheet: ActionSheetPort = {
     };
     void import('./overlayElements')
       .then((overlays) =>
-        overlays.createActionSheet({
-          header: options.header,
-          cssClass: 'share-sheet',
-          buttons: [
-            ...options.buttons.map((text, index) => ({
-              text,
-              cssClass: 'share-sheet-button',
-              handler: () => {
-                options.onChoose(index);
-              },
-            })),
-            { text: options.cancelText, role: 'cancel' },
-          ],
-        }),
+        overlays.createActionSheet(
+          {
+            header: options.header,
+            cssClass: 'share-sheet',
+            buttons: [
+              ...options.buttons.map((text, index) => ({
+                text,
+                cssClass: 'share-sheet-button',
+                handler: () => {
+                  options.onChoose(index);
+                },
+              })),
+              { text: options.cancelText, role: 'cancel' },
+            ],
+          },
+          options.groupLines,
+        ),
       )
       .then(async (created) => {
         sheet = created;

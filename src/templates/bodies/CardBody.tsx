@@ -67,7 +67,11 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
   return (
     <IonContent ref={contentRef} scrollY={false} className="card-content">
       <article className={`idea-card${favorites ? ' idea-card-favorites' : ''}`} data-category={card?.levelId} aria-describedby={positionId}>
-        <div className="idea-card-band idea-card-product">{productName}</div>
+        <div className="idea-card-band idea-card-product">
+          <span>{productName}</span>
+          {/* The day's card says so here, in the band's own room: the card does not move. */}
+          {ctrl?.dayTitle && <span className="idea-card-day">{ctrl.dayTitle}</span>}
+        </div>
         <div className="idea-card-band idea-card-text">
           <button type="button" className="step-button step-prev" aria-label={labels.previousCard} onClick={prev}>
             <Icon icon={chevronBack} aria-hidden="true" />

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
 import type { SettingsCtrl } from '../../controllers/SettingsCtrl';
@@ -20,6 +20,7 @@ const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;
 export default function SettingsBody({ ctrl, backup }: { ctrl: SettingsCtrl | undefined; backup: MarksBackupCtrl | undefined }) {
   useObserved(ctrl);
   const { settings } = useTexts();
+  const calendarNoteId = useId();
   const toggle = useRef<HTMLIonToggleElement>(null);
   useElementEvent<CustomEvent<{ checked: boolean }>>(toggle, 'ionChange', (event) => void ctrl?.setOn(event.detail.checked));
   const on = ctrl?.reminder.on ?? false;
@@ -61,9 +62,22 @@ export default function SettingsBody({ ctrl, backup }: { ctrl: SettingsCtrl | un
             </ion-item>
             {!ctrl.onPhone && (
               <ion-item lines="none">
-                <IonButton className="settings-calendar" disabled={!ctrl.canAddToCalendar} onClick={() => ctrl.addToCalendar()}>
-                  {settings.addToCalendar}
-                </IonButton>
+                <div className="settings-calendar-block">
+                  <IonButton
+                    className="settings-calendar"
+                    disabled={!ctrl.canAddToCalendar}
+                    aria-describedby={calendarNoteId}
+                    onClick={() => void ctrl.addToCalendar()}
+                  >
+                    {settings.addToCalendar}
+                  </IonButton>
+                  <p id={calendarNoteId} className="settings-calendar-note">
+                    {ctrl.canAddToCalendar ? ctrl.calendarTexts.note : ctrl.calendarTexts.noDays}
+                  </p>
+                  <p className="settings-calendar-message" role="status">
+                    {ctrl.calendarMessage}
+                  </p>
+                </div>
               </ion-item>
             )}
           </>

@@ -20,6 +20,7 @@ export function LevelLayout({ ctrl, open, onHelp }: Props) {
     <IonPage>
       <ScreenHeader title={titles.levels} back={{ defaultHref: routes.categories, text: titles.categories }} onSearch={() => open(paths.search())} />
       <IonContent scrollY={false}>
+        {ctrl?.categoryTitle && <div className="screen-subtitle">{ctrl.categoryTitle}</div>}
         <NavList>
           {ctrl?.rows.map((row, index) => (
             <NavRow key={row.id} onClick={() => open(paths.deck(row.id))}>

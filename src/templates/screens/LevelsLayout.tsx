@@ -6,6 +6,10 @@ import { ScreenHeader } from '../parts/ScreenHeader';
 import { NavList, NavRow } from '../parts/NavList';
 import { RowText } from '../parts/RowText';
 import { useTexts } from '../texts';
+import { onDemand } from '../loading/onDemand';
+
+// Below the rows, never in their way: the links and the welcome come with their own code after the first paint.
+const extrasPart = onDemand<{ ctrl: LevelsCtrl | undefined; open: (address: string) => void }>(() => import('../parts/CategoriesExtras'));
 
 interface Props {
   ctrl: LevelsCtrl | undefined;
@@ -20,13 +24,16 @@ export function LevelsLayout({ ctrl, open, onHelp }: Props) {
     <IonPage>
       <ScreenHeader title={titles.categories} onSearch={() => open(paths.search())} />
       <IonContent scrollY={false}>
-        <NavList>
-          {ctrl?.levels.map((row) => (
-            <NavRow key={row.id} onClick={() => open(paths.levels(row.id))}>
-              <RowText className={`category-label category-${row.id}`}>{row.title}</RowText>
-            </NavRow>
-          ))}
-        </NavList>
+        <div className="categories-screen">
+          <NavList>
+            {ctrl?.levels.map((row) => (
+              <NavRow key={row.id} onClick={() => open(paths.levels(row.id))}>
+                <RowText className={`category-label category-${row.id}`}>{row.title}</RowText>
+              </NavRow>
+            ))}
+          </NavList>
+          <extrasPart.Part ctrl={ctrl} open={open} />
+        </div>
       </IonContent>
       <HelpFooter onHelp={onHelp} />
     </IonPage>
