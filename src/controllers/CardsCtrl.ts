@@ -17,6 +17,7 @@ import { cardMessage, listLink } from './sharedLinks';
 import { settings } from '../config/settings';
 import type { ShareDeps } from './shareSheet';
 import { channelLabels, SHARE_CHANNELS } from './shareChannels';
+import { CardNotes } from './CardNotes';
 
 export type { ScreenKind } from './cardScreens';
 export type { Badge } from './markRules';
@@ -69,6 +70,8 @@ export class CardsCtrl extends Observable {
    * (from the search), or one another window marked while it was on show.
    */
   private keptCard: number | undefined;
+  /** The adult's own note on each card (a key of its own: no mark touches it). */
+  readonly notes: CardNotes;
   private readonly screen: ScreenRules;
   private readonly catalog: Catalog;
   private readonly texts: UiTexts;
@@ -79,6 +82,7 @@ export class CardsCtrl extends Observable {
     this.texts = deps.texts ?? englishTexts;
     this.screen = screenRulesFor(deps.ownAddress, deps.categoryId);
     const store = deps.store;
+    this.notes = new CardNotes(store);
     this.favoriteList = stored(store, 'favoriteList');
     this.dislikeList = stored(store, 'dislikeList');
     this.dislikeListReset = this.dislikeList.map((id) => ({ id, checked: false }));

@@ -9,6 +9,8 @@ import { Observable } from './observable';
 import { AddressWriter } from './addressWriter';
 import { cutQuery, levelFromAddress, queryFromAddress, searchAddress } from './searchAddress';
 import type { SearchLevel } from './searchAddress';
+import { cardsWithMatchingNote } from './noteSearch';
+import { stored } from '../store/stored';
 
 export interface SearchDeps {
   store: JsonStore;
@@ -152,7 +154,10 @@ export class SearchCtrl extends Observable {
       this.rows = [];
       this.state = 'empty';
     } else {
-      this.rows = this.deps.engine.find(this.query).flatMap((id) => this.rowOf(id));
+      // The adult's own words find their own cards first.
+      const noted = cardsWithMatchingNote(stored(this.deps.store, 'cardNotes'), this.query);
+      const found = this.deps.engine.find(this.query).filter((id) => !noted.includes(id));
+      this.rows = [...noted, ...found].flatMap((id) => this.rowOf(id));
       if (this.level !== 0) this.rows = this.rows.filter((row) => this.levelOf(row.id) === this.level);
       this.state = this.rows.length > 0 ? 'results' : 'no-match';
     }
