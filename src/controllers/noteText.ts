@@ -4,6 +4,7 @@ export { NOTE_MAX };
 
 // Control characters other than the line break and the tab (a tab becomes a space), and the two Unicode line
 // separators, which some systems paste in place of a line break.
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
 const CONTROL = /[\u0000-\u0008\u000B-\u001F\u007F-\u009F]/g;
 
 /** The note as it is kept: line breaks made one kind, control characters taken out, no blank lines piled up, trimmed. */
@@ -18,9 +19,7 @@ export function cleanNote(text: string): string {
 
 /** Length in characters, counting an emoji or an accented letter made of two code units once. */
 export function noteLength(text: string): number {
-  let length = 0;
-  for (const _ of text) length += 1;
-  return length;
+  return Array.from(text).length;
 }
 
 /**

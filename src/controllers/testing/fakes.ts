@@ -218,6 +218,7 @@ export interface StoredValues {
   caseId?: unknown;
   language?: unknown;
   dailyReminder?: unknown;
+  cardNotes?: unknown;
 }
 
 /** A loaded store over an in-memory port holding the given values (as JSON); `atOnce: false` makes it the phones' kind. */

@@ -40,7 +40,15 @@ const pages: PageCase[] = [
   { name: 'English About', Page: about(AboutContent), examples: aboutExamples, catalog, words: '.about-example', whys: whyItHelps },
   { name: 'Spanish About', Page: about(AboutContentEs), examples: aboutExamplesEs, catalog: catalog_es, words: '.about-example', whys: whyItHelps_es },
   { name: 'English levels help', Page: LevelsHelpContent, examples: helpExamples, catalog, words: '.help-card', label: '.help-label', whys: whyItHelps },
-  { name: 'Spanish levels help', Page: LevelsHelpContentEs, examples: helpExamplesEs, catalog: catalog_es, words: '.help-card', label: '.help-label', whys: whyItHelps_es },
+  {
+    name: 'Spanish levels help',
+    Page: LevelsHelpContentEs,
+    examples: helpExamplesEs,
+    catalog: catalog_es,
+    words: '.help-card',
+    label: '.help-label',
+    whys: whyItHelps_es,
+  },
 ];
 
 /** Each example on show: the card id it names, the words and the label line shown with it. */
