@@ -40,10 +40,11 @@ test.describe('backing up the marks', () => {
     expect(file.suggestedFilename()).toBe(`brimlet-marks-${today}.json`);
     expect(JSON.parse(await readFile((await file.path())!, 'utf8'))).toEqual({
       app: 'brimlet',
-      version: 1,
+      version: 2,
       favoriteList: [12, 3, 40],
       dislikeList: [55],
       language: 'en',
+      notes: {},
     });
     await expect(backupSection(page).status).toHaveText(`Saved ${file.suggestedFilename()}.`);
   });
@@ -84,7 +85,7 @@ test.describe('backing up the marks', () => {
   const good = { app: 'brimlet', version: 1, favoriteList: [1, 2], dislikeList: [3], language: 'en' };
   const bad: [string, string | Buffer, string][] = [
     ['of another app', JSON.stringify({ ...good, app: 'notes' }), 'Nothing changed: the file is not a Brimlet backup.'],
-    ['of an unknown version', JSON.stringify({ ...good, version: 2 }), 'Nothing changed: the backup comes from a version of the app this one does not know.'],
+    ['of an unknown version', JSON.stringify({ ...good, version: 3 }), 'Nothing changed: the backup comes from a version of the app this one does not know.'],
     ['not JSON', 'favoriteList = 1, 2', 'Nothing changed: the file is not a backup (it is not JSON).'],
     [
       'naming cards outside the catalog',

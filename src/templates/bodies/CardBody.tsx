@@ -105,7 +105,7 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites, panel, c
           </span>
         </div>
       </article>
-      <div slot="fixed">
+      <div slot="fixed" className="card-extra-region">
         <CardExtraPanel ctrl={ctrl} panel={panel} onClose={closePanel} />
       </div>
       <div slot="fixed" className="mark-notice-region" role="status">
