@@ -1,6 +1,7 @@
 import { SHARE_TEXT_COUNT } from '../data-cards/counts';
 import { LANGUAGE_KEY, storeReaders } from '../store/storedSettings';
 import type { Language } from '../texts';
+import { NOTE_MAX } from '../store/noteList';
 
 /** Tells a backup of this app from any other JSON file. */
 export const BACKUP_APP = 'brimlet';
@@ -82,8 +83,10 @@ export function readBackup(text: string, cardCount: number): BackupReading {
   const keptAsFavorites = lists[1]!.length - dislikeList.length;
   if (file.version === 1) return { ok: true, backup, keptAsFavorites };
   const notes = readers.cardNotes(file.notes ?? {}) as Record<string, string> | null;
-  // As with the ids: a note the store would drop (on no card of the catalog, empty or too long) refuses the file.
-  if (notes === null || Object.keys(notes).length !== Object.keys(file.notes ?? {}).length) return refused('badNotes');
+  // As with the ids: a note the store would drop (on no card of the catalog, empty), or a longer one than the
+  // app keeps, refuses the file.
+  const whole = notes !== null && Object.keys(notes).length === Object.keys(file.notes ?? {}).length;
+  if (!whole || Object.values(notes).some((note) => Array.from(note).length > NOTE_MAX)) return refused('badNotes');
   return { ok: true, backup: { ...backup, notes }, keptAsFavorites };
 }
 

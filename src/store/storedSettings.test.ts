@@ -80,7 +80,7 @@ describe('the stored notes', () => {
     ['no notes', {}, {}],
     ['an id past the catalog or no id', { 142: 'x', 0: 'y', '01': 'z', abc: 'w', 5: 'kept' }, { 5: 'kept' }],
     ['nothing usable', { 999: 'x' }, {}],
-    ['a note that is no text, empty or too long', { 1: 7, 2: '  ', 3: `${long}x`, 4: 'kept' }, { 4: 'kept' }],
+    ['a note that is no text or empty', { 1: 7, 2: '  ', 3: ['x'], 4: 'kept' }, { 4: 'kept' }],
   ])('keeps what it can use: %s', async (_, value, notes) => {
     const store = new JsonStore(new MemoryKeyValue({ cardNotes: JSON.stringify(value) }), storeReaders(141, 5));
     await store.load();

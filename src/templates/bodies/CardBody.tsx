@@ -179,7 +179,7 @@ export default function CardBody({ ctrl, productName, favorites }: Props) {
   return (
     <>
       <CardFace ctrl={ctrl} productName={productName} favorites={favorites} panel={panel} closePanel={closePanel} />
-      <CardActions ctrl={ctrl} extras={<CardExtrasBar panel={panel} onToggle={toggle} />} />
+      <CardActions ctrl={ctrl} extras={<CardExtrasBar panel={panel} onToggle={toggle} more={favorites ? <PrintFavoritesButton ctrl={ctrl} /> : undefined} />} />
     </>
   );
 }
@@ -196,15 +196,5 @@ export function ShareListButton({ ctrl }: { ctrl: CardsCtrl | undefined }) {
     <IonButton aria-label={labels.shareList} onClick={() => ctrl?.shareList()}>
       <Icon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
     </IonButton>
-  );
-}
-
-/** The favourites screen's own title-bar buttons: share the list, print it. */
-export function FavoritesActions({ ctrl }: { ctrl: CardsCtrl | undefined }) {
-  return (
-    <>
-      <ShareListButton ctrl={ctrl} />
-      <PrintFavoritesButton ctrl={ctrl} />
-    </>
   );
 }

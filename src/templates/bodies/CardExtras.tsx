@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import type { NoteLine } from '../../controllers/NoteEditor';
 import { cardExtrasTextsOf } from '../../texts/cardExtras';
@@ -18,8 +19,15 @@ export function useExtrasTexts(): CardExtrasTexts {
   return cardExtrasTextsOf(usePagesEdition());
 }
 
-/** The two buttons above the bar: "Why it helps" and "My note", each opening its panel or closing it. */
-export function CardExtrasBar({ panel, onToggle }: { panel: ExtraPanel; onToggle: (panel: Exclude<ExtraPanel, undefined>) => void }) {
+interface BarProps {
+  panel: ExtraPanel;
+  onToggle: (panel: Exclude<ExtraPanel, undefined>) => void;
+  /** A screen's own button at the end of the row (the favourites' "Print these cards"). */
+  more?: ReactNode;
+}
+
+/** The buttons above the bar: "Why it helps" and "My note", each opening its panel or closing it. */
+export function CardExtrasBar({ panel, onToggle, more }: BarProps) {
   const texts = useExtrasTexts();
   return (
     <div className="card-extras-bar">
@@ -35,6 +43,7 @@ export function CardExtrasBar({ panel, onToggle }: { panel: ExtraPanel; onToggle
           {which === 'why' ? texts.why : texts.note}
         </button>
       ))}
+      {more}
     </div>
   );
 }

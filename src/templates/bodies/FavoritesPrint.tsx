@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { IonButton } from '@ionic/react';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { Icon } from '../parts/Icon';
 import { printIcon } from '../parts/extraIcons';
@@ -13,15 +12,15 @@ import '../styles/print.css';
 /** While the print view is open the page prints it alone: the app's screens are left off the paper. */
 const PRINTING = 'printing-cards';
 
-/** The favourites screen's title-bar button that opens the print view of every favourite. */
+/** The favourites screen's button, beside "Why it helps" and "My note", that opens the print view of every favourite. */
 export function PrintFavoritesButton({ ctrl }: { ctrl: CardsCtrl | undefined }) {
   const texts = useExtrasTexts();
   const [open, setOpen] = useState(false);
   return (
     <>
-      <IonButton aria-label={texts.print.button} onClick={() => setOpen(true)}>
-        <Icon slot="icon-only" icon={printIcon} aria-hidden="true" />
-      </IonButton>
+      <button type="button" className="card-extras-toggle card-extras-print" aria-label={texts.print.button} onClick={() => setOpen(true)}>
+        <Icon icon={printIcon} aria-hidden="true" />
+      </button>
       {open && ctrl && createPortal(<PrintView ctrl={ctrl} onClose={() => setOpen(false)} />, document.body)}
     </>
   );

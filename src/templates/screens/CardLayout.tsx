@@ -7,8 +7,8 @@ import { useTexts } from '../texts';
 
 // Fetched when a card screen is first entered, or earlier once the app is idle (the shell preloads it).
 export const cardBodyPart = onDemand(() => import('../bodies/CardBody'), { ready: cardsCtrlReady });
-// The favourites screen's "Share these cards" and "Print these cards" come with the card body's code.
-const shareListPart = onDemand<{ ctrl: CardsCtrl | undefined }>(() => import('../bodies/CardBody'), { exportName: 'FavoritesActions', ready: cardsCtrlReady });
+// The favourites screen's "Share these cards" and its icon come with the card body's code.
+const shareListPart = onDemand<{ ctrl: CardsCtrl | undefined }>(() => import('../bodies/CardBody'), { exportName: 'ShareListButton', ready: cardsCtrlReady });
 
 interface Props {
   ctrl: CardsCtrl | undefined;
