@@ -157,7 +157,9 @@ test.describe('favourites on paper', () => {
     await expect(cards.nth(2).locator('.print-card-note p')).toHaveText('Outside only.');
     await expect(cards.nth(0).locator('.print-card-note')).toHaveCount(0);
     // On paper: no button anywhere and none of the app's screens.
-    expect(await page.evaluate(() => [...document.querySelectorAll('button, ion-button')].filter((b) => (b as HTMLElement).offsetParent !== null).length)).toBe(0);
+    expect(await page.evaluate(() => [...document.querySelectorAll('button, ion-button')].filter((b) => (b as HTMLElement).offsetParent !== null).length)).toBe(
+      0,
+    );
     await expect(page.locator('ion-app')).toBeHidden();
     await expect(view).toBeVisible();
 
