@@ -1,4 +1,4 @@
-import { memo, useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/react';
 import { chevronBack, chevronForward, openOutline } from 'ionicons/icons';
 import { heart, heartOutline, thumbsDown, thumbsDownOutline } from '../parts/markIcons';
@@ -46,6 +46,8 @@ interface FaceProps extends Props {
 const CardFace = memo(function CardFace({ ctrl, productName, favorites, panel, closePanel }: FaceProps) {
   useObserved(ctrl);
   useObserved(ctrl?.notes);
+  // A note saved in another window marks the card here too.
+  useEffect(() => ctrl?.notes.watchStore(), [ctrl]);
   const extras = useExtrasTexts();
   const { labels, card: cardTexts } = useTexts();
   const positionId = useId();

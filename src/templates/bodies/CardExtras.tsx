@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import type { NoteLine } from '../../controllers/NoteEditor';
@@ -84,7 +84,6 @@ function NoteField({ ctrl, cardId, texts }: { ctrl: CardsCtrl; cardId: number; t
   const editor = useMemo(() => ctrl.notes.editor(cardId), [ctrl, cardId]);
   useObserved(editor);
   useObserved(ctrl.notes);
-  useEffect(() => ctrl.notes.watchStore(), [ctrl]);
   // Selecting or scrolling in the field is not a swipe of the card.
   const field = useRef<HTMLDivElement>(null);
   const keep = (event: Event) => event.stopPropagation();
