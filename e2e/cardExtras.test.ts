@@ -167,5 +167,10 @@ test.describe('favourites on paper', () => {
     await view.getByRole('button', { name: 'Close' }).click();
     await expect(view).toHaveCount(0);
     await expect(cardScreen(page).card).toBeVisible();
+    // Opened again, it takes the focus, and Escape closes it.
+    await activePage(page).getByRole('button', { name: 'Print these cards' }).click();
+    await expect(view.getByRole('button', { name: 'Print', exact: true })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(view).toHaveCount(0);
   });
 });

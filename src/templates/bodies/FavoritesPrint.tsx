@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { Icon } from '../parts/Icon';
@@ -16,12 +16,13 @@ const PRINTING = 'printing-cards';
 export function PrintFavoritesButton({ ctrl }: { ctrl: CardsCtrl | undefined }) {
   const texts = useExtrasTexts();
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
   return (
     <>
       <button type="button" className="card-extras-toggle card-extras-print" aria-label={texts.print.button} onClick={() => setOpen(true)}>
         <Icon icon={printIcon} aria-hidden="true" />
       </button>
-      {open && ctrl && createPortal(<PrintView ctrl={ctrl} onClose={() => setOpen(false)} />, document.body)}
+      {open && ctrl && createPortal(<PrintView ctrl={ctrl} onClose={close} />, document.body)}
     </>
   );
 }
@@ -35,10 +36,20 @@ export function PrintView({ ctrl, onClose }: { ctrl: CardsCtrl; onClose: () => v
   const why = useWhyItHelps(usePagesEdition());
   useObserved(ctrl);
   useObserved(ctrl.notes);
+  const first = useRef<HTMLButtonElement>(null);
   useLayoutEffect(() => {
     document.body.classList.add(PRINTING);
-    return () => document.body.classList.remove(PRINTING);
-  }, []);
+    // The view covers the screen: the focus goes into it, and Escape closes it.
+    first.current?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.body.classList.remove(PRINTING);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [onClose]);
   const ready = why !== undefined;
   useEffect(() => {
     if (ready) window.print?.();
@@ -50,7 +61,7 @@ export function PrintView({ ctrl, onClose }: { ctrl: CardsCtrl; onClose: () => v
   return (
     <div className="print-view" role="dialog" aria-label={texts.print.title(cards.length)}>
       <div className="print-view-actions">
-        <button type="button" onClick={() => window.print?.()}>
+        <button ref={first} type="button" onClick={() => window.print?.()}>
           {texts.print.printNow}
         </button>
         <button type="button" onClick={onClose}>
