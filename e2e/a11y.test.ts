@@ -53,11 +53,7 @@ test.describe('accessibility', () => {
     ['dislikes', '#/app/reset_dislikes', async (page) => void (await expect(activePage(page).locator('ion-checkbox')).toHaveCount(2))],
     ['shared cards', '#/app/shared?ids=12,3,40', async (page) => void (await expect(activePage(page).locator('.shared-card-text')).toHaveCount(3))],
     ['empty shared list', '#/app/shared?ids=0', async (page) => void (await expect(activePage(page).getByText('No cards in this link')).toBeVisible())],
-    [
-      'Settings',
-      '#/app/settings',
-      async (page) => void (await expect(activePage(page).getByRole('button', { name: 'Back up my favorites and dislikes' })).toBeVisible()),
-    ],
+    ['Settings', '#/app/settings', async (page) => void (await expect(activePage(page).getByRole('button', { name: 'Back up to a file' })).toBeVisible())],
   ];
   for (const [name, hash, ready] of screens) {
     test(`the ${name} screen has no serious axe violation`, async ({ page }) => {

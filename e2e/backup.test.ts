@@ -8,7 +8,7 @@ function backupSection(page: Page) {
   const screen = activePage(page);
   return {
     screen,
-    backUp: screen.getByRole('button', { name: 'Back up my favorites and dislikes' }),
+    backUp: screen.getByRole('button', { name: 'Back up to a file' }),
     restore: screen.getByRole('button', { name: 'Restore from a file' }),
     replace: screen.getByRole('button', { name: 'Replace mine with these' }),
     cancel: screen.getByRole('button', { name: 'Cancel' }),
@@ -27,7 +27,7 @@ async function pick(page: Page, name: string, text: string | Buffer): Promise<vo
 const marks = async (page: Page) => ({ favoriteList: await stored(page, 'favoriteList'), dislikeList: await stored(page, 'dislikeList') });
 
 test.describe('backing up the marks', () => {
-  test('"Back up my favorites and dislikes" downloads a dated file with both lists and the language', async ({ page }) => {
+  test('"Back up to a file" downloads a dated file with both lists and the language', async ({ page }) => {
     await openApp(page, '#/app/settings', MARKS);
     const download = page.waitForEvent('download');
     await backupSection(page).backUp.click();
@@ -40,10 +40,11 @@ test.describe('backing up the marks', () => {
     expect(file.suggestedFilename()).toBe(`brimlet-backup-${today}.json`);
     expect(JSON.parse(await readFile((await file.path())!, 'utf8'))).toEqual({
       app: 'brimlet',
-      version: 1,
+      version: 2,
       favoriteList: [12, 3, 40],
       dislikeList: [55],
       language: 'en',
+      notes: {},
     });
     await expect(backupSection(page).status).toHaveText(`Saved ${file.suggestedFilename()}.`);
   });
@@ -86,7 +87,7 @@ test.describe('backing up the marks', () => {
     ['of another app', JSON.stringify({ ...good, app: 'notes' }), 'Nothing changed: the file is not a Brimlet backup.'],
     [
       'of an unknown version',
-      JSON.stringify({ ...good, version: 2 }),
+      JSON.stringify({ ...good, version: 3 }),
       'Nothing changed: this version of the app cannot read the backup. Update the app and try again.',
     ],
     ['not JSON', 'favoriteList = 1, 2', 'Nothing changed: the file is not a backup (it is not JSON).'],

@@ -230,7 +230,7 @@ test.describe('the calendar file', () => {
       await activePage(page).getByRole('button', { name: 'Agregar a mi calendario' }).click();
       expect((await saved).suggestedFilename()).toBe('brimlet-tarjeta-diaria.ics');
       const backup = page.waitForEvent('download');
-      await activePage(page).getByRole('button', { name: 'Guardar una copia de mis marcas' }).click();
+      await activePage(page).getByRole('button', { name: 'Guardar un respaldo' }).click();
       const file = await backup;
       expect(file.suggestedFilename()).toMatch(/^brimlet-respaldo-\d{4}-\d{2}-\d{2}\.json$/);
       const text = await readFile((await file.path())!);

@@ -51,7 +51,7 @@ export const backup: Journey = {
     });
     if (!/^brimlet-backup-\d{4}-\d{2}-\d{2}\.json$/.test(saved.name)) throw oneLine(`the backup is named ${saved.name}`);
     const file = JSON.parse(saved.text) as unknown;
-    const expected = { app: 'brimlet', version: 1, favoriteList: [12, 3, 40], dislikeList: [55], language: 'en' };
+    const expected = { app: 'brimlet', version: 2, favoriteList: [12, 3, 40], dislikeList: [55], language: 'en', notes: {} };
     if (JSON.stringify(file) !== JSON.stringify(expected)) throw oneLine(`the backup holds ${saved.text}`);
     await app.expectTexts([words.saved(saved.name)]);
 

@@ -20,6 +20,7 @@ import { channelLabels, SHARE_CHANNELS } from './shareChannels';
 import { dailyOrder, dayCardId, localDayNumber } from './dailyCard';
 import { todayTitle } from './todayTitle';
 import { cardPlaceTextsOf } from '../texts/cardPlaces';
+import { CardNotes } from './CardNotes';
 
 export type { ScreenKind } from './cardScreens';
 export type { Badge } from './markRules';
@@ -76,6 +77,8 @@ export class CardsCtrl extends Observable {
   private keptCard: number | undefined;
   /** The day's card as the entry found it (the one the day's address opens), on the card screen only. */
   private readonly dayCard: number | undefined;
+  /** The adult's own note on each card (a key of its own: no mark touches it). */
+  readonly notes: CardNotes;
   private readonly screen: ScreenRules;
   private readonly catalog: Catalog;
   private readonly texts: UiTexts;
@@ -86,6 +89,7 @@ export class CardsCtrl extends Observable {
     this.texts = deps.texts ?? englishTexts;
     this.screen = screenRulesFor(deps.ownAddress, deps.categoryId);
     const store = deps.store;
+    this.notes = new CardNotes(store);
     this.favoriteList = stored(store, 'favoriteList');
     this.dislikeList = stored(store, 'dislikeList');
     this.dislikeListReset = this.dislikeList.map((id) => ({ id, checked: false }));

@@ -26,7 +26,7 @@ describe('backing up the marks', () => {
     await ctrl.backUp();
     expect(files.saved).toHaveLength(1);
     expect(files.saved[0]!.fileName).toBe('brimlet-respaldo-2027-03-07.json');
-    expect(JSON.parse(files.saved[0]!.text)).toEqual({ app: 'brimlet', version: 1, favoriteList: [12, 3], dislikeList: [40], language: 'es' });
+    expect(JSON.parse(files.saved[0]!.text)).toEqual({ app: 'brimlet', version: 2, favoriteList: [12, 3], dislikeList: [40], language: 'es', notes: {} });
     expect(ctrl.message).toBe('Se guardó brimlet-respaldo-2027-03-07.json.');
   });
 
@@ -84,7 +84,8 @@ describe('restoring the marks', () => {
     ['unreadable', { size: 10, text: () => Promise.reject(new Error('gone')) }, faults.unreadable],
     ['not JSON', picked('favoriteList: 12'), faults.notJson],
     ['of another app', backupOf([1], [], { app: 'notes' }), faults.wrongApp],
-    ['of an unknown version', backupOf([1], [], { version: 2 }), faults.unknownVersion],
+    ['of an unknown version', backupOf([1], [], { version: 3 }), faults.unknownVersion],
+    ['with a note over the limit', backupOf([1], [], { version: 2, notes: { 1: 'x'.repeat(501) } }), faults.badNotes],
     ['naming cards outside the catalog', backupOf([1, 500], []), faults.badIds],
   ])('a file %s is refused in one line and changes nothing', async (_case, file, line) => {
     const { ctrl, port } = await open({ favoriteList: [1], dislikeList: [2] });
@@ -140,5 +141,43 @@ describe('restoring the marks', () => {
     expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[1], [2]]);
     expect(Object.fromEntries(port.data)).toEqual({ favoriteList: '[1]', dislikeList: '[2]' });
     expect(backupTextsOf('es').notKept).toMatch(/^No se cambió nada/);
+  });
+});
+
+describe('the notes in a backup', () => {
+  const NOTES = { cardNotes: { 12: 'We hum it at nap time.', 40: 'Works best outside.' } };
+
+  it('are backed up with the marks', async () => {
+    const { ctrl, files } = await open({ favoriteList: [12], ...NOTES });
+    await ctrl.backUp();
+    expect(JSON.parse(files.saved[0]!.text).notes).toEqual(NOTES.cardNotes);
+  });
+
+  it('a new file brings its notes and keeps those on the device that it has not, its own winning on the same card', async () => {
+    const { ctrl, store } = await open({ favoriteList: [1], ...NOTES });
+    await ctrl.restoreFrom(backupOf([3], [], { version: 2, notes: { 12: 'Sung, not said.', 7: 'Try at pickup.' } }));
+    expect(ctrl.question).toBe('This file holds 1 favorite, 0 disliked cards and 2 notes. Replace your favorites and dislikes with them?');
+    ctrl.confirmRestore();
+    expect(store.getObj('cardNotes')).toEqual({ 12: 'Sung, not said.', 40: 'Works best outside.', 7: 'Try at pickup.' });
+    expect(store.getObj('favoriteList')).toEqual([3]);
+    expect(ctrl.message).toBe('Restored 1 favorite, 0 disliked cards and 2 notes.');
+  });
+
+  it('an old file, from before the notes, still restores its marks and leaves every note as it was', async () => {
+    const { ctrl, store } = await open({ favoriteList: [1], ...NOTES });
+    await ctrl.restoreFrom(backupOf([5, 6], [7]));
+    ctrl.confirmRestore();
+    expect([store.getObj('favoriteList'), store.getObj('dislikeList')]).toEqual([[5, 6], [7]]);
+    expect(store.getObj('cardNotes')).toEqual(NOTES.cardNotes);
+    expect(ctrl.message).toBe('Restored 2 favorites and 1 disliked card.');
+  });
+
+  it('when storage refuses, neither the marks nor the notes change', async () => {
+    const { ctrl, store, port } = await open({ favoriteList: [1], ...NOTES });
+    await ctrl.restoreFrom(backupOf([3], [], { version: 2, notes: { 7: 'Try at pickup.' } }));
+    port.failWrites = new DOMException('denied', 'SecurityError');
+    ctrl.confirmRestore();
+    expect(ctrl.message).toBe(backupTextsOf('en').notKept);
+    expect([store.getObj('favoriteList'), store.getObj('cardNotes')]).toEqual([[1], NOTES.cardNotes]);
   });
 });

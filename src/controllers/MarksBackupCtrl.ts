@@ -40,6 +40,7 @@ export class MarksBackupCtrl extends Observable {
       favoriteList: store.read<number[]>('favoriteList') ?? [],
       dislikeList: store.read<number[]>('dislikeList') ?? [],
       language: this.deps.language(),
+      notes: store.read<Record<string, string>>('cardNotes') ?? {},
     });
     this.update({ busy: true, pending: undefined });
     try {
@@ -76,7 +77,10 @@ export class MarksBackupCtrl extends Observable {
     if (!backup) return;
     // The phones' store may refuse only after the tap, and the line then says so instead.
     const notKept = () => this.update({ message: this.texts.notKept });
-    const kept = this.deps.store.setAll({ favoriteList: backup.favoriteList, dislikeList: backup.dislikeList }, notKept);
+    // The file's notes join those on the device (its own win on the same card): a restore takes no note away.
+    const notes = backup.notes && { ...(this.deps.store.read<Record<string, string>>('cardNotes') ?? {}), ...backup.notes };
+    const lists = { favoriteList: backup.favoriteList, dislikeList: backup.dislikeList };
+    const kept = this.deps.store.setAll(notes ? { ...lists, cardNotes: notes } : lists, notKept);
     this.update({ pending: undefined, message: kept ? this.texts.restored(this.holds(backup)) : this.texts.notKept });
   }
 
@@ -86,7 +90,7 @@ export class MarksBackupCtrl extends Observable {
 
   private holds(backup: MarksBackup): string {
     const { texts } = this;
-    const holds = texts.holds(backup.favoriteList.length, backup.dislikeList.length);
+    const holds = texts.holds(backup.favoriteList.length, backup.dislikeList.length, Object.keys(backup.notes ?? {}).length);
     return this.keptAsFavorites === 0 ? holds : `${holds} ${texts.keptAsFavorites(this.keptAsFavorites)}`;
   }
 

@@ -9,6 +9,8 @@ import { Observable } from './observable';
 import { AddressWriter } from './addressWriter';
 import { cutQuery, levelFromAddress, queryFromAddress, searchAddress } from './searchAddress';
 import type { SearchLevel } from './searchAddress';
+import { cardsWithMatchingNote } from './noteSearch';
+import { stored } from '../store/stored';
 
 export interface SearchDeps {
   store: JsonStore;
@@ -178,7 +180,9 @@ export class SearchCtrl extends Observable {
       this.rows = [];
       this.state = 'empty';
     } else {
-      const found = this.deps.engine.find(this.query);
+      // The adult's own words find their own cards first.
+      const noted = cardsWithMatchingNote(stored(this.deps.store, 'cardNotes'), this.query);
+      const found = [...noted, ...this.deps.engine.find(this.query).filter((id) => !noted.includes(id))];
       const inLevel = this.level === 0 ? found : found.filter((id) => this.levelOf(id) === this.level);
       this.rows = inLevel.flatMap((id) => this.rowOf(id));
       this.hidden = found.length - inLevel.length;

@@ -1,11 +1,14 @@
 import { SHARE_TEXT_COUNT } from '../data-cards/counts';
 import { LANGUAGE_KEY, storeReaders } from '../store/storedSettings';
 import type { Language } from '../texts';
+import { NOTE_MAX } from '../store/noteList';
 
 /** Tells a backup of this app from any other JSON file. */
 export const BACKUP_APP = 'brimlet';
-export const BACKUP_VERSION = 1;
-/** A backup of two lists of at most a few hundred ids is a few kilobytes; anything this big is not one. */
+/** Version 2 added the notes; a version 1 file (no notes) still restores, and leaves the notes as they are. */
+export const BACKUP_VERSION = 2;
+const VERSIONS_READ: readonly unknown[] = [1, 2];
+/** A backup of two lists of ids and a note of at most 500 characters on each card is well under this. */
 export const BACKUP_MAX_BYTES = 1024 * 1024;
 
 export interface MarksBackup {
@@ -13,10 +16,12 @@ export interface MarksBackup {
   readonly dislikeList: readonly number[];
   /** The edition on show when it was made, as a language code; anything else reads as null, as the store reads it. */
   readonly language: Language | null;
+  /** The adult's notes by card id; a file from before the notes holds none, and restoring it leaves them alone. */
+  readonly notes?: Readonly<Record<string, string>>;
 }
 
 /** Why a file is refused. */
-export type BackupFault = 'tooBig' | 'unreadable' | 'notJson' | 'wrongApp' | 'unknownVersion' | 'noLists' | 'badIds';
+export type BackupFault = 'tooBig' | 'unreadable' | 'notJson' | 'wrongApp' | 'unknownVersion' | 'noLists' | 'badIds' | 'badNotes';
 
 export type BackupReading =
   | {
@@ -34,7 +39,8 @@ export function backupFileName(date: Date, name: (day: string) => string): strin
 }
 
 export function backupText(backup: MarksBackup): string {
-  const file = { app: BACKUP_APP, version: BACKUP_VERSION, favoriteList: backup.favoriteList, dislikeList: backup.dislikeList, language: backup.language };
+  const { favoriteList, dislikeList, language, notes = {} } = backup;
+  const file = { app: BACKUP_APP, version: BACKUP_VERSION, favoriteList, dislikeList, language, notes };
   return `${JSON.stringify(file, null, 2)}\n`;
 }
 
@@ -58,7 +64,7 @@ export function readBackup(text: string, cardCount: number): BackupReading {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return refused('wrongApp');
   const file = value as Record<string, unknown>;
   if (file.app !== BACKUP_APP) return refused('wrongApp');
-  if (file.version !== BACKUP_VERSION) return refused('unknownVersion');
+  if (!VERSIONS_READ.includes(file.version)) return refused('unknownVersion');
   const readers = storeReaders(cardCount, SHARE_TEXT_COUNT);
   const lists: number[][] = [];
   for (const key of ['favoriteList', 'dislikeList'] as const) {
@@ -73,7 +79,15 @@ export function readBackup(text: string, cardCount: number): BackupReading {
   const favoriteList = lists[0]!;
   const favorites = new Set(favoriteList);
   const dislikeList = lists[1]!.filter((id) => !favorites.has(id));
-  return { ok: true, backup: { favoriteList, dislikeList, language }, keptAsFavorites: lists[1]!.length - dislikeList.length };
+  const backup: MarksBackup = { favoriteList, dislikeList, language };
+  const keptAsFavorites = lists[1]!.length - dislikeList.length;
+  if (file.version === 1) return { ok: true, backup, keptAsFavorites };
+  const notes = readers.cardNotes(file.notes ?? {}) as Record<string, string> | null;
+  // As with the ids: a note the store would drop (on no card of the catalog, empty), or a longer one than the
+  // app keeps, refuses the file.
+  const whole = notes !== null && Object.keys(notes).length === Object.keys(file.notes ?? {}).length;
+  if (!whole || Object.values(notes).some((note) => Array.from(note).length > NOTE_MAX)) return refused('badNotes');
+  return { ok: true, backup: { ...backup, notes }, keptAsFavorites };
 }
 
 const refused = (fault: BackupFault): BackupReading => ({ ok: false, fault });

@@ -14,6 +14,7 @@ const SAMPLES: Record<StoreKey, { text: string; value: unknown }> = {
   dailyReminder: { text: '{"on":true,"time":"07:30","days":[0,6]}', value: { on: true, time: '07:30', days: [0, 6] } },
   welcomeDismissed: { text: 'true', value: true },
   calendarEventId: { text: '"3f2c9a1e-77b0-4d2e-9c51-0a6e2b8d4f10"', value: '3f2c9a1e-77b0-4d2e-9c51-0a6e2b8d4f10' },
+  cardNotes: { text: '{"12":"We hum it at nap time.","3":"Works with Ana."}', value: { 12: 'We hum it at nap time.', 3: 'Works with Ana.' } },
 };
 
 describe('the table of stored settings', () => {
@@ -30,7 +31,9 @@ describe('the table of stored settings', () => {
   });
 
   it.each(STORE_KEYS.map((key) => [key] as const))('%s falls back on its row when absent or unusable', async (key) => {
-    const store = new JsonStore(new MemoryKeyValue({ [key]: '{"not":"usable"}' }), storeReaders(141, 5));
+    // The notes are an object by card id: one that is not an object cannot be used.
+    const unusable = key === 'cardNotes' ? '["not usable"]' : '{"not":"usable"}';
+    const store = new JsonStore(new MemoryKeyValue({ [key]: unusable }), storeReaders(141, 5));
     await store.load();
     expect(store.getObj(key)).toBeNull();
     expect(stored(store, key)).toEqual(STORED_SETTINGS[key].fallback);
@@ -69,5 +72,27 @@ describe('the stored daily reminder', () => {
     const store = new JsonStore(new MemoryKeyValue({ dailyReminder: text }), storeReaders(141, 5));
     await store.load();
     expect(stored(store, 'dailyReminder')).toEqual({ on: false, time: '08:00', days: [1, 2, 3, 4, 5] });
+  });
+});
+
+describe('the stored notes', () => {
+  const long = 'é'.repeat(500);
+  it.each([
+    ['notes of cards', { 1: 'a', 141: long }, { 1: 'a', 141: long }],
+    ['no notes', {}, {}],
+    ['an id past the catalog or no id', { 142: 'x', 0: 'y', '01': 'z', abc: 'w', 5: 'kept' }, { 5: 'kept' }],
+    ['nothing usable', { 999: 'x' }, {}],
+    ['a note that is no text or empty', { 1: 7, 2: '  ', 3: ['x'], 4: 'kept' }, { 4: 'kept' }],
+  ])('keeps what it can use: %s', async (_, value, notes) => {
+    const store = new JsonStore(new MemoryKeyValue({ cardNotes: JSON.stringify(value) }), storeReaders(141, 5));
+    await store.load();
+    expect(stored(store, 'cardNotes')).toEqual(notes);
+  });
+
+  it.each(['[]', '"a note"', 'null', '7'])('is none when what is stored is %s', async (text) => {
+    const store = new JsonStore(new MemoryKeyValue({ cardNotes: text }), storeReaders(141, 5));
+    await store.load();
+    expect(store.getObj('cardNotes')).toBeNull();
+    expect(stored(store, 'cardNotes')).toEqual({});
   });
 });

@@ -1,6 +1,7 @@
 import type { Reader } from './reader';
 import { readMarkList } from './markList';
 import { LANGUAGE_KEY } from './languageKey';
+import { readNotes } from './noteList';
 
 /** What the readers check stored values against: the sizes of the tables the app ships. */
 export interface StoreLimits {
@@ -8,10 +9,11 @@ export interface StoreLimits {
   shareTextCount: number;
 }
 
-/** One stored key: what it holds, what callers fall back on, and how a stored value is checked. */
+/**
+ * One stored key: what callers fall back on, and how a stored value is checked. What it holds is said in a
+ * comment on its row rather than in a field, which the start-up script would carry without reading it.
+ */
 export interface StoredSetting<T> {
-  /** What the value is, in a few words. */
-  readonly kind: string;
   /** What a caller uses while the key is absent or its stored value cannot be used. */
   readonly fallback: T;
   /** The stored (parsed) value as callers may rely on it, or null when it cannot be used (the key then reads as absent). */
@@ -59,35 +61,40 @@ function dailyReminder(value: unknown): DailyReminderSetting | null {
  * a row here: the store is typed by these keys, and the launch loads exactly them.
  */
 export const STORED_SETTINGS = {
-  favoriteList: setting<readonly number[]>({ kind: 'the favourite card ids', fallback: [], read: markList }),
-  dislikeList: setting<readonly number[]>({ kind: 'the disliked card ids', fallback: [], read: markList }),
+  /** The favourite card ids. */
+  favoriteList: setting<readonly number[]>({ fallback: [], read: markList }),
+  /** The disliked card ids. */
+  dislikeList: setting<readonly number[]>({ fallback: [], read: markList }),
+  /** The position of the next share text. */
   caseId: setting<number>({
-    kind: 'the position of the next share text',
     fallback: 0,
     read: (value, { shareTextCount }) => (Number.isInteger(value) && (value as number) >= 0 && (value as number) < shareTextCount ? (value as number) : null),
   }),
+  /**
+   * The user's choice of edition, as a language code. Stored only when the user picks an edition from the
+   * menu; a code of no edition is left to the launch rule.
+   */
   [LANGUAGE_KEY]: setting<string | null>({
-    // Stored only when the user picks an edition from the menu; a code of no edition is left to the launch rule.
-    kind: "the user's choice of edition, as a language code",
     fallback: null,
     read: (value) => (typeof value === 'string' && /^[a-z]{2,3}$/.test(value) ? value : null),
   }),
+  /** The daily card reminder: on or off, its time and its days. */
   dailyReminder: setting<DailyReminderSetting>({
-    kind: 'the daily card reminder: on or off, its time and its days',
     fallback: DAILY_REMINDER_FALLBACK,
     read: dailyReminder,
   }),
+  /** Whether the first-run welcome was dismissed for good. */
   welcomeDismissed: setting<boolean>({
-    kind: 'the welcome, dismissed',
     fallback: false,
     read: (value) => (typeof value === 'boolean' ? value : null),
   }),
+  /** The calendar event's id: one per device, so a calendar given a second file replaces the event of the first. */
   calendarEventId: setting<string | null>({
-    // One id per device, so a calendar given a second file replaces the event of the first.
-    kind: 'the calendar event id',
     fallback: null,
     read: (value) => (typeof value === 'string' && /^[\w-]{8,64}$/.test(value) ? value : null),
   }),
+  /** The adult's own note on each card, by card id. */
+  cardNotes: setting<Readonly<Record<string, string>>>({ fallback: {}, read: readNotes }),
 } as const;
 
 export type StoreKey = keyof typeof STORED_SETTINGS;

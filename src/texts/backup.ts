@@ -15,8 +15,8 @@ export interface BackupTexts {
   restore: string;
   saved: (fileName: string) => string;
   saveFailed: string;
-  /** What a backup holds: "12 favorites and 3 disliked cards". */
-  holds: (favorites: number, hidden: number) => string;
+  /** What a backup holds: "12 favorites and 3 disliked cards", and its notes when it has any. */
+  holds: (favorites: number, hidden: number, notes?: number) => string;
   /** Follows `holds` when the file had cards in both lists, which are restored as favorites only. */
   keptAsFavorites: (cards: number) => string;
   /** Asked before the marks are replaced; `holds` is the line above. */
@@ -35,18 +35,23 @@ export interface BackupTexts {
     unknownVersion: string;
     noLists: string;
     badIds: string;
+    badNotes: string;
   };
 }
 
 const english: BackupTexts = {
   fileName: (date) => `brimlet-backup-${date}.json`,
-  heading: 'Back up your favorites and dislikes',
-  note: 'Your favorites and dislikes are kept on this device only. Save them to a file to keep them safe, or to move them to another browser or phone.',
-  backUp: 'Back up my favorites and dislikes',
+  heading: 'Back up your favorites, dislikes and notes',
+  note: 'Your favorites, dislikes and notes are kept on this device only. Save them to a file to keep them safe, or to move them to another browser or phone.',
+  backUp: 'Back up to a file',
   restore: 'Restore from a file',
   saved: (fileName) => `Saved ${fileName}.`,
   saveFailed: 'The backup could not be saved.',
-  holds: (favorites, hidden) => `${favorites} ${favorites === 1 ? 'favorite' : 'favorites'} and ${hidden} ${hidden === 1 ? 'disliked card' : 'disliked cards'}`,
+  holds: (favorites, hidden, notes = 0) => {
+    const liked = `${favorites} ${favorites === 1 ? 'favorite' : 'favorites'}`;
+    const disliked = `${hidden} ${hidden === 1 ? 'disliked card' : 'disliked cards'}`;
+    return notes === 0 ? `${liked} and ${disliked}` : `${liked}, ${disliked} and ${notes} ${notes === 1 ? 'note' : 'notes'}`;
+  },
   keptAsFavorites: (cards) =>
     cards === 1 ? '(1 card marked both favorite and disliked stays a favorite)' : `(${cards} cards marked both favorite and disliked stay favorites)`,
   confirm: (holds) => `This file holds ${holds}. Replace your favorites and dislikes with them?`,
@@ -62,19 +67,23 @@ const english: BackupTexts = {
     unknownVersion: 'Nothing changed: this version of the app cannot read the backup. Update the app and try again.',
     noLists: 'Nothing changed: the backup holds no favorites or dislikes.',
     badIds: 'Nothing changed: the backup names cards that are not in this app.',
+    badNotes: 'Nothing changed: the backup holds notes this app cannot use (too long, or not on its cards).',
   },
 };
 
 const spanish: BackupTexts = {
   fileName: (date) => `brimlet-respaldo-${date}.json`,
-  heading: 'Respaldo de tus favoritos y descartadas',
-  note: 'Tus favoritos y tus tarjetas descartadas se guardan solo en este dispositivo. Haz un respaldo en un archivo para no perderlos o para pasarlos a otro navegador o teléfono.',
+  heading: 'Respaldo de tus favoritos, descartadas y notas',
+  note: 'Tus favoritos, tus tarjetas descartadas y tus notas se guardan solo en este dispositivo. Haz un respaldo en un archivo para no perderlos o para pasarlos a otro navegador o teléfono.',
   backUp: 'Guardar un respaldo',
   restore: 'Restaurar desde un archivo',
   saved: (fileName) => `Se guardó ${fileName}.`,
   saveFailed: 'No se pudo guardar el respaldo.',
-  holds: (favorites, hidden) =>
-    `${favorites} ${favorites === 1 ? 'tarjeta en favoritos' : 'tarjetas en favoritos'} y ${hidden} ${hidden === 1 ? 'descartada' : 'descartadas'}`,
+  holds: (favorites, hidden, notes = 0) => {
+    const liked = `${favorites} ${favorites === 1 ? 'tarjeta en favoritos' : 'tarjetas en favoritos'}`;
+    const disliked = `${hidden} ${hidden === 1 ? 'descartada' : 'descartadas'}`;
+    return notes === 0 ? `${liked} y ${disliked}` : `${liked}, ${disliked} y ${notes} ${notes === 1 ? 'nota' : 'notas'}`;
+  },
   keptAsFavorites: (cards) =>
     cards === 1
       ? '(1 tarjeta que estaba a la vez en favoritos y descartada queda en favoritos)'
@@ -92,6 +101,7 @@ const spanish: BackupTexts = {
     unknownVersion: 'No se cambió nada: esta versión de la app no reconoce el respaldo. Actualiza la app e inténtalo de nuevo.',
     noLists: 'No se cambió nada: el respaldo no tiene favoritos ni descartadas.',
     badIds: 'No se cambió nada: el respaldo incluye tarjetas que no están en esta app.',
+    badNotes: 'No se cambió nada: el respaldo tiene notas que esta app no puede usar (muy largas o de tarjetas que no existen).',
   },
 };
 

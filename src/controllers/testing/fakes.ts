@@ -220,6 +220,7 @@ export interface StoredValues {
   dailyReminder?: unknown;
   welcomeDismissed?: unknown;
   calendarEventId?: unknown;
+  cardNotes?: unknown;
 }
 
 /** A loaded store over an in-memory port holding the given values (as JSON); `atOnce: false` makes it the phones' kind. */

@@ -1,7 +1,8 @@
-import { memo, useCallback, useId, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/react';
 import { chevronBack, chevronForward, openOutline } from 'ionicons/icons';
 import { heart, heartOutline, thumbsDown, thumbsDownOutline } from '../parts/markIcons';
+import type { ReactNode } from 'react';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { showsHeart, showsThumbsDown } from '../../controllers/markRules';
 import { NO_CARD } from '../../data-cards/lookups';
@@ -9,7 +10,11 @@ import { useObserved } from '../hooks/useObserved';
 import { useSwipe } from '../hooks/useSwipe';
 import { Icon } from '../parts/Icon';
 import { useTexts } from '../texts';
+import { CardExtraPanel, CardExtrasBar, useExtrasTexts } from './CardExtras';
+import type { ExtraPanel } from './CardExtras';
+import { noteIcon } from '../parts/extraIcons';
 import '../styles/card.css';
+import { PrintFavoritesButton } from './FavoritesPrint';
 import '../styles/marks.css';
 
 interface Props {
@@ -32,9 +37,18 @@ const SLIDE: Record<Exclude<Direction, 'none'>, Keyframe[]> = {
   ],
 };
 
+interface FaceProps extends Props {
+  panel: ExtraPanel;
+  closePanel: () => void;
+}
+
 /** The card itself; the only part redrawn when the cursor or the marks change. */
-const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props) {
+const CardFace = memo(function CardFace({ ctrl, productName, favorites, panel, closePanel }: FaceProps) {
   useObserved(ctrl);
+  useObserved(ctrl?.notes);
+  // A note saved in another window marks the card here too.
+  useEffect(() => ctrl?.notes.watchStore(), [ctrl]);
+  const extras = useExtrasTexts();
   const { labels, card: cardTexts } = useTexts();
   const positionId = useId();
   const contentRef = useRef<HTMLIonContentElement>(null);
@@ -89,6 +103,7 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
             <span className="badge">
               {showsHeart(badge) && <Icon icon={heart} className="like-color" role="img" aria-label={labels.favoriteBadge} />}
               {showsThumbsDown(badge) && <Icon icon={thumbsDown} className="dislike-color" role="img" aria-label={labels.dislikedBadge} />}
+              {card && ctrl?.notes.has(card.id) && <Icon icon={noteIcon} className="note-color" role="img" aria-label={extras.hasNote} />}
             </span>
           </div>
           <span id={positionId} className="card-position">
@@ -96,6 +111,9 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
           </span>
         </div>
       </article>
+      <div slot="fixed" className="card-extra-region">
+        <CardExtraPanel ctrl={ctrl} panel={panel} onClose={closePanel} />
+      </div>
       <div slot="fixed" className="mark-notice-region" role="status">
         {ctrl?.notice && (
           <div className="mark-notice">
@@ -111,7 +129,7 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
 });
 
 /** The bottom bar; the like and dislike buttons show whether the card on show has that mark. */
-const CardActions = memo(function CardActions({ ctrl }: { ctrl: CardsCtrl | undefined }) {
+const CardActions = memo(function CardActions({ ctrl, extras }: { ctrl: CardsCtrl | undefined; extras: ReactNode }) {
   useObserved(ctrl);
   const { labels } = useTexts();
   const badge = ctrl?.buttonstyle ?? null;
@@ -119,6 +137,7 @@ const CardActions = memo(function CardActions({ ctrl }: { ctrl: CardsCtrl | unde
   const disliked = showsThumbsDown(badge);
   return (
     <IonFooter>
+      {extras}
       <IonToolbar>
         <div className="card-actions">
           <IonButton fill="clear" aria-label={labels.like} aria-pressed={liked ? 'true' : 'false'} onClick={() => ctrl?.likeCurCard()}>
@@ -145,6 +164,8 @@ function useArrowKeys(next: () => void, prev: () => void, enabled: boolean): voi
     if (!enabled) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      // The arrows move the caret in a field being typed in (the note), not the card.
+      if (event.target instanceof Element && event.target.closest('textarea, input')) return;
       if (document.querySelector('ion-modal.show-modal, ion-action-sheet, ion-alert, ion-menu.show-menu')) return;
       if (event.key === 'ArrowRight') next();
       else if (event.key === 'ArrowLeft') prev();
@@ -158,10 +179,13 @@ function useArrowKeys(next: () => void, prev: () => void, enabled: boolean): voi
 
 /** The card and the bar below it. */
 export default function CardBody({ ctrl, productName, favorites }: Props) {
+  const [panel, setPanel] = useState<ExtraPanel>(undefined);
+  const closePanel = useCallback(() => setPanel(undefined), []);
+  const toggle = useCallback((which: Exclude<ExtraPanel, undefined>) => setPanel((open) => (open === which ? undefined : which)), []);
   return (
     <>
-      <CardFace ctrl={ctrl} productName={productName} favorites={favorites} />
-      <CardActions ctrl={ctrl} />
+      <CardFace ctrl={ctrl} productName={productName} favorites={favorites} panel={panel} closePanel={closePanel} />
+      <CardActions ctrl={ctrl} extras={<CardExtrasBar panel={panel} onToggle={toggle} more={favorites ? <PrintFavoritesButton ctrl={ctrl} /> : undefined} />} />
     </>
   );
 }

@@ -7,6 +7,7 @@ import emw from '../../img/emw.png';
 import './content.css';
 import { Icon } from '../parts/Icon';
 import { catalog as englishCatalog } from '../../data-cards/catalog';
+import { whyItHelps } from '../../data-cards/whyItHelps';
 import { CategoryList, examplesIn, Link, typeWord } from './aboutParts';
 import type { AboutContentProps, CardExample, Category, Strand } from './aboutParts';
 
@@ -107,11 +108,8 @@ const strands: Strand[] = [
 ];
 
 // One card of each type, by id; the words shown are the catalog's.
-export const aboutExamples: readonly CardExample[] = [
-  { cardId: 14, why: 'invites a child to stop and notice their body signals, often the first step toward managing a feeling.' },
-  { cardId: 56, why: 'turns a transition into a short pause you take together, so the change of activity starts calmly.' },
-  { cardId: 21, why: 'shows a grown-up naming a feeling and choosing what to do, in words children can borrow for themselves.' },
-];
+// The explanations are the cards' own "why it helps", as the card screens show them.
+export const aboutExamples: readonly CardExample[] = [14, 56, 21].map((cardId) => ({ cardId, why: whyItHelps[cardId] ?? '' }));
 
 export function AboutContent({ cardsCount, cardsInLevelsCount, openLink, catalog = englishCatalog }: AboutContentProps) {
   const { productName, siteUrl, blogUrl, aboutLinks } = settings;

@@ -7,6 +7,7 @@ import emw from '../../img/emw.png';
 import './content.css';
 import { Icon } from '../parts/Icon';
 import { catalog_es } from '../../data-cards/es';
+import { whyItHelps_es } from '../../data-cards/es/whyItHelps';
 import { CategoryList, examplesIn, Link, typeWord } from './aboutParts';
 import type { AboutContentProps, CardExample, Category, Strand } from './aboutParts';
 
@@ -107,11 +108,8 @@ const strands: Strand[] = [
 ];
 
 // The same cards as the English page, one of each type; the words shown are the Spanish catalog's.
-export const aboutExamplesEs: readonly CardExample[] = [
-  { cardId: 14, why: 'invita a detenerse y notar las señales del cuerpo, que suele ser el primer paso para manejar una emoción.' },
-  { cardId: 56, why: 'convierte un cambio de actividad en una pausa corta que hacen juntos, para que lo que sigue empiece con calma.' },
-  { cardId: 21, why: 'muestra a un adulto que dice lo que siente y elige qué hacer, con palabras que niñas y niños pueden tomar prestadas.' },
-];
+// The explanations are the cards' own "why it helps", as the card screens show them.
+export const aboutExamplesEs: readonly CardExample[] = [14, 56, 21].map((cardId) => ({ cardId, why: whyItHelps_es[cardId] ?? '' }));
 
 /** The About page of the Spanish edition: the same sections, links, images and live counts as the English one. */
 export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catalog = catalog_es }: AboutContentProps) {

@@ -1,5 +1,6 @@
 import './content.css';
 import { catalog as englishCatalog } from '../../data-cards/catalog';
+import { whyItHelps } from '../../data-cards/whyItHelps';
 import { examplesIn, HelpCategories } from './aboutParts';
 import type { CardExample, LevelsHelpProps } from './aboutParts';
 
@@ -9,25 +10,8 @@ const levels: string[] = [
   'Level 3 = about 4-5 years; making a plan and remembering it; waiting longer; seeing another’s point of view; choosing a strategy to solve small problems; talking about why.',
 ];
 
-// Each explanation names the level of its card's deck (the tests hold it to the catalog).
-export const helpExamples: readonly CardExample[] = [
-  {
-    cardId: 1,
-    why: 'At Level 1, naming starts with what a child can see and feel in their own body, such as their face. An open question lets the child find their own words, and any answer is a good one.',
-  },
-  {
-    cardId: 18,
-    why: 'At Level 2, a calming tool and the word for it come together. Doing it with the child lends them your calm while they learn it.',
-  },
-  {
-    cardId: 24,
-    why: 'At Level 2, thinking aloud shows how a grown-up notices a wish and chooses what to do. Children borrow these words and, in time, may say them to themselves.',
-  },
-  {
-    cardId: 96,
-    why: 'At Level 3, children can plan their own way through a longer wait. A strategy they choose themselves is one they are more likely to try.',
-  },
-];
+// The explanations are the cards' own "why it helps", as the card screens show them.
+export const helpExamples: readonly CardExample[] = [1, 18, 24, 96].map((cardId) => ({ cardId, why: whyItHelps[cardId] ?? '' }));
 
 // What each category holds, by category id; the names are the catalog's.
 const categoryNotes: Readonly<Record<number, string>> = {

@@ -1,5 +1,6 @@
 import './content.css';
 import { catalog_es } from '../../data-cards/es';
+import { whyItHelps_es } from '../../data-cards/es/whyItHelps';
 import { examplesIn, HelpCategories } from './aboutParts';
 import type { CardExample, LevelsHelpProps } from './aboutParts';
 
@@ -9,25 +10,8 @@ const levels: string[] = [
   'Nivel 3 = de 4 a 5 años, más o menos; hacer un plan y recordarlo; esperar más tiempo; ver el punto de vista de otra persona; elegir una estrategia para resolver problemas pequeños; hablar de por qué.',
 ];
 
-// The same cards as the English page; each explanation names the level of its card's deck.
-export const helpExamplesEs: readonly CardExample[] = [
-  {
-    cardId: 1,
-    why: 'En el Nivel 1, nombrar empieza por lo que una niña o un niño puede ver y sentir en su propio cuerpo, como su cara. Una pregunta abierta le permite encontrar sus propias palabras, y cualquier respuesta vale.',
-  },
-  {
-    cardId: 18,
-    why: 'En el Nivel 2, se aprende una forma de calmarse junto con la palabra que la nombra. Si lo hacen juntos, le prestas tu calma mientras aprende.',
-  },
-  {
-    cardId: 24,
-    why: 'En el Nivel 2, pensar en voz alta les muestra a niñas y niños cómo un adulto se da cuenta de lo que quiere y decide qué hacer. Con el tiempo, esas mismas palabras pueden volverse las suyas.',
-  },
-  {
-    cardId: 96,
-    why: 'En el Nivel 3, ya pueden planear cómo pasar una espera más larga. Y una estrategia que eligen por su cuenta la prueban con más ganas.',
-  },
-];
+// The explanations are the cards' own "why it helps", as the card screens show them.
+export const helpExamplesEs: readonly CardExample[] = [1, 18, 24, 96].map((cardId) => ({ cardId, why: whyItHelps_es[cardId] ?? '' }));
 
 // What each category holds, by category id; the names are the catalog's.
 const categoryNotes: Readonly<Record<number, string>> = {

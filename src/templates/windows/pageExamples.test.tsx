@@ -4,13 +4,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import { catalog } from '../../data-cards/catalog';
 import { catalog_es } from '../../data-cards/es';
-import { cardById, giveTitleLev, labelLine } from '../../data-cards/lookups';
+import { cardById, labelLine } from '../../data-cards/lookups';
 import type { Catalog, CardType } from '../../data-cards/types';
 import { AboutContent, aboutExamples } from './AboutContent';
 import { AboutContentEs, aboutExamplesEs } from './AboutContentEs';
 import { helpExamples, LevelsHelpContent } from './LevelsHelpContent';
 import { helpExamplesEs, LevelsHelpContentEs } from './LevelsHelpContentEs';
 import { examplesIn } from './aboutParts';
+import { whyItHelps } from '../../data-cards/whyItHelps';
+import { whyItHelps_es } from '../../data-cards/es/whyItHelps';
 import type { CardExample } from './aboutParts';
 
 afterEach(cleanup);
@@ -30,13 +32,23 @@ interface PageCase {
   words: string;
   /** Where its label line is shown, on the pages that show it. */
   label?: string;
+  /** Why each card of its edition helps, which the examples explain themselves with. */
+  whys: Readonly<Record<number, string>>;
 }
 
 const pages: PageCase[] = [
-  { name: 'English About', Page: about(AboutContent), examples: aboutExamples, catalog, words: '.about-example' },
-  { name: 'Spanish About', Page: about(AboutContentEs), examples: aboutExamplesEs, catalog: catalog_es, words: '.about-example' },
-  { name: 'English levels help', Page: LevelsHelpContent, examples: helpExamples, catalog, words: '.help-card', label: '.help-label' },
-  { name: 'Spanish levels help', Page: LevelsHelpContentEs, examples: helpExamplesEs, catalog: catalog_es, words: '.help-card', label: '.help-label' },
+  { name: 'English About', Page: about(AboutContent), examples: aboutExamples, catalog, words: '.about-example', whys: whyItHelps },
+  { name: 'Spanish About', Page: about(AboutContentEs), examples: aboutExamplesEs, catalog: catalog_es, words: '.about-example', whys: whyItHelps_es },
+  { name: 'English levels help', Page: LevelsHelpContent, examples: helpExamples, catalog, words: '.help-card', label: '.help-label', whys: whyItHelps },
+  {
+    name: 'Spanish levels help',
+    Page: LevelsHelpContentEs,
+    examples: helpExamplesEs,
+    catalog: catalog_es,
+    words: '.help-card',
+    label: '.help-label',
+    whys: whyItHelps_es,
+  },
 ];
 
 /** Each example on show: the card id it names, the words and the label line shown with it. */
@@ -71,12 +83,13 @@ describe.each(pages)('the examples of the $name page', (page) => {
   });
 });
 
-describe.each(pages.filter((page) => page.label))('the $name page', (page) => {
-  it('names, in each explanation, the level of its card', () => {
-    for (const example of page.examples) {
-      const level = giveTitleLev(example.cardId, page.catalog)!;
-      const named = example.why.match(new RegExp(`${level.replace(/\d+$/, '')}\\d+`))?.[0];
-      expect(named, `card ${example.cardId}`).toBe(level);
+describe.each(pages)('the $name page', (page) => {
+  it('explains each example with its card’s own “why it helps”, as the card screens show it', () => {
+    const shown = examplesShown(page);
+    for (const example of shown) {
+      const why = page.whys[example.id];
+      expect(why, `card ${example.id}`).toBeTruthy();
+      expect(example.text).toContain(why);
     }
   });
 });
