@@ -83,33 +83,6 @@ export const englishTexts: UiTexts = {
     allCardsHidden: 'Every card is disliked. Bring some back from Reset dislikes.',
     marksNotKept: 'Your favorites and dislikes could not be kept on this device: its storage is full or turned off. Nothing was changed.',
   },
-  shareSheet: {
-    header: 'Share',
-    channels: {
-      card: 'Share this card',
-      general: 'Share Anywhere',
-      facebook: 'FaceBook',
-      twitter: 'Twitter',
-      email: 'Email text message',
-      sms: 'SMS text message',
-    },
-    cancel: 'Cancel',
-    pasteHint: 'Paste it dude!',
-    copiedHint: 'Copied: paste it anywhere',
-  },
-  shareAlerts: {
-    twitter: 'Cannot share on Twitter',
-    email: 'Cannot share on Email',
-    sms: 'Cannot share on SMS',
-  },
-  shareErrors: {
-    unavailable: 'Sharing is not available in this browser',
-    facebookCopy: 'Could not copy the text for Facebook',
-    facebookOpen: 'Could not open Facebook',
-    twitterOpen: 'Could not open Twitter',
-    emailOpen: 'Could not open the email app',
-    smsOpen: 'Could not open the messages app',
-  },
   search: {
     field: 'Find a card',
     count: (cards) => (cards === 1 ? '1 card' : `${cards} cards`),

@@ -86,33 +86,6 @@ export const spanishTexts: UiTexts = {
     allCardsHidden: 'Descartaste todas las tarjetas. Recupera algunas en Recuperar descartadas.',
     marksNotKept: 'No se pudieron guardar tus favoritos y descartadas en este dispositivo: su almacenamiento está lleno o desactivado. No se cambió nada.',
   },
-  shareSheet: {
-    header: 'Compartir',
-    channels: {
-      card: 'Compartir esta tarjeta',
-      general: 'Compartir en otra app',
-      facebook: 'Facebook',
-      twitter: 'Twitter',
-      email: 'Correo electrónico',
-      sms: 'Mensaje de texto (SMS)',
-    },
-    cancel: 'Cancelar',
-    pasteHint: '¡Listo, ahora pégalo!',
-    copiedHint: 'Copiado: pégalo donde quieras',
-  },
-  shareAlerts: {
-    twitter: 'No se pudo compartir en Twitter',
-    email: 'No se pudo compartir por correo electrónico',
-    sms: 'No se pudo compartir por SMS',
-  },
-  shareErrors: {
-    unavailable: 'Este navegador no permite compartir',
-    facebookCopy: 'No se pudo copiar el texto para Facebook',
-    facebookOpen: 'No se pudo abrir Facebook',
-    twitterOpen: 'No se pudo abrir Twitter',
-    emailOpen: 'No se pudo abrir la app de correo',
-    smsOpen: 'No se pudo abrir la app de mensajes',
-  },
   search: {
     field: 'Buscar una tarjeta',
     // Spanish counts 0 in the plural.

@@ -105,38 +105,6 @@ export interface UiTexts {
     /** The device refused to store a change of the marks (storage full or turned off); nothing changed. */
     marksNotKept: string;
   };
-  shareSheet: {
-    header: string;
-    /** The label of each channel's button, by the `label` of its row in the channel table (src/controllers/shareChannels.ts). */
-    channels: {
-      card: string;
-      general: string;
-      facebook: string;
-      twitter: string;
-      email: string;
-      sms: string;
-    };
-    cancel: string;
-    /** Shown while the Facebook channel waits for the user to paste the copied text. */
-    pasteHint: string;
-    /** Shown when what would have been shared was copied instead, for want of the system share. */
-    copiedHint: string;
-  };
-  /** Alerts of the channels that report their own failure. */
-  shareAlerts: {
-    twitter: string;
-    email: string;
-    sms: string;
-  };
-  /** Failures of the share channels, in the browser and on the phones (Facebook's is shown in its alert). */
-  shareErrors: {
-    unavailable: string;
-    facebookCopy: string;
-    facebookOpen: string;
-    twitterOpen: string;
-    emailOpen: string;
-    smsOpen: string;
-  };
   /** The search screen. */
   search: {
     /** The field's accessible name and placeholder. */
