@@ -198,7 +198,14 @@ export function SettingsScreen() {
     if (!entry || !code) return undefined;
     const { store, files, clock } = services;
     return {
-      settings: new code.SettingsCtrl({ store, notifications: services.notifications, files, clock, texts: services.texts, todayLink: services.todayLink }),
+      settings: new code.SettingsCtrl({
+        store,
+        notifications: services.notifications,
+        files,
+        clock,
+        language: () => services.languages.edition.language,
+        todayLink: services.todayLink,
+      }),
       backup: new code.MarksBackupCtrl({ store, files, clock, catalog: services.catalog, language: () => services.languages.edition.language }),
     };
   }, [entry, code, services]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stored } from '../store/stored';
-import { englishTexts } from '../texts';
+import { settingsTextsOf } from '../texts/settingsScreen';
 import { calendarFile } from './calendarFile';
 import { CALENDAR_FILE_NAME, SettingsCtrl } from './SettingsCtrl';
 import { FakeClock, FakeFiles, FakeNotifications, makeStore } from './testing/fakes';
@@ -14,7 +14,7 @@ async function settingsWorld(values: StoredValues = {}, phone = true) {
   const { store, port } = await makeStore(values, { atOnce: !phone });
   const notifications = phone ? new FakeNotifications() : undefined;
   const files = new FakeFiles();
-  const ctrl = new SettingsCtrl({ store, notifications, files, clock: new FakeClock(NOW), texts: englishTexts, todayLink: LINK });
+  const ctrl = new SettingsCtrl({ store, notifications, files, clock: new FakeClock(NOW), language: () => 'en', todayLink: LINK });
   return { store, port, notifications, files, ctrl };
 }
 
@@ -111,7 +111,7 @@ describe('the calendar file of the web app', () => {
         'DTSTART:20260312T070500',
         'RRULE:FREQ=WEEKLY;BYDAY=MO,TU,WE,TH,FR',
         `URL:${LINK}`,
-        `SUMMARY:${englishTexts.settings.reminderTitle}`,
+        `SUMMARY:${settingsTextsOf('en').settings.reminderTitle}`,
         'END:VEVENT',
       ]),
     );

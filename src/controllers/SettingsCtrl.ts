@@ -3,7 +3,8 @@ import type { JsonStore } from '../store/jsonStore';
 import { stored } from '../store/stored';
 import { isTimeOfDay } from '../store/storedSettings';
 import type { DailyReminderSetting } from '../store/storedSettings';
-import type { UiTexts } from '../texts';
+import type { Language } from '../texts';
+import { settingsTextsOf } from '../texts/settingsScreen';
 import { calendarFile } from './calendarFile';
 import { Observable } from './observable';
 
@@ -13,7 +14,8 @@ export interface SettingsDeps {
   notifications?: NotificationsPort;
   files: FileSaverPort;
   clock: ClockPort;
-  texts: UiTexts;
+  /** The language on show: the calendar event is named in it. */
+  language: () => Language;
   /** The address the calendar event links to: the day's card at the app's own address. */
   todayLink: string;
 }
@@ -80,7 +82,11 @@ export class SettingsCtrl extends Observable {
 
   /** Makes the calendar file on the device and hands it to the user. */
   addToCalendar(): void {
-    const file = calendarFile(this.reminder, { title: this.deps.texts.settings.reminderTitle, link: this.deps.todayLink, now: this.deps.clock.now() });
+    const file = calendarFile(this.reminder, {
+      title: settingsTextsOf(this.deps.language()).settings.reminderTitle,
+      link: this.deps.todayLink,
+      now: this.deps.clock.now(),
+    });
     if (file !== undefined) this.deps.files.save(CALENDAR_FILE_NAME, 'text/calendar', file);
   }
 

@@ -50,18 +50,6 @@ export const englishTexts: UiTexts = {
     undo: 'Undo',
   },
   levelAges: ['About 2-3 years', 'About 3-4 years', 'About 4-5 years'],
-  settings: {
-    dailyCard: 'Daily card',
-    time: 'Time',
-    days: 'Days',
-    dayNames: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
-    permissionRefused:
-      'Notifications are not allowed for Brimlet, so the daily card is off. To allow them, open your phone’s Settings, then Notifications (on Android: Apps, then Brimlet, then Notifications), and turn on notifications for Brimlet.',
-    addToCalendar: 'Add to my calendar',
-    phoneOnly: 'Phone reminders come with the phone app.',
-    reminderTitle: 'Today’s card',
-    notKept: 'This setting could not be kept on this device: its storage is full or turned off. Nothing was changed.',
-  },
   buttons: {
     ok: 'OK',
     selectAll: 'Select All',

@@ -53,18 +53,6 @@ export const spanishTexts: UiTexts = {
     undo: 'Deshacer',
   },
   levelAges: ['De 2 a 3 años, aprox.', 'De 3 a 4 años, aprox.', 'De 4 a 5 años, aprox.'],
-  settings: {
-    dailyCard: 'Tarjeta diaria',
-    time: 'Hora',
-    days: 'Días',
-    dayNames: ['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom'],
-    permissionRefused:
-      'Brimlet no tiene permiso para enviar notificaciones, así que la tarjeta diaria quedó desactivada. Para permitirlas, abre los Ajustes del teléfono, luego Notificaciones (en Android: Aplicaciones, luego Brimlet, luego Notificaciones), y activa las notificaciones de Brimlet.',
-    addToCalendar: 'Agregar a mi calendario',
-    phoneOnly: 'Los recordatorios diarios solo llegan si instalas la app en tu teléfono.',
-    reminderTitle: 'Tarjeta del día',
-    notKept: 'No se pudo guardar este ajuste en este dispositivo: su almacenamiento está lleno o desactivado. No se cambió nada.',
-  },
   buttons: {
     ok: 'Aceptar',
     selectAll: 'Seleccionar todas',

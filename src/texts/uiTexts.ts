@@ -62,23 +62,6 @@ export interface UiTexts {
   };
   /** The ages each level is for, under the level's name on the Levels screen, first level first. */
   levelAges: readonly [string, string, string];
-  /** The Settings screen and the daily reminder it sets. */
-  settings: {
-    dailyCard: string;
-    time: string;
-    days: string;
-    /** The days' names, Monday first, as the day buttons show them. */
-    dayNames: readonly [string, string, string, string, string, string, string];
-    /** Said when the phone refused notifications: how to allow them. */
-    permissionRefused: string;
-    addToCalendar: string;
-    /** The web app's line that phone reminders need the phone app. */
-    phoneOnly: string;
-    /** The reminder's title on the phone and the calendar event's name. */
-    reminderTitle: string;
-    /** The device refused to store a change of the setting; the screen shows the setting as it was. */
-    notKept: string;
-  };
   buttons: {
     ok: string;
     selectAll: string;
