@@ -108,7 +108,7 @@ export function SearchScreen() {
           if (same) before.ctrl.flushAddress();
           before?.ctrl.dispose();
           const address = same ? before.ctrl.address : entry.address;
-          const deps = { store: services.store, address, engine: parts.engine, showAddress, catalog: edition.catalog, texts: edition.texts };
+          const deps = { store: services.store, address, engine: parts.engine, showAddress, catalog: edition.catalog, language: edition.language };
           return { entry, ctrl: new parts.SearchCtrl(deps) };
         });
       },

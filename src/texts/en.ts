@@ -71,18 +71,4 @@ export const englishTexts: UiTexts = {
     allCardsHidden: 'Every card is disliked. Bring some back from Reset dislikes.',
     marksNotKept: 'Your favorites and dislikes could not be kept on this device: its storage is full or turned off. Nothing was changed.',
   },
-  search: {
-    field: 'Find a card',
-    count: (cards) => (cards === 1 ? '1 card' : `${cards} cards`),
-    noMatch: (query) => `No card matches “${query}”.`,
-    noMatchHelp: 'Try other words for what is happening, or one of these moments:',
-    levelName: (level) => `Level ${level}`,
-    noLevelMatch: (level, query) => `No ${level} card for '${query}'`,
-    otherLevels: (cards) => (cards === 1 ? '1 in another level' : `${cards} in other levels`),
-    showOtherLevels: 'Show them',
-    moments: 'Moments',
-    results: 'Cards found',
-    levels: 'Level',
-    levelChips: ['All', 'Level 1 · 2-3 yrs', 'Level 2 · 3-4 yrs', 'Level 3 · 4-5 yrs'],
-  },
 };

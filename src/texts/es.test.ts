@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { englishTexts } from './en';
 import { spanishTexts } from './es';
+import { searchTextsOf } from './searchScreen';
 import { settingsTextsOf } from './settingsScreen';
 import { shareSheetTextsOf } from './shareSheet';
 import type { UiTexts } from './uiTexts';
@@ -48,6 +49,7 @@ describe('the Spanish UI texts', () => {
     ['the editions', (language) => (language === 'es' ? spanishTexts : englishTexts), []],
     ['the share sheet', shareSheetTextsOf, ['shareSheet.channels.twitter']],
     ['the Settings screen', settingsTextsOf, []],
+    ['the search screen', searchTextsOf, []],
   ])('%s: every text is translated, at the same place, but the brand names', (_case, texts, brandNames) => {
     const english = leaves(texts('en'));
     const spanish = leaves(texts('es'));

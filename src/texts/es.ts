@@ -74,19 +74,4 @@ export const spanishTexts: UiTexts = {
     allCardsHidden: 'Descartaste todas las tarjetas. Recupera algunas en Recuperar descartadas.',
     marksNotKept: 'No se pudieron guardar tus favoritos y descartadas en este dispositivo: su almacenamiento está lleno o desactivado. No se cambió nada.',
   },
-  search: {
-    field: 'Buscar una tarjeta',
-    // Spanish counts 0 in the plural.
-    count: (cards) => (cards === 1 ? '1 tarjeta' : `${cards} tarjetas`),
-    noMatch: (query) => `Ninguna tarjeta coincide con «${query}».`,
-    noMatchHelp: 'Prueba con otras palabras para lo que pasa, o con uno de estos momentos:',
-    levelName: (level) => `Nivel ${level}`,
-    noLevelMatch: (level, query) => `Ninguna tarjeta de ${level} para «${query}»`,
-    otherLevels: (cards) => (cards === 1 ? '1 en otro nivel' : `${cards} en otros niveles`),
-    showOtherLevels: 'Mostrarlas',
-    moments: 'Momentos',
-    results: 'Tarjetas encontradas',
-    levels: 'Nivel',
-    levelChips: ['Todas', 'Nivel 1 · 2-3 años', 'Nivel 2 · 3-4 años', 'Nivel 3 · 4-5 años'],
-  },
 };

@@ -88,29 +88,4 @@ export interface UiTexts {
     /** The device refused to store a change of the marks (storage full or turned off); nothing changed. */
     marksNotKept: string;
   };
-  /** The search screen. */
-  search: {
-    /** The field's accessible name and placeholder. */
-    field: string;
-    /** The live region's count of matching cards. */
-    count: (cards: number) => string;
-    /** Nothing matched; `query` is the query as typed, already shortened. */
-    noMatch: (query: string) => string;
-    /** Under the no-match line, before the moments nearest the query. */
-    noMatchHelp: string;
-    /** A level as the notes on hidden matches name it: "Level 3". */
-    levelName: (level: 1 | 2 | 3) => string;
-    /** No card of the chosen level matches; `level` is from `levelName`, `query` as in `noMatch`. */
-    noLevelMatch: (level: string, query: string) => string;
-    /** How many matching cards the chosen level hides, after the count or `noLevelMatch` and " · ". */
-    otherLevels: (cards: number) => string;
-    /** The button that shows the matches of every level. */
-    showOtherLevels: string;
-    moments: string;
-    results: string;
-    /** The level chips' group. */
-    levels: string;
-    /** The level chips: every level, then levels 1 to 3 with their ages. */
-    levelChips: readonly [string, string, string, string];
-  };
 }
