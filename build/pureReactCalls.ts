@@ -37,8 +37,8 @@ export function freeComponentClasses(code: string): { code: string; freed: numbe
  * Saves 1.2 kB gzip of the start-up (149.5 kB with it, 150.7 kB without, measured with this stack's build).
  * Module-level `React.memo(…)` and `React.createContext(…)` in @ionic/react lack the pure mark the
  * bundler needs to drop them (and the tab bar they hold) when nothing uses them. Its unused class
- * components are freed the same way (`freeComponentClasses`): 1.7 kB gzip more (151.7 kB without, 150.0 kB
- * with, both measured with this stack's build). The rewrite reads the kit's bundle as text, so it stops the
+ * components are freed the same way (`freeComponentClasses`): 1.7 kB gzip more (149.1 kB with it, 150.8 kB
+ * without, measured with this stack's build). The rewrite reads the kit's bundle as text, so it stops the
  * build when it finds nothing to rewrite, or when the bundle was never read (the kit moved its entry): an
  * upgrade of the kit would otherwise undo the saving without a word.
  */
