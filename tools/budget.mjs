@@ -1,7 +1,7 @@
 // The start-up budget: gzip bytes of the scripts and style sheets index.html loads at once. The tests
 // (scripts/check-start-size.mjs) and the bench both judge against this one figure; lower it here.
 // Plain modules shared by scripts/ and bench/ live in tools/, which imports neither.
-export const START_UP_GZIP_BUDGET = 151_500;
+export const START_UP_GZIP_BUDGET = 150_000;
 
 /** Whether a start-up download of this many gzip bytes is within the budget. */
 export function withinStartUpBudget(gzipBytes) {

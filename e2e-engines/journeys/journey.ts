@@ -1,15 +1,22 @@
 import { data_cards, data_category_levels, data_levels } from '../../src/data-cards';
 import { englishTexts } from '../../src/texts';
 import { channelLabels } from '../../src/controllers/shareChannels';
+import { searchTextsOf } from '../../src/texts/searchScreen';
+import { settingsTextsOf } from '../../src/texts/settingsScreen';
+import { shareSheetTextsOf } from '../../src/texts/shareSheet';
 import type { App } from '../app';
 
 /**
- * The UI texts the journeys look for: the English edition's, read from the app's own module, with the share
- * sheet's button labels in the sheet's order as its channel table gives them.
+ * The UI texts the journeys look for: the English edition's and those that travel with the share sheet, the Settings screen and the search, read from the app's own
+ * modules, with the share sheet's button labels in the sheet's order as its channel table gives them.
  */
+const englishShareSheet = shareSheetTextsOf('en');
 export const ui = {
   ...englishTexts,
-  shareSheet: { ...englishTexts.shareSheet, buttons: channelLabels(englishTexts) },
+  ...englishShareSheet,
+  ...settingsTextsOf('en'),
+  ...searchTextsOf('en'),
+  shareSheet: { ...englishShareSheet.shareSheet, buttons: channelLabels(englishShareSheet) },
 };
 
 export interface JourneyContext {

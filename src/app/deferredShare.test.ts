@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeShare, flushPromises } from '../controllers/testing/fakes';
 import { SHARE_CHANNELS } from '../controllers/shareChannels';
-import { englishTexts } from '../texts';
+import { shareSheetTextsOf } from '../texts/shareSheet';
 import { deferredShare } from './deferredShare';
 
 describe('a share port fetched later', () => {
@@ -39,7 +39,8 @@ describe('a share port fetched later', () => {
   it('carries every channel of the share sheet to the adapter', async () => {
     const adapter = new FakeShare();
     const { port } = deferredShare(() => Promise.resolve(adapter));
-    for (const channel of SHARE_CHANNELS) await channel.run(port, { shareText: `text for ${channel.id}`, cardText: `card for ${channel.id}` }, englishTexts);
+    for (const channel of SHARE_CHANNELS)
+      await channel.run(port, { shareText: `text for ${channel.id}`, cardText: `card for ${channel.id}` }, shareSheetTextsOf('en'));
     expect(adapter.calls).toHaveLength(SHARE_CHANNELS.length);
   });
 });

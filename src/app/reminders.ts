@@ -17,7 +17,7 @@ export async function startReminders(services: Services): Promise<void> {
     foreground: pageForeground,
     languages: services.languages,
     catalog: services.catalog,
-    texts: services.texts,
+    language: () => services.languages.edition.language,
     log: services.log,
   }).start();
 }

@@ -108,7 +108,7 @@ export function SearchScreen() {
           if (same) before.ctrl.flushAddress();
           before?.ctrl.dispose();
           const address = same ? before.ctrl.address : entry.address;
-          const deps = { store: services.store, address, engine: parts.engine, showAddress, catalog: edition.catalog, texts: edition.texts };
+          const deps = { store: services.store, address, engine: parts.engine, showAddress, catalog: edition.catalog, language: edition.language };
           return { entry, ctrl: new parts.SearchCtrl(deps) };
         });
       },
@@ -203,9 +203,8 @@ export function SettingsScreen() {
         notifications: services.notifications,
         files,
         clock,
-        texts: services.texts,
-        todayLink: services.todayLink,
         language: () => services.languages.edition.language,
+        todayLink: services.todayLink,
       }),
       backup: new code.MarksBackupCtrl({ store, files, clock, catalog: services.catalog, language: () => services.languages.edition.language }),
     };

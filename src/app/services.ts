@@ -27,7 +27,7 @@ import { requestPersistentStorage } from '../store/persist';
 import { LANGUAGE_KEY, storeReaders } from '../store/storedSettings';
 import { launchLanguage } from '../texts';
 import { deviceLanguages } from '../platform/deviceLanguages';
-import type { UiTexts } from '../texts';
+import type { Language, UiTexts } from '../texts';
 import { LanguageCtrl } from '../controllers/LanguageCtrl';
 import { ModalRegistry } from './modalRegistry';
 import { settings } from '../config/settings';
@@ -64,19 +64,19 @@ export interface Services {
 }
 
 /** The browser's share adapter, fetched once the app is idle: the first screens share nothing. */
-function webShare(texts: UiTexts): SharePort {
+function webShare(language: () => Language): SharePort {
   const { port, preload } = deferredShare(() =>
-    import('../platform/web/share').then(({ createWebShare }) => createWebShare(undefined, settings.shareLink, texts.shareErrors)),
+    import('../platform/web/share').then(({ createWebShare }) => createWebShare(undefined, settings.shareLink, language)),
   );
   preloadWhenIdle(preload);
   return port;
 }
 
 /** The browser's side of every port. */
-function webAdapters(texts: UiTexts): PlatformAdapters {
+function webAdapters(texts: UiTexts, language: () => Language): PlatformAdapters {
   return {
     keyValue: createLocalStorageKeyValue(),
-    share: webShare(texts),
+    share: webShare(language),
     alert: ionicAlert(texts.buttons),
     browser: webBrowser,
     appOpener: webAppOpener,
@@ -91,8 +91,12 @@ export async function createServices(): Promise<Services> {
   const edition = () => made.languages?.edition ?? englishEdition;
   const texts = liveView(() => edition().texts);
   const catalog = liveView(() => edition().catalog);
+  const languageOnShow = () => edition().language;
   // The device plugins' code is fetched inside the phone shells only, from the app's own files.
-  const adapters = platform === 'web' ? webAdapters(texts) : (await import('../platform/native/adapters')).nativeAdapters(platform, settings.shareLink, texts);
+  const adapters =
+    platform === 'web'
+      ? webAdapters(texts, languageOnShow)
+      : (await import('../platform/native/adapters')).nativeAdapters(platform, settings.shareLink, languageOnShow);
   const store = new JsonStore(adapters.keyValue, storeReaders(CARD_COUNT, SHARE_TEXT_COUNT));
   await store.load();
   if (platform === 'web') requestPersistentStorage();

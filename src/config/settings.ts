@@ -3,7 +3,8 @@
  * (for example `VITE_SITE_URL=https://example.org npm run build`). The defaults sit on reserved example domains.
  */
 const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-const pick = (name: string, fallback: string): string => {
+/** A build setting: the VITE_ variable `name` when it is set and not empty, otherwise `fallback`. */
+export const pick = (name: string, fallback: string): string => {
   const value = env[name];
   return value !== undefined && value !== '' ? value : fallback;
 };
@@ -28,13 +29,4 @@ export const settings = {
   appAddress: pick('VITE_APP_ADDRESS', 'https://brimlet.example.com/app/'),
   /** Short link carried by every share text. VITE_SHARE_LINK */
   shareLink: pick('VITE_SHARE_LINK', 'https://brimlet.example.com/app'),
-  /** Outward links of the About page. */
-  aboutLinks: {
-    research: pick('VITE_LINK_RESEARCH', 'https://research.example.org/self-regulation'),
-    linkedinFirst: pick('VITE_LINK_LINKEDIN_1', 'https://www.linkedin.example.com/in/brimlet-author-one'),
-    linkedinSecond: pick('VITE_LINK_LINKEDIN_2', 'https://www.linkedin.example.com/in/brimlet-author-two'),
-    twitter: pick('VITE_LINK_TWITTER', 'https://twitter.example.com/brimlet'),
-    pinterest: pick('VITE_LINK_PINTEREST', 'https://pinterest.example.com/brimlet'),
-    instagram: pick('VITE_LINK_INSTAGRAM', 'https://instagram.example.com/brimlet'),
-  },
 } as const;

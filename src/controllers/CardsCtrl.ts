@@ -6,6 +6,7 @@ import { stored } from '../store/stored';
 import { englishTexts } from '../texts';
 import type { Language, UiTexts } from '../texts';
 import { sharingTextsOf } from '../texts/sharing';
+import { shareSheetTextsOf } from '../texts/shareSheet';
 import type { Shell } from './AppMenuCtrl';
 import { Observable } from './observable';
 import { badgeOf, restoreDislikes, toggleDislike, toggleFavorite } from './markRules';
@@ -319,7 +320,8 @@ export class CardsCtrl extends Observable {
 
   shareCurCard(): void {
     const shareTexts = this.catalog.data_share_text;
-    const sheetTexts = this.texts.shareSheet;
+    const texts = this.shareSheetTexts;
+    const sheetTexts = texts.shareSheet;
     // The card row sends the card on show as the sheet opens; with no card on show it is left out.
     const card = this.curCard;
     const channels = card ? SHARE_CHANNELS : SHARE_CHANNELS.filter((channel) => channel.sends !== 'card');
@@ -327,14 +329,14 @@ export class CardsCtrl extends Observable {
     const firstAboutApp = channels.findIndex((channel) => channel.sends === 'shareText');
     const sheet = this.deps.actionSheet.open({
       header: sheetTexts.header,
-      buttons: channelLabels(this.texts, channels),
+      buttons: channelLabels(texts, channels),
       groupLines: firstAboutApp === -1 ? [] : [{ before: firstAboutApp, text: cardPlaceTextsOf(this.deps.language?.() ?? 'en').shareAboutApp }],
       cancelText: sheetTexts.cancel,
       onChoose: (index) => {
         const channel = channels[index];
         if (!channel) return;
         const shareText = shareTexts[currentCaseId(this.deps.store)]?.text ?? shareTexts[0]?.text ?? '';
-        startChannel(channel, { shareText, cardText: card ? cardMessage(card, this.labelLineOf(card.id)) : '' }, this.deps, this.texts);
+        startChannel(channel, { shareText, cardText: card ? cardMessage(card, this.labelLineOf(card.id)) : '' }, this.deps, texts);
         // Only the share texts take turns: sending the card leaves the position where it is.
         if (channel.sends === 'shareText') this.setCaseId();
         sheet.close();
@@ -346,10 +348,20 @@ export class CardsCtrl extends Observable {
   /** The favourites screen's list, in the order shown, as one link through the system share (or the clipboard). */
   shareList(): void {
     if (!this.screen.sharesDeck || this.listCards.length === 0) return;
-    const title = sharingTextsOf(this.deps.language?.() ?? 'en').listTitle(this.listCards.length, settings.productName);
+    const title = sharingTextsOf(this.language).listTitle(this.listCards.length, settings.productName);
+    const texts = this.shareSheetTexts;
     this.deps.share
-      .general(`${title}\n${listLink(this.listCards)}`, this.texts.shareSheet.copiedHint, title)
-      .catch((error: unknown) => reportFailure({ kind: 'messageUnlessCancelled' }, error, this.deps.alert, this.texts));
+      .general(`${title}\n${listLink(this.listCards)}`, texts.shareSheet.copiedHint, title)
+      .catch((error: unknown) => reportFailure({ kind: 'messageUnlessCancelled' }, error, this.deps.alert, texts));
+  }
+
+  private get language(): Language {
+    return this.deps.language?.() ?? 'en';
+  }
+
+  /** The share sheet's texts in the language on show, read at each share (they follow a switch). */
+  private get shareSheetTexts() {
+    return shareSheetTextsOf(this.language);
   }
 
   setCaseId(): void {

@@ -3,9 +3,8 @@ import { catalog } from '../data-cards';
 import type { Catalog } from '../data-cards';
 import { catalog_es } from '../data-cards/es';
 import { paths } from '../config/paths';
-import { englishTexts } from '../texts';
-import { spanishTexts } from '../texts/es';
-import type { UiTexts } from '../texts';
+import type { Language } from '../texts';
+import { settingsTextsOf } from '../texts/settingsScreen';
 import { Observable } from './observable';
 import { ReminderCtrl } from './ReminderCtrl';
 import { REMINDER_COUNT, reminderTimes } from './reminderSchedule';
@@ -18,18 +17,14 @@ const WEDNESDAY = new Date(2026, 2, 11, 7, 15);
 
 /** The edition on show, switched as the app's language switch does it. */
 class Editions extends Observable {
-  current: { catalog: Catalog; texts: UiTexts } = { catalog, texts: englishTexts };
+  current: { catalog: Catalog; language: Language } = { catalog, language: 'en' };
   readonly catalog = {
     get data_cards() {
       return editions.current.catalog.data_cards;
     },
   } as unknown as Catalog;
-  readonly texts = {
-    get settings() {
-      return editions.current.texts.settings;
-    },
-  } as unknown as UiTexts;
-  switchTo(current: { catalog: Catalog; texts: UiTexts }): void {
+  readonly language = () => editions.current.language;
+  switchTo(current: { catalog: Catalog; language: Language }): void {
     this.current = current;
     this.changed();
   }
@@ -43,7 +38,7 @@ async function world(values: StoredValues, permission: 'granted' | 'denied' | 'p
   notifications.state = permission;
   const clock = new FakeClock(WEDNESDAY);
   const foreground = new FakeForeground();
-  const ctrl = new ReminderCtrl({ store, notifications, clock, foreground, languages: editions, catalog: editions.catalog, texts: editions.texts });
+  const ctrl = new ReminderCtrl({ store, notifications, clock, foreground, languages: editions, catalog: editions.catalog, language: editions.language });
   const stop = ctrl.start();
   await flushPromises();
   return { store, notifications, clock, foreground, ctrl, stop };
@@ -105,7 +100,7 @@ describe('the reminders the phone is given', () => {
       DAYS.map(([day, deck, id]) =>
         expect.objectContaining({
           at: new Date(2026, 2, day, 8, 0),
-          title: englishTexts.settings.reminderTitle,
+          title: settingsTextsOf('en').settings.reminderTitle,
           body: textOf(id),
           address: paths.deckCard(deck, id),
         }),
@@ -136,10 +131,11 @@ describe('the reminders the phone is given', () => {
 
   it('speak the language on show after a switch', async () => {
     const { notifications } = await world({ dailyReminder: ON });
-    editions.switchTo({ catalog: catalog_es, texts: spanishTexts });
+    editions.switchTo({ catalog: catalog_es, language: 'es' });
     await flushPromises();
     const first = notifications.set[0]!;
-    expect(first.title).toBe(spanishTexts.settings.reminderTitle);
+    expect(first.title).toBe(settingsTextsOf('es').settings.reminderTitle);
+    expect(first.title).not.toBe(settingsTextsOf('en').settings.reminderTitle);
     expect(first.body).toBe(catalog_es.data_cards[46 - 1]!.text);
     expect(first.body).not.toBe(textOf(46));
   });

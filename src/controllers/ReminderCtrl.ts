@@ -3,7 +3,8 @@ import type { ClockPort, ForegroundPort, LogPort, NotificationsPort } from '../p
 import type { JsonStore } from '../store/jsonStore';
 import { stored } from '../store/stored';
 import type { StoreKey } from '../store/storedSettings';
-import type { UiTexts } from '../texts';
+import type { Language } from '../texts';
+import { settingsTextsOf } from '../texts/settingsScreen';
 import { reminderNotices } from './reminderSchedule';
 
 export interface ReminderDeps {
@@ -11,10 +12,10 @@ export interface ReminderDeps {
   notifications: NotificationsPort;
   clock: ClockPort;
   foreground: ForegroundPort;
-  /** Told when the edition on show changes; `catalog` and `texts` then read the new one. */
+  /** Told when the edition on show changes; `catalog` and `language` then read the new one. */
   languages: { subscribe(listener: () => void): () => void };
   catalog: Catalog;
-  texts: UiTexts;
+  language: () => Language;
   log?: LogPort;
 }
 
@@ -67,10 +68,16 @@ export class ReminderCtrl {
   }
 
   private async notices() {
-    const { store, notifications, clock, catalog, texts } = this.deps;
+    const { store, notifications, clock, catalog, language } = this.deps;
     const setting = stored(store, 'dailyReminder');
     if (!setting.on || (await notifications.permission()) !== 'granted') return [];
     // Read after the wait, so the round uses what is stored and on show as it runs.
-    return reminderNotices(stored(store, 'dailyReminder'), clock.now(), catalog.data_cards, stored(store, 'dislikeList'), texts.settings.reminderTitle);
+    return reminderNotices(
+      stored(store, 'dailyReminder'),
+      clock.now(),
+      catalog.data_cards,
+      stored(store, 'dislikeList'),
+      settingsTextsOf(language()).settings.reminderTitle,
+    );
   }
 }

@@ -3,7 +3,6 @@ import type { SearchEngine } from './cardSearch';
 import { SearchCtrl } from './SearchCtrl';
 import { levelFromAddress, queryFromAddress, searchAddress } from './searchAddress';
 import { makeStore } from './testing/fakes';
-import { spanishTexts } from '../texts/es';
 import type { StoredValues } from './testing/fakes';
 
 /** Finds the cards whose id is a word of the query, in the order given. */
@@ -206,7 +205,7 @@ describe('the search screen', () => {
 
   it('says what a level hides in Spanish too', async () => {
     const { store } = await makeStore({});
-    const ctrl = new SearchCtrl({ store, address: '#/app/search?q=141&level=3', engine, showAddress: () => {}, texts: spanishTexts });
+    const ctrl = new SearchCtrl({ store, address: '#/app/search?q=141&level=3', engine, showAddress: () => {}, language: 'es' });
     // Card 141 is of level 3 in its category; the query finds it.
     expect(ctrl.announcement).toBe('1 tarjeta');
     ctrl.chooseLevel(1);

@@ -1,8 +1,9 @@
 import { catalog as shippedCatalog, labelLine } from '../data-cards';
 import type { Catalog } from '../data-cards';
 import type { JsonStore } from '../store/jsonStore';
-import { englishTexts } from '../texts';
-import type { UiTexts } from '../texts';
+import type { Language } from '../texts';
+import { searchTextsOf } from '../texts/searchScreen';
+import type { SearchScreenTexts } from '../texts/searchScreen';
 import type { SearchEngine } from './cardSearch';
 import { paths } from '../config/paths';
 import { Observable } from './observable';
@@ -20,7 +21,8 @@ export interface SearchDeps {
   /** Puts an address in the address bar for the query on show, without navigating; it may throw. */
   showAddress(address: string): void;
   catalog?: Catalog;
-  texts?: UiTexts;
+  /** The edition's language: the screen makes a new controller at a switch of edition. */
+  language?: Language;
 }
 
 export interface ResultRow {
@@ -60,7 +62,7 @@ export class SearchCtrl extends Observable {
   hidden = 0;
   readonly moments: readonly string[];
   private readonly catalog: Catalog;
-  private readonly texts: UiTexts;
+  private readonly texts: SearchScreenTexts;
   private readonly favorites: ReadonlySet<number>;
   private readonly dislikes: ReadonlySet<number>;
   private readonly addressBar: AddressWriter;
@@ -70,7 +72,7 @@ export class SearchCtrl extends Observable {
   constructor(private readonly deps: SearchDeps) {
     super();
     this.catalog = deps.catalog ?? shippedCatalog;
-    this.texts = deps.texts ?? englishTexts;
+    this.texts = searchTextsOf(deps.language ?? 'en');
     this.query = queryFromAddress(deps.address);
     this.level = levelFromAddress(deps.address);
     this.addressBar = new AddressWriter(deps.showAddress);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { stored } from '../store/stored';
-import { englishTexts } from '../texts';
 import { calendarFile } from './calendarFile';
 import { SettingsCtrl } from './SettingsCtrl';
 import { FakeClock, FakeFiles, FakeNotifications, makeStore } from './testing/fakes';
@@ -16,13 +15,11 @@ async function settingsWorld(values: StoredValues = {}, phone = true, language =
   const files = new FakeFiles();
   let ids = 0;
   const clock = new FakeClock(NOW);
-  const texts = englishTexts;
   const ctrl = new SettingsCtrl({
     store,
     notifications,
     files,
     clock,
-    texts,
     todayLink: LINK,
     language: () => language,
     newEventId: () => `device-${(ids += 1)}-id`,

@@ -3,7 +3,7 @@ import type { JsonStore } from '../store/jsonStore';
 import { stored } from '../store/stored';
 import { isTimeOfDay } from '../store/storedSettings';
 import type { DailyReminderSetting } from '../store/storedSettings';
-import type { Language, UiTexts } from '../texts';
+import type { Language } from '../texts';
 import { calendarTextsOf } from '../texts/calendar';
 import type { CalendarTexts } from '../texts/calendar';
 import { calendarFile } from './calendarFile';
@@ -15,11 +15,10 @@ export interface SettingsDeps {
   notifications?: NotificationsPort;
   files: FileSaverPort;
   clock: ClockPort;
-  texts: UiTexts;
+  /** The language on show, whose words the calendar file is named, titled and told in. */
+  language: () => Language;
   /** The address the calendar event links to: the day's card at the app's own address. */
   todayLink: string;
-  /** The language on show, whose words the calendar file is named, titled and told in. */
-  language?: () => Language;
   /** A new event id, made once per device; a random one unless a test gives its own. */
   newEventId?: () => string;
 }
@@ -103,7 +102,7 @@ export class SettingsCtrl extends Observable {
 
   /** The calendar file's words, in the language on show. */
   get calendarTexts(): CalendarTexts {
-    return calendarTextsOf(this.deps.language?.() ?? 'en');
+    return calendarTextsOf(this.deps.language());
   }
 
   private eventId(): string {

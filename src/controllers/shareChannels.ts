@@ -1,5 +1,5 @@
 import type { SharePort } from '../platform/ports';
-import type { UiTexts } from '../texts';
+import type { ShareSheetTexts } from '../texts/shareSheet';
 
 /** What a channel tells the user when it fails. */
 export type ShareFailure =
@@ -8,7 +8,7 @@ export type ShareFailure =
   /** An alert with the failure's own message (the adapters' `shareErrors` texts). */
   | { readonly kind: 'message' }
   /** An alert with a fixed text of the edition. */
-  | { readonly kind: 'alert'; readonly text: keyof UiTexts['shareAlerts'] }
+  | { readonly kind: 'alert'; readonly text: keyof ShareSheetTexts['shareAlerts'] }
   /** Nothing when the user cancelled the system's sheet; otherwise an alert with the failure's own message. */
   | { readonly kind: 'messageUnlessCancelled' };
 
@@ -29,13 +29,13 @@ export interface ShareMessage {
 export interface ShareChannel {
   readonly id: string;
   /** Its button's label: a key of the edition's `shareSheet.channels`. */
-  readonly label: keyof UiTexts['shareSheet']['channels'];
+  readonly label: keyof ShareSheetTexts['shareSheet']['channels'];
   readonly sends: ShareContent;
   /**
    * Sends the text. Each channel is one operation of the share port, whose browser adapter
    * (src/platform/web/share.ts) and phone adapter (src/platform/native/share.ts) do it the platform's way.
    */
-  readonly run: (share: SharePort, message: ShareMessage, texts: UiTexts) => Promise<void>;
+  readonly run: (share: SharePort, message: ShareMessage, texts: ShareSheetTexts) => Promise<void>;
   readonly failure: ShareFailure;
   /** A line logged when the channel reports success. */
   readonly successLog?: string;
@@ -74,6 +74,6 @@ export const SHARE_CHANNELS: readonly ShareChannel[] = [
 ];
 
 /** The buttons' labels in the sheet's order, in the edition's words. */
-export function channelLabels(texts: UiTexts, channels: readonly ShareChannel[] = SHARE_CHANNELS): string[] {
+export function channelLabels(texts: ShareSheetTexts, channels: readonly ShareChannel[] = SHARE_CHANNELS): string[] {
   return channels.map((channel) => texts.shareSheet.channels[channel.label]);
 }

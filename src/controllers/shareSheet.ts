@@ -2,7 +2,7 @@ import type { ShareText } from '../data-cards';
 import type { ActionSheetPort, AlertPort, LogPort, SharePort, TimerPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
 import { stored } from '../store/stored';
-import type { UiTexts } from '../texts';
+import type { ShareSheetTexts } from '../texts/shareSheet';
 import type { ShareChannel, ShareFailure, ShareMessage } from './shareChannels';
 
 export interface ShareDeps {
@@ -16,7 +16,7 @@ export interface ShareDeps {
 export const SHARE_SHEET_TIMEOUT_MS = 5000;
 
 /** Starts a channel and reports its failure the way that channel does. */
-export function startChannel(channel: ShareChannel, message: ShareMessage, deps: ShareDeps, texts: UiTexts): void {
+export function startChannel(channel: ShareChannel, message: ShareMessage, deps: ShareDeps, texts: ShareSheetTexts): void {
   const { share, alert, log } = deps;
   const { successLog } = channel;
   channel.run(share, message, texts).then(
@@ -28,7 +28,7 @@ export function startChannel(channel: ShareChannel, message: ShareMessage, deps:
 }
 
 /** Tells the user of a failed share the way `failure` says. */
-export function reportFailure(failure: ShareFailure, error: unknown, alert: AlertPort, texts: UiTexts): void {
+export function reportFailure(failure: ShareFailure, error: unknown, alert: AlertPort, texts: ShareSheetTexts): void {
   if (failure.kind === 'message') alert.alert(errorMessage(error));
   else if (failure.kind === 'alert') alert.alert(texts.shareAlerts[failure.text]);
   else if (failure.kind === 'messageUnlessCancelled' && !isCancellation(error)) alert.alert(errorMessage(error));

@@ -49,7 +49,7 @@ describe('the controllers over the Spanish catalog', () => {
 
   it('shares the Spanish share texts in the same rotation', async () => {
     const w = await cardsWorld({ favoriteList: [3], caseId: 4 });
-    const ctrl = new CardsCtrl({ ...w, ownAddress: FAVORITES, catalog: catalog_es, texts: spanishTexts });
+    const ctrl = new CardsCtrl({ ...w, ownAddress: FAVORITES, catalog: catalog_es, texts: spanishTexts, language: () => 'es' });
     ctrl.shareCurCard();
     expect(w.actionSheet.opened[0]?.header).toBe('Compartir');
     w.actionSheet.choose(1);

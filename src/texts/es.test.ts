@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { englishTexts } from './en';
 import { spanishTexts } from './es';
+import { searchTextsOf } from './searchScreen';
+import { settingsTextsOf } from './settingsScreen';
+import { shareSheetTextsOf } from './shareSheet';
 import type { UiTexts } from './uiTexts';
 
 /** Every leaf of a texts object as [path, value], functions called with a sample argument. */
@@ -31,20 +34,28 @@ describe('the Spanish UI texts', () => {
   it.each<[string, (texts: UiTexts) => string, string, string]>([
     ['the language row names the other language in it', (t) => t.menu.otherLanguage, 'Español', 'English'],
     ['the back button names its screen', (t) => t.labels.backTo('X'), 'Back to X', 'Volver a X'],
-    [
-      'brand names: the English sheet keeps its own spelling, the Spanish one spells the brand',
-      (t) => `${t.shareSheet.channels.facebook} ${t.shareSheet.channels.twitter}`,
-      'FaceBook Twitter',
-      'Facebook Twitter',
-    ],
   ])('%s', (_case, text, english, spanish) => {
     expect(text(englishTexts)).toBe(english);
     expect(text(spanishTexts)).toBe(spanish);
   });
 
-  it('translates every text but the brand names', () => {
-    const english = new Map(leaves(englishTexts));
-    const same = leaves(spanishTexts).filter(([path, text]) => english.get(path) === text);
-    expect(same.map(([path]) => path)).toEqual(['shareSheet.channels.twitter']);
+  it('the share sheet keeps its English spelling of the brand, the Spanish one spells it', () => {
+    const channels = (language: string) => shareSheetTextsOf(language).shareSheet.channels;
+    expect([channels('en').facebook, channels('es').facebook]).toEqual(['FaceBook', 'Facebook']);
+  });
+
+  // The texts kept apart from the editions, each table with an entry for every language (`PerEdition`).
+  it.each<[string, (language: string) => object, string[]]>([
+    ['the editions', (language) => (language === 'es' ? spanishTexts : englishTexts), []],
+    ['the share sheet', shareSheetTextsOf, ['shareSheet.channels.twitter']],
+    ['the Settings screen', settingsTextsOf, []],
+    ['the search screen', searchTextsOf, []],
+  ])('%s: every text is translated, at the same place, but the brand names', (_case, texts, brandNames) => {
+    const english = leaves(texts('en'));
+    const spanish = leaves(texts('es'));
+    expect(spanish.map(([path]) => path)).toEqual(english.map(([path]) => path));
+    for (const [path, text] of spanish) expect(text.trim(), path).not.toBe('');
+    const englishByPath = new Map(english);
+    expect(spanish.filter(([path, text]) => englishByPath.get(path) === text).map(([path]) => path)).toEqual(brandNames);
   });
 });

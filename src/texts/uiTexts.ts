@@ -62,23 +62,6 @@ export interface UiTexts {
   };
   /** The ages each level is for, under the level's name on the Levels screen, first level first. */
   levelAges: readonly [string, string, string];
-  /** The Settings screen and the daily reminder it sets. */
-  settings: {
-    dailyCard: string;
-    time: string;
-    days: string;
-    /** The days' names, Monday first, as the day buttons show them. */
-    dayNames: readonly [string, string, string, string, string, string, string];
-    /** Said when the phone refused notifications: how to allow them. */
-    permissionRefused: string;
-    addToCalendar: string;
-    /** The web app's line that phone reminders need the phone app. */
-    phoneOnly: string;
-    /** The reminder's title on the phone and the calendar event's name. */
-    reminderTitle: string;
-    /** The device refused to store a change of the setting; the screen shows the setting as it was. */
-    notKept: string;
-  };
   buttons: {
     ok: string;
     selectAll: string;
@@ -104,62 +87,5 @@ export interface UiTexts {
     allCardsHidden: string;
     /** The device refused to store a change of the marks (storage full or turned off); nothing changed. */
     marksNotKept: string;
-  };
-  shareSheet: {
-    header: string;
-    /** The label of each channel's button, by the `label` of its row in the channel table (src/controllers/shareChannels.ts). */
-    channels: {
-      card: string;
-      general: string;
-      facebook: string;
-      twitter: string;
-      email: string;
-      sms: string;
-    };
-    cancel: string;
-    /** Shown while the Facebook channel waits for the user to paste the copied text. */
-    pasteHint: string;
-    /** Shown when what would have been shared was copied instead, for want of the system share. */
-    copiedHint: string;
-  };
-  /** Alerts of the channels that report their own failure. */
-  shareAlerts: {
-    twitter: string;
-    email: string;
-    sms: string;
-  };
-  /** Failures of the share channels, in the browser and on the phones (Facebook's is shown in its alert). */
-  shareErrors: {
-    unavailable: string;
-    facebookCopy: string;
-    facebookOpen: string;
-    twitterOpen: string;
-    emailOpen: string;
-    smsOpen: string;
-  };
-  /** The search screen. */
-  search: {
-    /** The field's accessible name and placeholder. */
-    field: string;
-    /** The live region's count of matching cards. */
-    count: (cards: number) => string;
-    /** Nothing matched; `query` is the query as typed, already shortened. */
-    noMatch: (query: string) => string;
-    /** Under the no-match line, before the moments nearest the query. */
-    noMatchHelp: string;
-    /** A level as the notes on hidden matches name it: "Level 3". */
-    levelName: (level: 1 | 2 | 3) => string;
-    /** No card of the chosen level matches; `level` is from `levelName`, `query` as in `noMatch`. */
-    noLevelMatch: (level: string, query: string) => string;
-    /** How many matching cards the chosen level hides, after the count or `noLevelMatch` and " · ". */
-    otherLevels: (cards: number) => string;
-    /** The button that shows the matches of every level. */
-    showOtherLevels: string;
-    moments: string;
-    results: string;
-    /** The level chips' group. */
-    levels: string;
-    /** The level chips: every level, then levels 1 to 3 with their ages. */
-    levelChips: readonly [string, string, string, string];
   };
 }

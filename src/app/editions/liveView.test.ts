@@ -16,6 +16,7 @@ function switchable() {
   return {
     texts: liveView<UiTexts>(() => (spanish ? spanishTexts : englishTexts)),
     catalog: liveView<Catalog>(() => (spanish ? catalog_es : catalog)),
+    language: () => (spanish ? 'es' : 'en'),
     toSpanish: () => (spanish = true),
   };
 }
@@ -30,7 +31,7 @@ describe('the views that follow a switch of edition', () => {
     // A section taken before the switch follows it as well.
     expect([menu.categories, backTo(), live.catalog.data_card_types?.Questions]).toEqual(['Categorías', 'Volver a X', 'Preguntas']);
     expect(live.catalog.data_cards).toBe(catalog_es.data_cards);
-    expect(live.texts.shareSheet.channels.general).toBe(spanishTexts.shareSheet.channels.general);
+    expect(live.texts.buttons.cancel).toBe(spanishTexts.buttons.cancel);
   });
 
   it('an open card keeps its cursor and marks and shows the new words; the lists and messages follow', async () => {
@@ -63,7 +64,7 @@ describe('the views that follow a switch of edition', () => {
     const share = createWebShare(
       { openWindow: () => false, openScheme: () => false, showHint: () => undefined, isIOS: () => false },
       'https://example.org/',
-      live.texts.shareErrors,
+      live.language,
     );
     await expect(share.general('hi', 'Copied')).rejects.toThrow('Sharing is not available in this browser');
     live.toSpanish();

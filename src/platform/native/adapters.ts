@@ -2,8 +2,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Clipboard } from '@capacitor/clipboard';
 import { Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { englishTexts } from '../../texts';
-import type { UiTexts } from '../../texts';
+import type { Language } from '../../texts';
 import type { PlatformAdapters } from '../ports';
 import { nativeAlert, nativeAppOpener, nativeBrowser, nativeDeviceSetup } from './device';
 import { createPreferencesKeyValue } from './preferencesKeyValue';
@@ -14,7 +13,7 @@ import { createNativeShare } from './share';
 import { createNativeNotifications } from './notifications';
 
 /** The device's side of every port, loaded only inside the iOS and Android shells. */
-export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, texts: UiTexts = englishTexts): PlatformAdapters {
+export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, language: () => Language = () => 'en'): PlatformAdapters {
   return {
     // The boot screen reads the choice of language from the web view's own storage.
     keyValue: withLocalMirror(createPreferencesKeyValue(), [LANGUAGE_KEY], () => window.localStorage),
@@ -28,7 +27,7 @@ export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, t
         platform,
       },
       shareLink,
-      texts.shareErrors,
+      language,
     ),
     files: createNativeFiles({ filesystem: Filesystem, share: Share }),
     alert: nativeAlert,

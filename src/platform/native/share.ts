@@ -1,8 +1,8 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import type { ClipboardPlugin } from '@capacitor/clipboard';
 import type { SharePlugin } from '@capacitor/share';
-import { englishTexts } from '../../texts';
-import type { UiTexts } from '../../texts';
+import type { Language } from '../../texts';
+import { shareSheetTextsOf } from '../../texts/shareSheet';
 import type { SharePort } from '../ports';
 import { facebookSharerAddress, mailtoAddress, smsAddress, tweetAddress } from '../shareAddresses';
 
@@ -15,7 +15,9 @@ export interface NativeSharePlugins {
   platform: 'ios' | 'android';
 }
 
-export function createNativeShare(plugins: NativeSharePlugins, shareLink: string, texts: UiTexts['shareErrors'] = englishTexts.shareErrors): SharePort {
+/** `language` is read at each failure: the failures speak the edition on show. */
+export function createNativeShare(plugins: NativeSharePlugins, shareLink: string, language: () => Language = () => 'en'): SharePort {
+  const texts = () => shareSheetTextsOf(language()).shareErrors;
   const { share, appLauncher, clipboard } = plugins;
 
   /** Hands an address to the system; an address nothing took counts as a failure. */
@@ -45,17 +47,17 @@ export function createNativeShare(plugins: NativeSharePlugins, shareLink: string
       try {
         await clipboard.write({ string: message });
       } catch (cause) {
-        throw new Error(texts.facebookCopy, { cause });
+        throw new Error(texts().facebookCopy, { cause });
       }
       plugins.showHint(pasteHint);
-      await open(facebookSharerAddress(shareLink), texts.facebookOpen);
+      await open(facebookSharerAddress(shareLink), texts().facebookOpen);
     },
 
     // The X app takes the intent address when installed, the browser otherwise.
-    twitter: (message) => open(tweetAddress(message), texts.twitterOpen),
+    twitter: (message) => open(tweetAddress(message), texts().twitterOpen),
 
-    email: (body) => openIfHandled(mailtoAddress(body), texts.emailOpen),
+    email: (body) => openIfHandled(mailtoAddress(body), texts().emailOpen),
 
-    sms: (message) => openIfHandled(smsAddress(message, plugins.platform === 'ios'), texts.smsOpen),
+    sms: (message) => openIfHandled(smsAddress(message, plugins.platform === 'ios'), texts().smsOpen),
   };
 }

@@ -1,5 +1,5 @@
-import { englishTexts } from '../../texts';
-import type { UiTexts } from '../../texts';
+import type { Language } from '../../texts';
+import { shareSheetTextsOf } from '../../texts/shareSheet';
 import type { SharePort } from '../ports';
 import { facebookSharerAddress, mailtoAddress, smsAddress, tweetAddress } from '../shareAddresses';
 
@@ -18,7 +18,9 @@ export interface WebShareEnv {
   isIOS: () => boolean;
 }
 
-export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: string, texts: UiTexts['shareErrors'] = englishTexts.shareErrors): SharePort {
+/** `language` is read at each failure, so an adapter made at start-up reports in the edition on show. */
+export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: string, language: () => Language = () => 'en'): SharePort {
+  const texts = () => shareSheetTextsOf(language()).shareErrors;
   return {
     async general(message, copiedHint, title) {
       if (env.navigatorShare) {
@@ -26,44 +28,44 @@ export function createWebShare(env: WebShareEnv = browserEnv(), shareLink: strin
         await env.navigatorShare(title === undefined ? { text: message } : { title, text: message });
         return;
       }
-      if (!env.writeClipboard) throw new Error(texts.unavailable);
+      if (!env.writeClipboard) throw new Error(texts().unavailable);
       try {
         await env.writeClipboard(message);
       } catch (cause) {
-        throw new Error(texts.unavailable, { cause });
+        throw new Error(texts().unavailable, { cause });
       }
       env.showHint(copiedHint);
     },
 
     async facebookWithPasteHint(message, pasteHint) {
       // The sharer takes only a link, so the text goes to the clipboard for the user to paste.
-      if (!env.writeClipboard) throw new Error(texts.facebookCopy);
+      if (!env.writeClipboard) throw new Error(texts().facebookCopy);
       try {
         await env.writeClipboard(message);
       } catch (cause) {
-        throw new Error(texts.facebookCopy, { cause });
+        throw new Error(texts().facebookCopy, { cause });
       }
       env.showHint(pasteHint);
       if (!env.openWindow(facebookSharerAddress(shareLink))) {
-        throw new Error(texts.facebookOpen);
+        throw new Error(texts().facebookOpen);
       }
     },
 
     async twitter(message) {
       if (!env.openWindow(tweetAddress(message))) {
-        throw new Error(texts.twitterOpen);
+        throw new Error(texts().twitterOpen);
       }
     },
 
     async email(body) {
       if (!env.openScheme(mailtoAddress(body))) {
-        throw new Error(texts.emailOpen);
+        throw new Error(texts().emailOpen);
       }
     },
 
     async sms(message) {
       if (!env.openScheme(smsAddress(message, env.isIOS()))) {
-        throw new Error(texts.smsOpen);
+        throw new Error(texts().smsOpen);
       }
     },
   };

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/react';
-import { chevronBack, chevronForward, openOutline } from 'ionicons/icons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { openOutline } from '../parts/partIcons';
 import { heart, heartOutline, thumbsDown, thumbsDownOutline } from '../parts/markIcons';
 import type { ReactNode } from 'react';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';

@@ -7,6 +7,8 @@ import { Icon } from '../parts/Icon';
 import { useObserved } from '../hooks/useObserved';
 import { useSearchReturn } from '../hooks/useSearchReturn';
 import { useTexts } from '../texts';
+import { searchTextsOf } from '../../texts/searchScreen';
+import { usePagesEdition } from '../windows/pages';
 import '../styles/search.css';
 import '../styles/marks.css';
 
@@ -41,7 +43,7 @@ const Result = memo(function Result({ row, open }: { row: ResultRow; open: (addr
 
 /** The field, the count, and the results or the moments. */
 export default function SearchBody({ ctrl, open }: Props) {
-  const { search } = useTexts();
+  const { search } = searchTextsOf(usePagesEdition());
   useObserved(ctrl);
   const field = useRef<HTMLInputElement>(null);
   const content = useRef<HTMLIonContentElement>(null);

@@ -6,7 +6,8 @@ import type { MarksBackupCtrl } from '../../controllers/MarksBackupCtrl';
 import { BackupSection } from './BackupSection';
 import { useElementEvent } from '../hooks/useElementEvent';
 import { useObserved } from '../hooks/useObserved';
-import { useTexts } from '../texts';
+import { settingsTextsOf } from '../../texts/settingsScreen';
+import { usePagesEdition } from '../windows/pages';
 import '../parts/kitItems';
 import '../styles/settings.css';
 
@@ -19,7 +20,7 @@ const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;
 /** The daily card switch, and once it is on, its time and days (and in the browser, the calendar file); then the backup of the marks. */
 export default function SettingsBody({ ctrl, backup }: { ctrl: SettingsCtrl | undefined; backup: MarksBackupCtrl | undefined }) {
   useObserved(ctrl);
-  const { settings } = useTexts();
+  const { settings } = settingsTextsOf(usePagesEdition());
   const calendarNoteId = useId();
   const toggle = useRef<HTMLIonToggleElement>(null);
   useElementEvent<CustomEvent<{ checked: boolean }>>(toggle, 'ionChange', (event) => void ctrl?.setOn(event.detail.checked));

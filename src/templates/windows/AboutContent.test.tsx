@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { settings } from '../../config/settings';
+import { aboutLinks } from '../../config/aboutLinks';
 import { AboutContent } from './AboutContent';
 import { LevelsHelpContent } from './LevelsHelpContent';
 import { catalog } from '../../data-cards/catalog';
@@ -83,14 +84,14 @@ describe('AboutContent', () => {
 
   describe('links', () => {
     const links: [string, string][] = [
-      ['our overview', settings.aboutLinks.research],
+      ['our overview', aboutLinks.research],
       ['our website', settings.siteUrl],
       ['our blog', settings.blogUrl],
-      [`${settings.productName} updates on LinkedIn`, settings.aboutLinks.linkedinFirst],
-      [`Connect with ${settings.productName} on LinkedIn`, settings.aboutLinks.linkedinSecond],
-      [`${settings.productName} on Twitter`, settings.aboutLinks.twitter],
-      [`${settings.productName} boards on Pinterest`, settings.aboutLinks.pinterest],
-      [`${settings.productName} on Instagram`, settings.aboutLinks.instagram],
+      [`${settings.productName} updates on LinkedIn`, aboutLinks.linkedinFirst],
+      [`Connect with ${settings.productName} on LinkedIn`, aboutLinks.linkedinSecond],
+      [`${settings.productName} on Twitter`, aboutLinks.twitter],
+      [`${settings.productName} boards on Pinterest`, aboutLinks.pinterest],
+      [`${settings.productName} on Instagram`, aboutLinks.instagram],
     ];
 
     it('has exactly the listed links, all opening outside the app safely', () => {

@@ -1,5 +1,6 @@
 import { logoInstagram, logoLinkedin, logoPinterest, logoTwitter } from './followIcons';
 import { settings } from '../../config/settings';
+import { aboutLinks } from '../../config/aboutLinks';
 import bmv from '../../img/bmv.png';
 import nms from '../../img/nms.png';
 import cfm from '../../img/cfm.png';
@@ -112,7 +113,7 @@ const strands: Strand[] = [
 export const aboutExamples: readonly CardExample[] = [14, 56, 21].map((cardId) => ({ cardId, why: whyItHelps[cardId] ?? '' }));
 
 export function AboutContent({ cardsCount, cardsInLevelsCount, openLink, catalog = englishCatalog }: AboutContentProps) {
-  const { productName, siteUrl, blogUrl, aboutLinks } = settings;
+  const { productName, siteUrl, blogUrl } = settings;
   const follow = [
     { text: 'Follow our updates on LinkedIn', label: `${productName} updates on LinkedIn`, address: aboutLinks.linkedinFirst, icon: logoLinkedin },
     { text: 'Connect with us on LinkedIn', label: `Connect with ${productName} on LinkedIn`, address: aboutLinks.linkedinSecond, icon: logoLinkedin },

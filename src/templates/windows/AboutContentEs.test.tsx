@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { settings } from '../../config/settings';
+import { aboutLinks } from '../../config/aboutLinks';
 import { catalog_es, data_levels_es } from '../../data-cards/es';
 import { AboutContentEs } from './AboutContentEs';
 import { LevelsHelpContentEs } from './LevelsHelpContentEs';
@@ -57,14 +58,14 @@ describe('AboutContentEs', () => {
   });
 
   const links: [string, string][] = [
-    ['nuestro resumen', settings.aboutLinks.research],
+    ['nuestro resumen', aboutLinks.research],
     ['nuestro sitio web', settings.siteUrl],
     ['nuestro blog', settings.blogUrl],
-    [`Novedades de ${settings.productName} en LinkedIn`, settings.aboutLinks.linkedinFirst],
-    [`Conecta con ${settings.productName} en LinkedIn`, settings.aboutLinks.linkedinSecond],
-    [`${settings.productName} en Twitter`, settings.aboutLinks.twitter],
-    [`Tableros de ${settings.productName} en Pinterest`, settings.aboutLinks.pinterest],
-    [`${settings.productName} en Instagram`, settings.aboutLinks.instagram],
+    [`Novedades de ${settings.productName} en LinkedIn`, aboutLinks.linkedinFirst],
+    [`Conecta con ${settings.productName} en LinkedIn`, aboutLinks.linkedinSecond],
+    [`${settings.productName} en Twitter`, aboutLinks.twitter],
+    [`Tableros de ${settings.productName} en Pinterest`, aboutLinks.pinterest],
+    [`${settings.productName} en Instagram`, aboutLinks.instagram],
   ];
 
   it('has exactly the links of the English page, all opening outside the app safely', () => {

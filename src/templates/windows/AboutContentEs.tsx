@@ -1,5 +1,6 @@
 import { logoInstagram, logoLinkedin, logoPinterest, logoTwitter } from './followIcons';
 import { settings } from '../../config/settings';
+import { aboutLinks } from '../../config/aboutLinks';
 import bmv from '../../img/bmv.png';
 import nms from '../../img/nms.png';
 import cfm from '../../img/cfm.png';
@@ -113,7 +114,7 @@ export const aboutExamplesEs: readonly CardExample[] = [14, 56, 21].map((cardId)
 
 /** The About page of the Spanish edition: the same sections, links, images and live counts as the English one. */
 export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catalog = catalog_es }: AboutContentProps) {
-  const { productName, siteUrl, blogUrl, aboutLinks } = settings;
+  const { productName, siteUrl, blogUrl } = settings;
   const follow = [
     { text: 'Sigue nuestras novedades en LinkedIn', label: `Novedades de ${productName} en LinkedIn`, address: aboutLinks.linkedinFirst, icon: logoLinkedin },
     { text: 'Conecta con nosotros en LinkedIn', label: `Conecta con ${productName} en LinkedIn`, address: aboutLinks.linkedinSecond, icon: logoLinkedin },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { close } from '../parts/partIcons';
 import { Icon } from '../parts/Icon';
 import { useTexts } from '../texts';
 import '../styles/windows.css';
