@@ -2,6 +2,7 @@ import { paths } from '../config/paths';
 import { bootCardOf, cardAddressOf, categoryOfBootDeck } from './bootCard';
 import type { BootCardTable, CardAddress } from './bootCard';
 import { BOOT_CARD_WRITTEN } from './bootCardWritten';
+import { BOOT_KEYS } from './bootKeys';
 
 /** The boot screen's card page (build/bootShell.ts writes it). */
 export const BOOT_CARD_ID = 'boot-card';
@@ -30,7 +31,7 @@ function whenWritten(doc: Document, write: () => void): void {
 function fill(doc: Document, address: CardAddress, table: BootCardTable, stored: (key: string) => unknown): void {
   const page = doc.getElementById(BOOT_CARD_ID);
   if (!page) return;
-  const card = bootCardOf(address, table, stored('favoriteList'), stored('dislikeList'));
+  const card = bootCardOf(address, table, stored(BOOT_KEYS.favorites), stored(BOOT_KEYS.dislikes));
   const favorites = 'favorites' in address;
   page.classList.toggle('boot-favorites', favorites);
   const category = favorites ? undefined : categoryOfBootDeck(address.deck, table);
