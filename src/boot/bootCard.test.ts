@@ -3,7 +3,7 @@ import { paths } from '../config/paths';
 import { catalog } from '../data-cards';
 import { CardsCtrl } from '../controllers/CardsCtrl';
 import { cardsWorld, DECK, FAVORITES } from '../controllers/testing/fakes';
-import { bootCardTable } from '../../build/bootShell';
+import { bootCardTable } from './bootCardTable';
 import { bootCardOf, cardAddressOf } from './bootCard';
 import type { CardAddress } from './bootCard';
 

@@ -1,3 +1,5 @@
+import { isBootCardPage } from './bootPages';
+
 /** The mark on <html> once the boot screen's card script has written the card in. */
 export const BOOT_CARD_WRITTEN = 'written';
 /** The mark on <html> when the card script could not be fetched. */
@@ -13,7 +15,7 @@ export function bootCardWritten(timeoutMs = 1500, doc: Document = document): Pro
   const started = performance.now();
   return new Promise((resolve) => {
     const check = () => {
-      if (root.dataset.bootAt !== 'card' || root.dataset.bootCard !== undefined || performance.now() - started > timeoutMs) resolve();
+      if (!isBootCardPage(root.dataset.bootPage) || root.dataset.bootCard !== undefined || performance.now() - started > timeoutMs) resolve();
       else setTimeout(check, 10);
     };
     check();

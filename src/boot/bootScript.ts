@@ -1,18 +1,19 @@
-// The boot screen's script: a classic script index.html runs before its first paint (build/bootShell.ts
-// bundles it). It picks the language the boot screen speaks, by the app's own rule; at a card screen's
-// address it shows the card page and fetches the edition's card script; and it gives the app's entry a
-// second chance when it cannot be fetched.
+// The boot screen's script: a classic script written into index.html's head, run before its first paint
+// (build/bootShell.ts bundles it and names its hash in the page's policy). It picks the language the boot
+// screen speaks and the kit's look, by the app's own rules, and the page the address shows; at a card
+// screen's address it fetches the edition's card script; and it gives the app's entry a second chance when
+// it cannot be fetched.
 import { launchLanguage } from '../texts/language';
 import { deviceLanguages, storedLanguage } from '../platform/deviceLanguages';
+import { kitConfig, pageSettings } from '../app/kitConfig';
 import { showStartFailure } from './startFailure';
 import { RETRY_DELAY_MS } from './retryDelay';
-import { cardAddressOf } from './bootCard';
-import { bootMode } from './bootMode';
 import { BOOT_CARD_FAILED } from './bootCardWritten';
+import { BOOT_SHELL_ID, bootPageOf, isBootCardPage } from './bootPages';
 
 const storage = () => window.localStorage;
 const root = document.documentElement;
-// The build names each edition's card table on this script's own tag (data-cards-<code>, the default first),
+// The build names each edition's card script on this script's own tag (data-cards-<code>, the default first),
 // so the tag also says which languages the boot screen speaks.
 const bootTag = document.currentScript as HTMLScriptElement | null;
 const cardTables = new Map(
@@ -22,24 +23,25 @@ const cardTables = new Map(
 );
 const language = launchLanguage(storedLanguage(storage), deviceLanguages(), cardTables.size > 0 ? [...cardTables.keys()] : ['en']);
 root.lang = language;
-root.dataset.bootMode = bootMode();
+// The kit's look, marked as the kit marks it (the same mark it sets once it starts): the app's style sheets
+// draw the boot screen in it.
+const { mode } = kitConfig(pageSettings(window));
+root.classList.add(mode);
+root.setAttribute('mode', mode);
 
-// At a card screen's address the card page shows instead of the others, from the first paint; the card
-// itself comes with the edition's card script (named on this script's own tag), fetched only then.
+// The page the address shows, from the first paint; at a card screen's address the card comes with the
+// edition's card script (named on this script's own tag), fetched only then.
 const cardScript = cardTables.get(language);
 let cardScriptAdded = false;
 const followAddress = () => {
   // The app has taken over.
-  if (document.readyState !== 'loading' && !document.getElementById('boot-shell')) {
+  if (document.readyState !== 'loading' && !document.getElementById(BOOT_SHELL_ID)) {
     removeEventListener('hashchange', followAddress);
     return;
   }
-  if (!cardAddressOf(location.hash) || !cardScript) {
-    delete root.dataset.bootAt;
-    return;
-  }
-  root.dataset.bootAt = 'card';
-  if (cardScriptAdded) return;
+  const page = bootPageOf(location.hash);
+  root.dataset.bootPage = page;
+  if (!isBootCardPage(page) || !cardScript || cardScriptAdded) return;
   cardScriptAdded = true;
   const script = document.createElement('script');
   script.src = cardScript;

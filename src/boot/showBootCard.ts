@@ -3,13 +3,11 @@ import { bootCardOf, cardAddressOf, categoryOfBootDeck } from './bootCard';
 import type { BootCardTable, CardAddress } from './bootCard';
 import { BOOT_CARD_WRITTEN } from './bootCardWritten';
 import { BOOT_KEYS } from './bootKeys';
-
-/** The boot screen's card page (build/bootShell.ts writes it). */
-export const BOOT_CARD_ID = 'boot-card';
+import { BOOT_CARD_PAGES, BOOT_EDITION, BOOT_PAGE, BOOT_SHELL_ID } from './bootPages';
 
 /**
- * Writes the card of the address into the boot screen's card page, now and whenever the address changes
- * while the boot screen is up. (The boot script has shown the page: the `data-boot-at` mark on <html>.)
+ * Writes the card of the address into the boot screen's card page of the page's language, now and whenever
+ * the address changes while the boot screen is up. (The boot script has shown the page: `data-boot-page` on <html>.)
  */
 export function showBootCard(table: BootCardTable, stored: (key: string) => unknown, doc: Document = document): void {
   let shown = 0;
@@ -22,29 +20,40 @@ export function showBootCard(table: BootCardTable, stored: (key: string) => unkn
   doc.defaultView?.addEventListener('hashchange', show);
 }
 
-/** Runs `write` once the parser has reached the card page (it usually has, long before the table is here). */
+/** Runs `write` once the parser has passed the boot screen (it usually has, long before the table is here). */
 function whenWritten(doc: Document, write: () => void): void {
-  if (doc.getElementById(BOOT_CARD_ID)) write();
+  const shell = doc.getElementById(BOOT_SHELL_ID);
+  if (shell && (shell.nextSibling || doc.readyState !== 'loading')) write();
   else if (doc.readyState === 'loading') setTimeout(() => whenWritten(doc, write), 4);
 }
 
 function fill(doc: Document, address: CardAddress, table: BootCardTable, stored: (key: string) => unknown): void {
-  const page = doc.getElementById(BOOT_CARD_ID);
+  const favorites = 'favorites' in address;
+  const page = doc.querySelector(
+    `#${BOOT_SHELL_ID} [data-${BOOT_EDITION}="${doc.documentElement.lang}"] [data-${BOOT_PAGE}="${favorites ? BOOT_CARD_PAGES.favorites : BOOT_CARD_PAGES.deck}"]`,
+  );
   if (!page) return;
   const card = bootCardOf(address, table, stored(BOOT_KEYS.favorites), stored(BOOT_KEYS.dislikes));
-  const favorites = 'favorites' in address;
-  page.classList.toggle('boot-favorites', favorites);
-  const category = favorites ? undefined : categoryOfBootDeck(address.deck, table);
-  page.querySelector<HTMLAnchorElement>('.boot-card-back')?.setAttribute('href', category === undefined ? paths.categories() : paths.levels(category));
-  const face = page.querySelector<HTMLElement>('.boot-idea-card');
-  if (face) {
-    face.dataset.category = card ? String(card.entry[1]) : '';
-    face.classList.toggle('boot-like', card?.favorite === true);
-    face.classList.toggle('boot-dislike', card?.disliked === true);
+  if (!favorites) {
+    const category = categoryOfBootDeck(address.deck, table);
+    page.querySelector('.back-button')?.setAttribute('href', category === undefined ? paths.categories() : paths.levels(category));
   }
-  const words = page.querySelector('.boot-card-words');
-  const label = page.querySelector('.boot-card-line');
-  if (words) words.textContent = card?.entry[2] ?? '';
-  if (label) label.textContent = card?.entry[3] ?? '';
+  const face = page.querySelector<HTMLElement>('.idea-card');
+  if (face) {
+    if (card) face.dataset.category = String(card.entry[1]);
+    else delete face.dataset.category;
+  }
+  const text = (selector: string, value: string) => {
+    const element = page.querySelector(selector);
+    if (element) element.textContent = value;
+  };
+  text('.idea-card-words', card?.entry[2] ?? '');
+  text('.label-line', card?.entry[3] ?? '');
+  // The position ("3 of 13") is the app's to write; its room is kept so the label line stays put at takeover.
+  text('.card-position', '\u00a0');
+  // Both badges are drawn; the card keeps those of its marks.
+  const badge = (selector: string, on: boolean) => page.querySelector<HTMLElement>(`.badge ${selector}`)?.style.setProperty('display', on ? '' : 'none');
+  badge('.like-color', card?.favorite === true);
+  badge('.dislike-color', card?.disliked === true);
   doc.documentElement.dataset.bootCard = BOOT_CARD_WRITTEN;
 }

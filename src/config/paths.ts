@@ -52,6 +52,23 @@ export const ownAddresses = {
   dislikes: '/reset_dislikes',
 } as const;
 
+/**
+ * The parameters a router path gives a route pattern ("/app/cards/:categoryId" and "/app/cards/6" give
+ * { categoryId: "6" }), each parameter taking one whole segment; undefined when the path is not the pattern's.
+ */
+export function matchRoute(pattern: string, path: string): Record<string, string> | undefined {
+  const wanted = pattern.split('/');
+  const given = path.split('/');
+  if (wanted.length !== given.length) return undefined;
+  const params: Record<string, string> = {};
+  for (const [i, part] of wanted.entries()) {
+    const value = given[i] ?? '';
+    if (part.startsWith(':') && value !== '') params[part.slice(1)] = value;
+    else if (part !== value) return undefined;
+  }
+  return params;
+}
+
 /** Turns an app address ("#/app/levels/2") into a router path ("/app/levels/2"). */
 export function routerPath(address: string): string {
   const path = address.replace(/^#/, '');

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalog } from '../../data-cards';
-import { bootCardTable } from '../../../build/bootShell';
-import { BOOT_CARD_ID, showBootCard } from '../../boot/showBootCard';
+import { bootCardTable } from '../../boot/bootCardTable';
+import { showBootCard } from '../../boot/showBootCard';
 import { storedValue } from '../deviceLanguages';
 
 // The device's store as the Preferences plugin keeps it: out of localStorage's reach.
@@ -20,12 +20,14 @@ const { nativeAdapters } = await import('./adapters');
 const table = bootCardTable(catalog);
 const deck5 = catalog.data_cards.filter((card) => card.categoryId === 5).map((card) => card.id);
 
-/** The boot screen's card page, empty, at a card address; the card it shows once its script has read the stored marks. */
+/** The boot screen's card pages, empty, at a card address; the card shown once its script has read the stored marks. */
 function bootCard(hash: string, read: (key: string) => unknown) {
-  document.body.innerHTML = `<div id="${BOOT_CARD_ID}"><a class="boot-card-back"></a><div class="boot-idea-card"><div class="boot-card-words"></div><span class="boot-card-line"></span></div></div>`;
+  const card = '<div class="idea-card"><h2 class="idea-card-words"></h2><span class="label-line"></span></div>';
+  document.body.innerHTML = `<div id="boot-shell"><div data-boot-edition="en"><div data-boot-page="deck">${card}</div><div data-boot-page="favorites">${card}</div></div></div>`;
+  document.documentElement.lang = 'en';
   history.replaceState(null, '', hash);
   showBootCard(table, read);
-  return document.querySelector('.boot-card-words')?.textContent;
+  return document.querySelector('[data-boot-page="deck"] .idea-card-words')?.textContent;
 }
 
 afterEach(() => {

@@ -3,6 +3,7 @@ import { IonButton, NavContext } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { useTexts } from '../texts';
 import { Icon } from './Icon';
+import { useDrawnAhead } from '../drawnAhead';
 
 interface Props {
   /** Where it leads when there is no screen to go back to. */
@@ -18,12 +19,25 @@ interface Props {
 export function BackButton({ defaultHref, text }: Props) {
   const nav = useContext(NavContext);
   const { labels } = useTexts();
+  const label = text ? labels.backTo(text) : labels.back;
+  // On the boot screen: a link, drawn in both looks (the page's style sheet shows the one the kit will take).
+  if (useDrawnAhead()) {
+    return (
+      <a className="back-button" href={`#${defaultHref}`} aria-label={label}>
+        <span className="back-ios">
+          <Icon className="back-chevron" icon={chevronBack} aria-hidden="true" />
+          {text}
+        </span>
+        <Icon className="back-md" icon={arrowBack} aria-hidden="true" />
+      </a>
+    );
+  }
   // The UI kit marks the page with the style it chose for this platform.
   const ios = document.documentElement.getAttribute('mode') === 'ios';
   return (
     <IonButton
       className="back-button"
-      aria-label={text ? labels.backTo(text) : labels.back}
+      aria-label={label}
       onClick={(event) => {
         event.stopPropagation();
         nav.goBack(defaultHref);

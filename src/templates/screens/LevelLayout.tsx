@@ -22,7 +22,7 @@ export function LevelLayout({ ctrl, open, onHelp }: Props) {
       <IonContent scrollY={false}>
         <NavList>
           {ctrl?.rows.map((row, index) => (
-            <NavRow key={row.id} onClick={() => open(paths.deck(row.id))}>
+            <NavRow key={row.id} to={paths.deck(row.id)} onClick={() => open(paths.deck(row.id))}>
               <RowText>
                 <span className="row-title">{row.title}</span>
                 {levelAges[index] !== undefined && (
