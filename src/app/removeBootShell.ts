@@ -1,5 +1,4 @@
-import { cardAddressOf } from '../boot/bootCard';
-import { BOOT_SHELL_ID } from '../boot/bootPages';
+import { BOOT_SHELL_ID, isBootCardPage } from '../boot/bootPages';
 
 /** The app's screen on show, once it is drawn and visible. */
 const ACTIVE_PAGE = '#menuContent > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)';
@@ -16,7 +15,8 @@ export function removeBootShellWhenReady(): void {
   const ready = () => {
     const page = document.querySelector(ACTIVE_PAGE);
     if (!page) return false;
-    return !cardAddressOf(location.hash) || (page.querySelector('.label-line')?.textContent ?? '') !== '';
+    // The boot script names the page it shows, following the address.
+    return !isBootCardPage(document.documentElement.dataset.bootPage) || (page.querySelector('.label-line')?.textContent ?? '') !== '';
   };
   const remove = () => {
     watch.disconnect();

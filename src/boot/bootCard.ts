@@ -15,7 +15,7 @@ const number = (value: string | undefined) => (value !== undefined && /^[0-9]{1,
 export function cardAddressOf(hash: string): CardAddress | undefined {
   const path = routerPath(hash);
   if (matchRoute(routes.favorites, path)) return { favorites: true };
-  const { categoryId, cardId } = matchRoute(routes.deckCard, path) ?? matchRoute(routes.deck, path) ?? {};
+  const [categoryId, cardId] = matchRoute(routes.deckCard, path) ?? matchRoute(routes.deck, path) ?? [];
   const deck = number(categoryId);
   const card = number(cardId);
   if (deck === undefined || (cardId !== undefined && card === undefined)) return undefined;

@@ -1,4 +1,4 @@
-import { matchRoute, paths, routerPath, routes } from '../config/paths';
+import { filled, matchRoute, routerPath, routes } from '../config/paths';
 import { cardAddressOf } from './bootCard';
 
 /** The boot screen's element (src/boot/bootScreens.tsx draws it; the app removes it once its own screen shows). */
@@ -12,7 +12,7 @@ export const BOOT_CATEGORIES_PAGE = 'categories';
 /** The card screens: a deck's, and the favourites. */
 export const BOOT_CARD_PAGES = { deck: 'deck', favorites: 'favorites' } as const;
 /** A category's Levels screen is shown under its own address. */
-export const levelsPageKey = (category: number | string): string => paths.levels(category);
+export const levelsPageKey = (category: number | string): string => filled(routes.levels, category);
 
 /**
  * The boot page an address shows: a card screen, a Levels screen (the style sheet shows only those it has),
@@ -21,8 +21,8 @@ export const levelsPageKey = (category: number | string): string => paths.levels
 export function bootPageOf(hash: string): string {
   const card = cardAddressOf(hash);
   if (card) return 'favorites' in card ? BOOT_CARD_PAGES.favorites : BOOT_CARD_PAGES.deck;
-  const levels = matchRoute(routes.levels, routerPath(hash));
-  return levels?.categorylistId ? levelsPageKey(levels.categorylistId) : BOOT_CATEGORIES_PAGE;
+  const [category] = matchRoute(routes.levels, routerPath(hash)) ?? [];
+  return category === undefined ? BOOT_CATEGORIES_PAGE : levelsPageKey(category);
 }
 
 /** Whether the page is a card screen, whose card the boot script writes in. */

@@ -23,6 +23,8 @@ vi.mock('../app/editions/languages', async (original) => {
   return { ...shipped, LANGUAGES: [...shipped.LANGUAGES, { code: 'fr', ownName: 'Français', load: async () => third }] };
 });
 
+// Drawn as the build draws it: on the server.
+vi.stubEnv('SSR', true);
 const { drawBootScreens } = await import('./bootScreens');
 const drawing = await drawBootScreens();
 

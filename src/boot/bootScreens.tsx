@@ -10,7 +10,6 @@ import { routes } from '../config/paths';
 import { CategoryLevelsCtrl } from '../controllers/CategoryLevelsCtrl';
 import type { CardsCtrl } from '../controllers/CardsCtrl';
 import { LevelsCtrl } from '../controllers/LevelsCtrl';
-import { DrawnAheadContext } from '../templates/drawnAhead';
 import { cardBodyPart, CardLayout } from '../templates/screens/CardLayout';
 import { LevelLayout } from '../templates/screens/LevelLayout';
 import { LevelsLayout } from '../templates/screens/LevelsLayout';
@@ -100,20 +99,18 @@ function StartFailureNotice({ texts }: { texts: readonly [string, UiTexts][] }) 
   );
 }
 
-/** Draws the boot screen of every language of `LANGUAGES`. */
+/** Draws the boot screen of every language of `LANGUAGES`. Drawn on the server only: there the rows and back buttons are links. */
 export async function drawBootScreens(): Promise<BootDrawing> {
   const editions = await Promise.all(LANGUAGES.map((row) => row.load()));
   // The card screens' body, and with it the shipped card table, are fetched on demand in the app.
   await cardBodyPart.preload();
   const html = renderToStaticMarkup(
-    <DrawnAheadContext.Provider value>
-      <div id={BOOT_SHELL_ID}>
-        {editions.map((edition) => (
-          <EditionScreens key={edition.language} edition={edition} />
-        ))}
-        <StartFailureNotice texts={editions.map((edition) => [edition.language, edition.texts])} />
-      </div>
-    </DrawnAheadContext.Provider>,
+    <div id={BOOT_SHELL_ID}>
+      {editions.map((edition) => (
+        <EditionScreens key={edition.language} edition={edition} />
+      ))}
+      <StartFailureNotice texts={editions.map((edition) => [edition.language, edition.texts])} />
+    </div>,
   );
   return {
     html,

@@ -8,7 +8,7 @@ import { deviceLanguages, storedLanguage } from '../platform/deviceLanguages';
 import { kitConfig, pageSettings } from '../app/kitConfig';
 import { showStartFailure } from './startFailure';
 import { RETRY_DELAY_MS } from './retryDelay';
-import { BOOT_CARD_FAILED } from './bootCardWritten';
+import { BOOT_CARD_FAILED, BOOT_CARD_WAITING } from './bootCardWritten';
 import { BOOT_SHELL_ID, bootPageOf, isBootCardPage } from './bootPages';
 
 const storage = () => window.localStorage;
@@ -43,6 +43,7 @@ const followAddress = () => {
   root.dataset.bootPage = page;
   if (!isBootCardPage(page) || !cardScript || cardScriptAdded) return;
   cardScriptAdded = true;
+  root.dataset.bootCard = BOOT_CARD_WAITING;
   const script = document.createElement('script');
   script.src = cardScript;
   // The app's start waits for the card no longer.

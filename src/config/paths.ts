@@ -27,7 +27,7 @@ export const routes = {
 } as const;
 
 /** The app address of a pattern with its one parameter filled in. */
-const filled = (pattern: string, value: number | string): string => `#${pattern.replace(/:\w+$/, String(value))}`;
+export const filled = (pattern: string, value: number | string): string => `#${pattern.replace(/:\w+$/, String(value))}`;
 
 export const paths = {
   categories: (): string => `#${routes.categories}`,
@@ -53,20 +53,11 @@ export const ownAddresses = {
 } as const;
 
 /**
- * The parameters a router path gives a route pattern ("/app/cards/:categoryId" and "/app/cards/6" give
- * { categoryId: "6" }), each parameter taking one whole segment; undefined when the path is not the pattern's.
+ * The parameters a router path gives a route pattern, in order ("/app/cards/:categoryId" and "/app/cards/6"
+ * give ["6"]), each taking one whole segment; undefined when the path is not the pattern's.
  */
-export function matchRoute(pattern: string, path: string): Record<string, string> | undefined {
-  const wanted = pattern.split('/');
-  const given = path.split('/');
-  if (wanted.length !== given.length) return undefined;
-  const params: Record<string, string> = {};
-  for (const [i, part] of wanted.entries()) {
-    const value = given[i] ?? '';
-    if (part.startsWith(':') && value !== '') params[part.slice(1)] = value;
-    else if (part !== value) return undefined;
-  }
-  return params;
+export function matchRoute(pattern: string, path: string): string[] | undefined {
+  return new RegExp(`^${pattern.replace(/:\w+/g, '([^/]+)')}$`).exec(path)?.slice(1);
 }
 
 /** Turns an app address ("#/app/levels/2") into a router path ("/app/levels/2"). */

@@ -3,7 +3,6 @@ import { IonButton, NavContext } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { useTexts } from '../texts';
 import { Icon } from './Icon';
-import { useDrawnAhead } from '../drawnAhead';
 
 interface Props {
   /** Where it leads when there is no screen to go back to. */
@@ -20,8 +19,9 @@ export function BackButton({ defaultHref, text }: Props) {
   const nav = useContext(NavContext);
   const { labels } = useTexts();
   const label = text ? labels.backTo(text) : labels.back;
-  // On the boot screen: a link, drawn in both looks (the page's style sheet shows the one the kit will take).
-  if (useDrawnAhead()) {
+  // Drawn at build time as the boot screen (src/boot/bootScreens.tsx): a link, in both looks (the page's style
+  // sheet shows the one the kit will take). The app's own bundle leaves this out.
+  if (import.meta.env.SSR) {
     return (
       <a className="back-button" href={`#${defaultHref}`} aria-label={label}>
         <span className="back-ios">

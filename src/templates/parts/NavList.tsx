@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { chevronForward } from 'ionicons/icons';
 import { Icon } from './Icon';
-import { useDrawnAhead } from '../drawnAhead';
 
 /**
  * A list of rows that each open a screen, drawn as the UI kit draws a list of items with a detail
@@ -29,7 +28,9 @@ export function NavRow({ onClick, to, children }: { onClick: () => void; to?: st
       <Icon icon={chevronForward} className="nav-row-chevron" aria-hidden="true" />
     </span>
   );
-  if (useDrawnAhead() && to !== undefined) {
+  // Drawn at build time as the boot screen (src/boot/bootScreens.tsx, the app's one server rendering): a link,
+  // which works before any script has run. The app's own bundle leaves this out.
+  if (import.meta.env.SSR && to !== undefined) {
     return (
       <li className="nav-row">
         <a className="nav-row-button" href={to}>
