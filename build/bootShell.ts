@@ -119,10 +119,11 @@ export function withBootShell(
       .map(([code, table]) => ` data-cards-${code}="${escapeAttribute(table)}"`)
       .join('');
     head += `<script${attributes}>${code}</script>`;
-    html = html.replace(SCRIPT_SRC_MARKER, `${SCRIPT_SRC_MARKER} ${scriptHash(code)}`);
+    html = html.replace(SCRIPT_SRC_MARKER, () => `${SCRIPT_SRC_MARKER} ${scriptHash(code)}`);
   }
-  html = html.replace(HEAD_END_MARKER, `${head}${HEAD_END_MARKER}`);
-  return html.replace(ROOT_MARKER, `${shell.markup}${sheets.join('')}${ROOT_MARKER}`);
+  // Written as they are: a replacement string would read `$&` and the like in the code as patterns.
+  html = html.replace(HEAD_END_MARKER, () => `${head}${HEAD_END_MARKER}`);
+  return html.replace(ROOT_MARKER, () => `${shell.markup}${sheets.join('')}${ROOT_MARKER}`);
 }
 
 /** One of the boot screen's scripts as a small classic script. */

@@ -8,7 +8,7 @@ import { cardsWorld, DECK, FAVORITES } from '../controllers/testing/fakes';
 import CardBody from '../templates/bodies/CardBody';
 import { pageRules } from '../../build/bootShell';
 import { storedValue } from '../platform/deviceLanguages';
-import { showBootCard } from './showBootCard';
+import { BOOT_MARK, showBootCard } from './showBootCard';
 import type { BootCardTable } from './bootCard';
 
 // The boot screen is drawn with the kit's components as bare elements, as the build draws it.
@@ -33,12 +33,15 @@ afterEach(() => {
   localStorage.clear();
 });
 
-/** The card's words as read on screen, the position line ("3 of 13") left out: the boot screen leaves it to the app. */
-const cardWords = (card: Element | null) => {
+/**
+ * The card's words as read on screen, the position line ("3 of 13") left out (the boot screen leaves it to the
+ * app), and the badges it shows.
+ */
+const cardFace = (card: Element | null, badges: string) => {
   const copy = card?.cloneNode(true) as HTMLElement | undefined;
   copy?.querySelector('.card-position')?.remove();
-  for (const hidden of copy?.querySelectorAll<HTMLElement>('[style*="display: none"], [style*="display:none"]') ?? []) hidden.remove();
-  return copy?.textContent?.replace(/\s+/g, ' ').trim();
+  const shown = [...(card?.querySelectorAll(badges) ?? [])].map((badge) => badge.classList[0]);
+  return { words: copy?.textContent?.replace(/\s+/g, ' ').trim(), badges: shown };
 };
 
 describe('the boot screen drawn from the app’s screens', () => {
@@ -84,7 +87,7 @@ describe('the boot screen drawn from the app’s screens', () => {
       : new CardsCtrl({ ...world, ownAddress: FAVORITES });
     const favorites = !deck;
     const app = render(<CardBody ctrl={ctrl} productName="Brimlet™" favorites={favorites} />);
-    const appCard = cardWords(app.container.querySelector('.idea-card'));
+    const appCard = cardFace(app.container.querySelector('.idea-card'), '.badge > *');
     app.unmount();
 
     document.body.innerHTML = drawing.html;
@@ -92,7 +95,7 @@ describe('the boot screen drawn from the app’s screens', () => {
     history.replaceState(null, '', hash);
     showBootCard(drawing.cardTables.en as BootCardTable, (key) => storedValue(() => localStorage, key));
     const bootCard = document.querySelector(`[data-boot-edition="en"] [data-boot-page="${favorites ? 'favorites' : 'deck'}"] .idea-card`);
-    expect(cardWords(bootCard)).toBe(appCard);
+    expect(cardFace(bootCard, `.badge > .${BOOT_MARK}`)).toEqual(appCard);
     expect(bootCard?.getAttribute('data-category')).toBe(String(ctrl.curCard?.levelId));
   });
 });

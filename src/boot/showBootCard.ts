@@ -5,6 +5,9 @@ import { BOOT_CARD_WRITTEN } from './bootCardWritten';
 import { BOOT_KEYS } from './bootKeys';
 import { BOOT_CARD_PAGES, BOOT_EDITION, BOOT_PAGE, BOOT_SHELL_ID } from './bootPages';
 
+/** The class of a badge the boot card shows (src/boot/bootShell.css hides the others). */
+export const BOOT_MARK = 'boot-mark';
+
 /**
  * Writes the card of the address into the boot screen's card page of the page's language, now and whenever
  * the address changes while the boot screen is up. (The boot script has shown the page: `data-boot-page` on <html>.)
@@ -49,10 +52,8 @@ function fill(doc: Document, address: CardAddress, table: BootCardTable, stored:
   };
   text('.idea-card-words', card?.entry[2] ?? '');
   text('.label-line', card?.entry[3] ?? '');
-  // The position ("3 of 13") is the app's to write; its room is kept so the label line stays put at takeover.
-  text('.card-position', '\u00a0');
-  // Both badges are drawn; the card keeps those of its marks.
-  const badge = (selector: string, on: boolean) => page.querySelector<HTMLElement>(`.badge ${selector}`)?.style.setProperty('display', on ? '' : 'none');
+  // Both badges are drawn, hidden; the card shows those of its marks (the position, "3 of 13", is the app's to write).
+  const badge = (selector: string, on: boolean) => page.querySelector(`.badge ${selector}`)?.classList.toggle(BOOT_MARK, on);
   badge('.like-color', card?.favorite === true);
   badge('.dislike-color', card?.disliked === true);
   doc.documentElement.dataset.bootCard = BOOT_CARD_WRITTEN;

@@ -85,8 +85,9 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites }: Props)
               {ctrl?.buttonstyle.includes('dislike-color') && <Icon icon={thumbsDown} className="dislike-color" role="img" aria-label={labels.dislikedBadge} />}
             </span>
           </div>
+          {/* With no position yet its room is kept, so the label line above does not move when it comes. */}
           <span id={positionId} className="card-position">
-            {position ? cardTexts.position(position.at, position.of) : ''}
+            {position ? cardTexts.position(position.at, position.of) : '\u00a0'}
           </span>
         </div>
       </article>
