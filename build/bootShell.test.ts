@@ -9,7 +9,10 @@ const shell = {
   markup: '<div id="boot-shell">…</div>',
   css: '#boot-shell{display:block}',
   // Minified code holds what a replacement string would read as patterns ($& and the like).
-  script: { code: 'document.documentElement.lang="es";x=`$&$1$\'`;', tables: { en: './assets/en.js', es: './assets/es.js' } },
+  script: {
+    code: 'document.documentElement.lang="es";x=`$&$1$\'`;',
+    data: { 'cards-en': './assets/en.js', 'cards-es': './assets/es.js', routes: '{"deck":["/a"]}' },
+  },
 };
 
 describe('writing the boot screen into the page', () => {
@@ -17,7 +20,7 @@ describe('writing the boot screen into the page', () => {
     const html = withBootShell(page('<div id="root"></div>'), shell);
     const head = html.slice(0, html.indexOf('</head>') + 7);
     expect(head).toMatch(
-      /<style>#boot-shell\{display:block\}<\/style><script data-cards-en="\.\/assets\/en\.js" data-cards-es="\.\/assets\/es\.js">document\.documentElement\.lang="es";x=`\$&\$1\$'`;<\/script><\/head>$/,
+      /<style>#boot-shell\{display:block\}<\/style><script data-cards-en="\.\/assets\/en\.js" data-cards-es="\.\/assets\/es\.js" data-routes="\{&quot;deck&quot;:\[&quot;\/a&quot;\]\}">document\.documentElement\.lang="es";x=`\$&\$1\$'`;<\/script><\/head>$/,
     );
     expect(head).not.toContain('stylesheet');
     expect(html).toMatch(/<div id="boot-shell">…<\/div><link rel="stylesheet" crossorigin href="\.\/assets\/index\.css"><div id="root"><\/div>/);

@@ -7,6 +7,7 @@ import type { Plugin } from 'vite';
 import type { BootCardTable } from '../src/boot/bootCard';
 import type { BootDrawing } from '../src/boot/bootScreens';
 import { BOOT_CARD_PAGES, BOOT_CATEGORIES_PAGE, BOOT_EDITION, BOOT_PAGE, BOOT_SHELL_ID } from '../src/boot/bootPages';
+import { bootRoutes } from '../src/boot/bootRoutes';
 import { START_FAILURE_ID } from '../src/boot/startFailure';
 
 const at = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
@@ -95,10 +96,7 @@ export const scriptHash = (code: string): string => `'sha256-${createHash('sha25
  * markers they go at: without them the page would be built with no boot screen, or with a script its own
  * policy refuses.
  */
-export function withBootShell(
-  html: string,
-  shell: { markup: string; css: string; script?: { code: string; tables: Readonly<Record<string, string>> } },
-): string {
+export function withBootShell(html: string, shell: { markup: string; css: string; script?: { code: string; data: Readonly<Record<string, string>> } }): string {
   for (const marker of [ROOT_MARKER, HEAD_END_MARKER, SCRIPT_SRC_MARKER]) {
     const count = html.split(marker).length - 1;
     if (count !== 1) {
@@ -112,11 +110,10 @@ export function withBootShell(
   for (const sheet of sheets) html = html.replace(sheet, '');
   let head = `<style>${shell.css}</style>`;
   if (shell.script) {
-    const { code, tables } = shell.script;
+    const { code, data } = shell.script;
     if (/<\/script/i.test(code)) throw new Error('build/bootShell.ts: the boot script holds `</script`, which would end it early in the page');
-    // One attribute per edition, the default edition first: the boot script reads the languages it can speak from them.
-    const attributes = Object.entries(tables)
-      .map(([code, table]) => ` data-cards-${code}="${escapeAttribute(table)}"`)
+    const attributes = Object.entries(data)
+      .map(([name, value]) => ` data-${name}="${escapeAttribute(value)}"`)
       .join('');
     head += `<script${attributes}>${code}</script>`;
     html = html.replace(SCRIPT_SRC_MARKER, () => `${SCRIPT_SRC_MARKER} ${scriptHash(code)}`);
@@ -192,7 +189,10 @@ export function bootShell(): Plugin {
       handler(html) {
         if (!page) throw new Error('build/bootShell.ts: the boot screen was not drawn');
         const { shell, script, tables } = page;
-        return withBootShell(html, { markup: shell.drawing.html, css: shell.css, script: { code: script, tables } });
+        // One card script per edition, the default edition first: the boot script reads the languages it can speak from them.
+        const data: Record<string, string> = Object.fromEntries(Object.entries(tables).map(([code, table]) => [`cards-${code}`, table]));
+        data.routes = JSON.stringify(bootRoutes);
+        return withBootShell(html, { markup: shell.drawing.html, css: shell.css, script: { code: script, data } });
       },
     },
   };

@@ -32,10 +32,15 @@ function sessionMode(read: () => string | null): unknown {
  * own `ionic:mode` query), but only between the kit's two looks; anything else gets the device's own.
  */
 export function kitConfig(source: KitSettingsSource): KitConfig {
+  return { mode: kitMode(source), innerHTMLTemplatesEnabled: false, sanitizerEnabled: true, persistConfig: false };
+}
+
+/** The kit's look by that rule; the boot screen is drawn in it before the kit has run. */
+export function kitMode(source: KitSettingsSource): KitConfig['mode'] {
   const asked = [new URLSearchParams(source.search).get('ionic:mode'), sessionMode(source.session)].find((mode) => mode != null);
   // The kit's own rule for its default look.
   const ios = /iPhone|iPod|iPad/i.test(source.userAgent) || (/Macintosh/i.test(source.userAgent) && source.coarsePointer);
-  return { mode: isMode(asked) ? asked : ios ? 'ios' : 'md', innerHTMLTemplatesEnabled: false, sanitizerEnabled: true, persistConfig: false };
+  return isMode(asked) ? asked : ios ? 'ios' : 'md';
 }
 
 /** The page's own source of the kit's settings. */

@@ -1,5 +1,4 @@
-import { filled, matchRoute, routerPath, routes } from '../config/paths';
-import { cardAddressOf } from './bootCard';
+import { matchRoute, paths, routerPath } from '../config/paths';
 
 /** The boot screen's element (src/boot/bootScreens.tsx draws it; the app removes it once its own screen shows). */
 export const BOOT_SHELL_ID = 'boot-shell';
@@ -12,17 +11,28 @@ export const BOOT_CATEGORIES_PAGE = 'categories';
 /** The card screens: a deck's, and the favourites. */
 export const BOOT_CARD_PAGES = { deck: 'deck', favorites: 'favorites' } as const;
 /** A category's Levels screen is shown under its own address. */
-export const levelsPageKey = (category: number | string): string => filled(routes.levels, category);
+export const levelsPageKey = (category: number | string): string => paths.levels(category);
+
+/** The route patterns of the boot screen's card and Levels pages (src/boot/bootRoutes.ts takes them from the route table). */
+export interface BootRoutes {
+  readonly favorites: readonly string[];
+  readonly deck: readonly string[];
+  readonly levels: readonly string[];
+}
+
+const isId = (value: string) => /^[0-9]{1,9}$/.test(value);
 
 /**
- * The boot page an address shows: a card screen, a Levels screen (the style sheet shows only those it has),
- * else the Categories screen.
+ * The boot page an address shows, by `bootRoutes` (the build writes them on the boot script's tag, so the
+ * script does not carry the whole route table): a card screen, a Levels screen (the style sheet shows only
+ * those it has), else the Categories screen. A card or category the address names must be a number.
  */
-export function bootPageOf(hash: string): string {
-  const card = cardAddressOf(hash);
-  if (card) return 'favorites' in card ? BOOT_CARD_PAGES.favorites : BOOT_CARD_PAGES.deck;
-  const [category] = matchRoute(routes.levels, routerPath(hash)) ?? [];
-  return category === undefined ? BOOT_CATEGORIES_PAGE : levelsPageKey(category);
+export function bootPageOf(hash: string, table: BootRoutes): string {
+  const path = routerPath(hash);
+  const named = (patterns: readonly string[]) => patterns.some((pattern) => matchRoute(pattern, path)?.every(isId));
+  if (named(table.favorites)) return BOOT_CARD_PAGES.favorites;
+  if (named(table.deck)) return BOOT_CARD_PAGES.deck;
+  return named(table.levels) ? `#${path}` : BOOT_CATEGORIES_PAGE;
 }
 
 /** Whether the page is a card screen, whose card the boot script writes in. */

@@ -5,17 +5,19 @@
 // it cannot be fetched.
 import { launchLanguage } from '../texts/language';
 import { deviceLanguages, storedLanguage } from '../platform/deviceLanguages';
-import { kitConfig, pageSettings } from '../app/kitConfig';
+import { kitMode, pageSettings } from '../app/kitConfig';
 import { showStartFailure } from './startFailure';
 import { RETRY_DELAY_MS } from './retryDelay';
 import { BOOT_CARD_FAILED, BOOT_CARD_WAITING } from './bootCardWritten';
 import { BOOT_SHELL_ID, bootPageOf, isBootCardPage } from './bootPages';
+import type { BootRoutes } from './bootPages';
 
 const storage = () => window.localStorage;
 const root = document.documentElement;
 // The build names each edition's card script on this script's own tag (data-cards-<code>, the default first),
-// so the tag also says which languages the boot screen speaks.
+// so the tag also says which languages the boot screen speaks; and the routes of its pages (data-routes).
 const bootTag = document.currentScript as HTMLScriptElement | null;
+const pageRoutes = JSON.parse(bootTag?.dataset.routes ?? '{}') as BootRoutes;
 const cardTables = new Map(
   Object.entries(bootTag?.dataset ?? {})
     .filter(([key]) => /^cards[A-Z]/.test(key))
@@ -25,7 +27,7 @@ const language = launchLanguage(storedLanguage(storage), deviceLanguages(), card
 root.lang = language;
 // The kit's look, marked as the kit marks it (the same mark it sets once it starts): the app's style sheets
 // draw the boot screen in it.
-const { mode } = kitConfig(pageSettings(window));
+const mode = kitMode(pageSettings(window));
 root.classList.add(mode);
 root.setAttribute('mode', mode);
 
@@ -39,7 +41,7 @@ const followAddress = () => {
     removeEventListener('hashchange', followAddress);
     return;
   }
-  const page = bootPageOf(location.hash);
+  const page = bootPageOf(location.hash, pageRoutes);
   root.dataset.bootPage = page;
   if (!isBootCardPage(page) || !cardScript || cardScriptAdded) return;
   cardScriptAdded = true;
