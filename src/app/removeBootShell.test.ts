@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { removeBootShellWhenReady } from './removeBootShell';
+import { bootPageOf } from '../boot/bootPages';
+import { bootRoutes } from '../boot/bootRoutes';
 
 /** The boot screen and the app's outlet with one page, drawn invisible as the router first draws it. */
 function page(hash: string): HTMLElement {
   history.replaceState(null, '', hash);
-  document.documentElement.dataset.bootPage = hash ? 'deck' : '';
+  // As the boot script names the page it shows.
+  document.documentElement.dataset.bootPage = bootPageOf(hash, bootRoutes);
   document.body.innerHTML =
     '<div id="boot-shell"></div><div id="root"><div id="menuContent"><div class="ion-page ion-page-invisible"><p class="label-line"></p></div></div></div>';
   return document.querySelector<HTMLElement>('#menuContent > .ion-page')!;

@@ -14,6 +14,7 @@ import { cardBodyPart, CardLayout } from '../templates/screens/CardLayout';
 import { LevelLayout } from '../templates/screens/LevelLayout';
 import { LevelsLayout } from '../templates/screens/LevelsLayout';
 import { TextsContext } from '../templates/texts';
+import { DrawnIconSprite } from '../templates/parts/drawnIcons';
 import type { UiTexts } from '../texts';
 import { bootCardTable } from './bootCardTable';
 import type { BootCardTable } from './bootCard';
@@ -104,14 +105,16 @@ export async function drawBootScreens(): Promise<BootDrawing> {
   const editions = await Promise.all(LANGUAGES.map((row) => row.load()));
   // The card screens' body, and with it the shipped card table, are fetched on demand in the app.
   await cardBodyPart.preload();
-  const html = renderToStaticMarkup(
-    <div id={BOOT_SHELL_ID}>
+  const screens = renderToStaticMarkup(
+    <>
       {editions.map((edition) => (
         <EditionScreens key={edition.language} edition={edition} />
       ))}
       <StartFailureNotice texts={editions.map((edition) => [edition.language, edition.texts])} />
-    </div>,
+    </>,
   );
+  // The icons the screens drew, once each.
+  const html = `<div id="${BOOT_SHELL_ID}">${renderToStaticMarkup(<DrawnIconSprite />)}${screens}</div>`;
   return {
     html,
     languages: editions.map((edition) => edition.language),

@@ -1,4 +1,5 @@
 import { iconDrawing } from './iconShapes';
+import { drawnIconId } from './drawnIcons';
 
 /**
  * The kit's icon tag, taken by an element of the app's own, which draws its children only: the kit's styles
@@ -22,7 +23,19 @@ interface Props {
 
 /** An icon of the UI kit's set, drawn as inline SVG. */
 export function Icon({ icon, className, ...rest }: Props) {
-  const { viewBox, shapes } = iconDrawing(icon);
+  const drawing = iconDrawing(icon);
+  const { viewBox, shapes } = drawing;
+  // Drawn at build time as the boot screen: a pointer to the icon's one drawing, which holds its view box.
+  // The app's bundle leaves this out.
+  if (import.meta.env.SSR) {
+    return (
+      <ion-icon class={className} {...rest}>
+        <svg className="ionicon">
+          <use href={`#${drawnIconId(drawing)}`} />
+        </svg>
+      </ion-icon>
+    );
+  }
   return (
     <ion-icon class={className} {...rest}>
       <svg xmlns="http://www.w3.org/2000/svg" viewBox={viewBox} className="ionicon">
