@@ -107,8 +107,10 @@ test.describe('content security policy', () => {
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await page.locator('ion-menu').getByText('About', { exact: true }).click();
     await expect(page.getByText('About Page')).toBeVisible();
-    // The one inline script is the boot script, allowed by its hash alone.
-    const inline = await page.locator('script:not([src])').evaluateAll((scripts) => scripts.map((script) => script.textContent ?? ''));
+    // The one inline script is the boot script, allowed by its hash alone (the boot screen's pages held as text do not run).
+    const inline = await page
+      .locator('script:not([src]):not([type="text/x-boot-pages"])')
+      .evaluateAll((scripts) => scripts.map((script) => script.textContent ?? ''));
     expect(inline, 'inline scripts in the page').toHaveLength(1);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const hash = createHash('sha256').update(inline[0]!, 'utf8').digest('base64');

@@ -35,5 +35,24 @@ export function bootPageOf(hash: string, table: BootRoutes): string {
   return named(table.levels) ? `#${path}` : BOOT_CATEGORIES_PAGE;
 }
 
+/** The type of the script element that holds an edition's pages other than Categories, as text. */
+export const BOOT_LATER_PAGES_TYPE = 'text/x-boot-pages';
+
+/**
+ * Writes in the pages of the edition on show that the boot screen holds as text (src/boot/bootScreens.tsx), if
+ * they are not in yet; false while the page has not been read that far.
+ */
+export function writeLaterPages(doc: Document = document): boolean {
+  const held = doc.querySelector<HTMLScriptElement>(
+    `#${BOOT_SHELL_ID} [data-${BOOT_EDITION}="${doc.documentElement.lang}"] > script[type="${BOOT_LATER_PAGES_TYPE}"]`,
+  );
+  if (!held) return doc.readyState !== 'loading';
+  // Read whole only once the element after it has been, or the page is.
+  if (!held.nextSibling && !held.parentElement?.nextSibling && doc.readyState === 'loading') return false;
+  held.insertAdjacentHTML('afterend', held.text);
+  held.remove();
+  return true;
+}
+
 /** Whether the page is a card screen, whose card the boot script writes in. */
 export const isBootCardPage = (page: string | undefined): boolean => page === BOOT_CARD_PAGES.deck || page === BOOT_CARD_PAGES.favorites;

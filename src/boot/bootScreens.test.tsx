@@ -9,6 +9,7 @@ import CardBody from '../templates/bodies/CardBody';
 import { pageRules } from '../../build/bootShell';
 import { storedValue } from '../platform/deviceLanguages';
 import { BOOT_MARK, showBootCard } from './showBootCard';
+import { writeLaterPages } from './bootPages';
 import type { BootCardTable } from './bootCard';
 
 // The boot screen is drawn with the kit's components as bare elements, as the build draws it.
@@ -48,6 +49,7 @@ describe('the boot screen drawn from the app’s screens', () => {
   it('a third row of LANGUAGES gets its own screens, card table, notice and rules', () => {
     expect(drawing.languages).toEqual(['en', 'es', 'fr']);
     document.body.innerHTML = drawing.html;
+    writeLaterPages();
     const french = document.querySelector('[data-boot-edition="fr"]');
     expect(french?.querySelector('[data-boot-page="categories"] boot-ion-title')?.textContent).toBe('Catégories');
     expect(french?.querySelectorAll('[data-boot-page="categories"] a.nav-row-button')).toHaveLength(catalog.data_levels.length);
@@ -59,6 +61,12 @@ describe('the boot screen drawn from the app’s screens', () => {
 
   it('its rows and back buttons are links to the screens they open', () => {
     document.body.innerHTML = drawing.html;
+    document.documentElement.lang = 'en';
+    // Held as text until the address names one of them.
+    expect([...document.querySelectorAll('[data-boot-edition="en"] [data-boot-page]')].map((page) => page.getAttribute('data-boot-page'))).toEqual([
+      'categories',
+    ]);
+    writeLaterPages();
     const english = document.querySelector('[data-boot-edition="en"]')!;
     const rows = [...english.querySelectorAll<HTMLAnchorElement>('[data-boot-page="categories"] a.nav-row-button')];
     expect(rows.map((row) => row.getAttribute('href'))).toEqual(catalog.data_levels.map((category) => `#/app/levels/${category.id}`));
@@ -92,6 +100,7 @@ describe('the boot screen drawn from the app’s screens', () => {
 
     document.body.innerHTML = drawing.html;
     document.documentElement.lang = 'en';
+    writeLaterPages();
     history.replaceState(null, '', hash);
     showBootCard(drawing.cardTables.en as BootCardTable, (key) => storedValue(() => localStorage, key));
     const bootCard = document.querySelector(`[data-boot-edition="en"] [data-boot-page="${favorites ? 'favorites' : 'deck'}"] .idea-card`);

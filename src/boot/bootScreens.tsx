@@ -18,7 +18,7 @@ import { DrawnIconSprite } from '../templates/parts/drawnIcons';
 import type { UiTexts } from '../texts';
 import { bootCardTable } from './bootCardTable';
 import type { BootCardTable } from './bootCard';
-import { BOOT_CARD_PAGES, BOOT_CATEGORIES_PAGE, BOOT_EDITION, BOOT_PAGE, BOOT_SHELL_ID, levelsPageKey } from './bootPages';
+import { BOOT_CARD_PAGES, BOOT_CATEGORIES_PAGE, BOOT_EDITION, BOOT_LATER_PAGES_TYPE, BOOT_PAGE, BOOT_SHELL_ID, levelsPageKey } from './bootPages';
 import { START_FAILURE_ID } from './startFailure';
 
 /** The boot screen of every language, and what its scripts need to know of them. */
@@ -59,20 +59,32 @@ const page = (key: string, screen: ReactNode) => (
   </div>
 );
 
-/** Every screen of one edition: Categories, each category's Levels, and the card and favourites screens. */
-function EditionScreens({ edition }: { edition: Edition }) {
+/** The screens of one edition the address may name instead of Categories: each category's Levels, and the card and favourites screens. */
+function LaterScreens({ edition }: { edition: Edition }) {
   const { catalog } = edition;
   return (
     <TextsContext.Provider value={edition.texts}>
+      {catalog.data_levels.map((category) => (
+        <Fragment key={category.id}>
+          {page(levelsPageKey(category.id), <LevelLayout ctrl={new CategoryLevelsCtrl(String(category.id), catalog)} open={none} onHelp={none} />)}
+        </Fragment>
+      ))}
+      {page(BOOT_CARD_PAGES.deck, <CardLayout ctrl={emptyCard} productName={settings.productName} favorites={false} backHref={routes.categories} />)}
+      {page(BOOT_CARD_PAGES.favorites, <CardLayout ctrl={emptyCard} productName={settings.productName} favorites />)}
+    </TextsContext.Provider>
+  );
+}
+
+/**
+ * Every screen of one edition: Categories, and the others as markup the boot script writes in when the
+ * address first names one of them (src/boot/bootPages.ts): held as text, they cost the first paint almost nothing.
+ */
+function EditionScreens({ edition, later }: { edition: Edition; later: string }) {
+  return (
+    <TextsContext.Provider value={edition.texts}>
       <div {...{ [`data-${BOOT_EDITION}`]: edition.language }} lang={edition.language}>
-        {page(BOOT_CATEGORIES_PAGE, <LevelsLayout ctrl={new LevelsCtrl(catalog)} open={none} onHelp={none} />)}
-        {catalog.data_levels.map((category) => (
-          <Fragment key={category.id}>
-            {page(levelsPageKey(category.id), <LevelLayout ctrl={new CategoryLevelsCtrl(String(category.id), catalog)} open={none} onHelp={none} />)}
-          </Fragment>
-        ))}
-        {page(BOOT_CARD_PAGES.deck, <CardLayout ctrl={emptyCard} productName={settings.productName} favorites={false} backHref={routes.categories} />)}
-        {page(BOOT_CARD_PAGES.favorites, <CardLayout ctrl={emptyCard} productName={settings.productName} favorites />)}
+        {page(BOOT_CATEGORIES_PAGE, <LevelsLayout ctrl={new LevelsCtrl(edition.catalog)} open={none} onHelp={none} />)}
+        <script type={BOOT_LATER_PAGES_TYPE} dangerouslySetInnerHTML={{ __html: later }} />
       </div>
     </TextsContext.Provider>
   );
@@ -105,10 +117,12 @@ export async function drawBootScreens(): Promise<BootDrawing> {
   const editions = await Promise.all(LANGUAGES.map((row) => row.load()));
   // The card screens' body, and with it the shipped card table, are fetched on demand in the app.
   await cardBodyPart.preload();
+  const later = editions.map((edition) => renderToStaticMarkup(<LaterScreens edition={edition} />));
+  if (later.some((markup) => /<\/script/i.test(markup))) throw new Error('src/boot/bootScreens.tsx: a screen holds `</script`, which would end its page early');
   const screens = renderToStaticMarkup(
     <>
-      {editions.map((edition) => (
-        <EditionScreens key={edition.language} edition={edition} />
+      {editions.map((edition, i) => (
+        <EditionScreens key={edition.language} edition={edition} later={later[i] ?? ''} />
       ))}
       <StartFailureNotice texts={editions.map((edition) => [edition.language, edition.texts])} />
     </>,

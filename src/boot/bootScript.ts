@@ -9,7 +9,7 @@ import { kitMode, pageSettings } from '../app/kitConfig';
 import { showStartFailure } from './startFailure';
 import { RETRY_DELAY_MS } from './retryDelay';
 import { BOOT_CARD_FAILED, BOOT_CARD_WAITING } from './bootCardWritten';
-import { BOOT_SHELL_ID, bootPageOf, isBootCardPage } from './bootPages';
+import { BOOT_CATEGORIES_PAGE, BOOT_SHELL_ID, bootPageOf, isBootCardPage, writeLaterPages } from './bootPages';
 import type { BootRoutes } from './bootPages';
 
 const storage = () => window.localStorage;
@@ -35,6 +35,20 @@ root.setAttribute('mode', mode);
 // edition's card script (named on this script's own tag), fetched only then.
 const cardScript = cardTables.get(language);
 let cardScriptAdded = false;
+// The pages other than Categories are held as text, and written in when the address first names one: as the
+// parser reaches them (before the page is painted), or at once.
+let laterWritten = false;
+let watch: MutationObserver | undefined;
+const writeLater = () => {
+  if (laterWritten) return;
+  if (writeLaterPages()) {
+    laterWritten = true;
+    watch?.disconnect();
+  } else if (!watch) {
+    watch = new MutationObserver(writeLater);
+    watch.observe(document, { childList: true, subtree: true });
+  }
+};
 const followAddress = () => {
   // The app has taken over.
   if (document.readyState !== 'loading' && !document.getElementById(BOOT_SHELL_ID)) {
@@ -43,6 +57,7 @@ const followAddress = () => {
   }
   const page = bootPageOf(location.hash, pageRoutes);
   root.dataset.bootPage = page;
+  if (page !== BOOT_CATEGORIES_PAGE) writeLater();
   if (!isBootCardPage(page) || !cardScript || cardScriptAdded) return;
   cardScriptAdded = true;
   root.dataset.bootCard = BOOT_CARD_WAITING;

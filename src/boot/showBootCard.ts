@@ -23,11 +23,10 @@ export function showBootCard(table: BootCardTable, stored: (key: string) => unkn
   doc.defaultView?.addEventListener('hashchange', show);
 }
 
-/** Runs `write` once the parser has passed the boot screen (it usually has, long before the table is here). */
-function whenWritten(doc: Document, write: () => void): void {
-  const shell = doc.getElementById(BOOT_SHELL_ID);
-  if (shell && (shell.nextSibling || doc.readyState !== 'loading')) write();
-  else if (doc.readyState === 'loading') setTimeout(() => whenWritten(doc, write), 4);
+/** Runs `write` once the card pages are in (they usually are, long before the table is here), for a few seconds at most. */
+function whenWritten(doc: Document, write: () => void, started = Date.now()): void {
+  if (doc.querySelector(`#${BOOT_SHELL_ID} [data-${BOOT_PAGE}="${BOOT_CARD_PAGES.deck}"]`)) write();
+  else if (Date.now() - started < 5000) setTimeout(() => whenWritten(doc, write, started), 4);
 }
 
 function fill(doc: Document, address: CardAddress, table: BootCardTable, stored: (key: string) => unknown): void {
