@@ -91,8 +91,8 @@ export function installProbe(options = {}) {
     const page = pages[pages.length - 1];
     if (!page) return [];
     const all = [...page.querySelectorAll('.nav-list > *')];
-    // A row's text as read out: a decoration hidden from assistive technology (the boot screen's chevron) is not
-    // part of it, nor is the edition the boot screen does not show (it holds its texts in both).
+    // A row's text as read out: a decoration hidden from assistive technology (a chevron) is not part of it, nor
+    // is a text of another language that is not shown.
     // Its pieces of text are read as separate words ("Level 1", "About 2-3 years"), whether or not the markup
     // has a space between them.
     const unspoken = (el) => el.getAttribute('aria-hidden') === 'true' || getComputedStyle(el).display === 'none';
