@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { activePage, cardScreen, expect, openApp, test } from './support';
 
@@ -106,7 +107,14 @@ test.describe('content security policy', () => {
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await page.locator('ion-menu').getByText('About', { exact: true }).click();
     await expect(page.getByText('About Page')).toBeVisible();
-    expect(await page.locator('script:not([src])').count(), 'inline scripts in the page').toBe(0);
+    // The one inline script is the boot script, allowed by its hash alone (the boot screen's pages held as text do not run).
+    const inline = await page
+      .locator('script:not([src]):not([type="text/x-boot-pages"])')
+      .evaluateAll((scripts) => scripts.map((script) => script.textContent ?? ''));
+    expect(inline, 'inline scripts in the page').toHaveLength(1);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const hash = createHash('sha256').update(inline[0]!, 'utf8').digest('base64');
+    expect(policy).toContain(`script-src 'self' 'sha256-${hash}';`);
     expect(violations).toEqual([]);
   });
 

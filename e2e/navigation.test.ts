@@ -1,4 +1,4 @@
-import { activePage, cardScreen, expect, messageWindow, openApp, stored, test } from './support';
+import { activePage, bootPage, cardScreen, expect, messageWindow, openApp, stored, test } from './support';
 
 /** Every script of the app but the boot screen's own. */
 const APP_CHUNKS = (url: URL) => /\/assets\/(?!boot-)[^/]+\.js$/.test(url.pathname);
@@ -94,10 +94,8 @@ test.describe('start-up and addresses', () => {
   test('the Categories list is painted before the script runs, and gives way to the app', async ({ page }) => {
     await page.route('**/assets/*.js', (route) => route.abort());
     await page.goto('./');
-    const early = page.locator('#boot-shell .boot-categories a');
-    await expect(early).toHaveText([/^Building my vocabulary\s*›$/, /^Navigating my space\s*›$/, /^Caring for myself\s*›$/, /^Experiencing my world\s*›$/], {
-      useInnerText: true,
-    });
+    const early = bootPage(page).rows;
+    await expect(early).toHaveText(['Building my vocabulary', 'Navigating my space', 'Caring for myself', 'Experiencing my world'], { useInnerText: true });
     await expect(early.nth(1)).toHaveAttribute('href', '#/app/levels/2');
     await page.unroute('**/assets/*.js');
     await page.reload();
@@ -117,13 +115,10 @@ test.describe('start-up and addresses', () => {
     await page.goto('./', { waitUntil: 'commit' });
     await page.locator('#boot-shell').getByText('Caring for myself').click();
     await expect(page).toHaveURL(/#\/app\/levels\/3$/);
-    const levels = page.locator('#boot-shell .boot-levels:visible');
-    await expect(levels.locator('h1')).toHaveText('Levels', { useInnerText: true });
-    await expect(levels.locator('.nav-list a')).toHaveText(
-      [/^Level 1\s*About 2-3 years\s*›$/, /^Level 2\s*About 3-4 years\s*›$/, /^Level 3\s*About 4-5 years\s*›$/],
-      { useInnerText: true },
-    );
-    await expect(levels.locator('.nav-list a').nth(1)).toHaveAttribute('href', '#/app/cards/8');
+    const levels = bootPage(page);
+    await expect(levels.title).toHaveText('Levels', { useInnerText: true });
+    await expect(levels.rows).toHaveText([/^Level 1\s*About 2-3 years$/, /^Level 2\s*About 3-4 years$/, /^Level 3\s*About 4-5 years$/], { useInnerText: true });
+    await expect(levels.rows.nth(1)).toHaveAttribute('href', '#/app/cards/8');
     await expect(page.getByText('Building my vocabulary')).toBeHidden();
     release();
     await expect(activePage(page).locator('.nav-row')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { activePage, expect, test } from './support';
+import { activePage, bootPage, expect, test } from './support';
 
 const ENTRY = '**/assets/index-*.js';
 const START_APP = '**/assets/startApp-*.js';
@@ -32,26 +32,26 @@ test.describe('the boot screen speaks the user language from its first paint', (
     test('no English is painted, at Categories or at a Levels address', async ({ page }) => {
       await holdEntry(page);
       await page.goto('./', { waitUntil: 'commit' });
-      await expect(page.locator('#boot-shell .boot-categories a')).toHaveText([/Construyo mi vocabulario/, /Me muevo/, /Cuido de mí/, /Descubro/]);
+      await expect(bootPage(page).rows).toHaveText([/Construyo mi vocabulario/, /Me muevo/, /Cuido de mí/, /Descubro/]);
       const painted = await bootText(page);
       expect(painted).toContain('Categorías');
       expect(painted).not.toMatch(/Categories|Building my vocabulary|Caring for myself/);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
       await page.goto('./#/app/levels/3', { waitUntil: 'commit' });
-      const levels = page.locator('#boot-shell .boot-levels:visible');
-      await expect(levels.locator('h1')).toHaveText('Niveles', { useInnerText: true });
-      await expect(levels.locator('.nav-list a')).toHaveText(
-        [/^Nivel 1\s*De 2 a 3 años, aprox\.\s*›$/, /^Nivel 2\s*De 3 a 4 años, aprox\.\s*›$/, /^Nivel 3\s*De 4 a 5 años, aprox\.\s*›$/],
-        { useInnerText: true },
-      );
-      await expect(levels.locator('.boot-back')).toHaveText('‹ Categorías', { useInnerText: true });
+      const levels = bootPage(page);
+      await expect(levels.title).toHaveText('Niveles', { useInnerText: true });
+      await expect(levels.rows).toHaveText([/^Nivel 1\s*De 2 a 3 años, aprox\.$/, /^Nivel 2\s*De 3 a 4 años, aprox\.$/, /^Nivel 3\s*De 4 a 5 años, aprox\.$/], {
+        useInnerText: true,
+      });
+      await expect(levels.back).toHaveAttribute('aria-label', 'Volver a Categorías');
+      await expect(levels.back).toHaveAttribute('href', '#/app/levels');
     });
 
     test('the stored choice of English wins over the device', async ({ page }) => {
       await page.addInitScript(() => localStorage.setItem('language', '"en"'));
       await holdEntry(page);
       await page.goto('./', { waitUntil: 'commit' });
-      await expect(page.locator('#boot-shell h1').first()).toHaveText('Categories', { useInnerText: true });
+      await expect(bootPage(page).title).toHaveText('Categories', { useInnerText: true });
       expect(await bootText(page)).not.toMatch(/Categorías|Construyo/);
     });
   });
@@ -60,7 +60,7 @@ test.describe('the boot screen speaks the user language from its first paint', (
     await page.addInitScript(() => localStorage.setItem('language', '"es"'));
     await holdEntry(page);
     await page.goto('./', { waitUntil: 'commit' });
-    await expect(page.locator('#boot-shell h1').first()).toHaveText('Categorías', { useInnerText: true });
+    await expect(bootPage(page).title).toHaveText('Categorías', { useInnerText: true });
     expect(await bootText(page)).not.toMatch(/Categories|Building my vocabulary/);
   });
 });
@@ -94,12 +94,9 @@ test.describe('a start that recovers', () => {
     // The boot screen still answers its links while the app is missing.
     await page.locator('#boot-shell').getByText('Caring for myself').click();
     await expect(page).toHaveURL(/#\/app\/levels\/3$/);
-    await expect(page.locator('#boot-shell .boot-levels:visible .nav-list a')).toHaveText(
-      [/^Level 1\s*About 2-3 years\s*›$/, /^Level 2\s*About 3-4 years\s*›$/, /^Level 3\s*About 4-5 years\s*›$/],
-      {
-        useInnerText: true,
-      },
-    );
+    await expect(bootPage(page).rows).toHaveText([/^Level 1\s*About 2-3 years$/, /^Level 2\s*About 3-4 years$/, /^Level 3\s*About 4-5 years$/], {
+      useInnerText: true,
+    });
     // A failed retry (in place, then by a reload, which keeps the address) shows the notice again.
     await notice(page).getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => blocked.failed()).toBeGreaterThanOrEqual(failedBeforeNotice + 3);

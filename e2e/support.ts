@@ -6,6 +6,15 @@ export function activePage(page: Page): Locator {
   return page.locator('#menuContent > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)').last();
 }
 
+/**
+ * The boot screen's page on show: the app's own screen drawn at build time (it holds every page in every
+ * language and shows one), with its rows and back button as links.
+ */
+export function bootPage(page: Page) {
+  const shown = page.locator('#boot-shell .boot-page:visible');
+  return { shown, title: shown.locator('boot-ion-title'), rows: shown.locator('a.nav-row-button'), back: shown.locator('a.back-button') };
+}
+
 /** Opens an app address on a fresh load, optionally with stored values written first. */
 export async function openApp(page: Page, hash = '#/app/levels', stored: Record<string, string> = {}): Promise<void> {
   if (Object.keys(stored).length > 0) {

@@ -1,5 +1,5 @@
-// Bytes of the initial load: the style sheets index.html names, and the start-up script: the scripts it names
-// and preloads, what they import, and what the entry fetches as it starts.
+// Bytes of the initial load: the style sheets index.html names, and the start-up script: the scripts it names,
+// holds inline and preloads, what they import, and what the entry fetches as it starts.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -39,6 +39,20 @@ function startupScripts(dist, entries) {
   return found;
 }
 
+/** The name an inline script of index.html is counted under (the boot script: one, in the head). */
+export const INLINE_SCRIPT = 'index.html (inline script)';
+
+/** The classic scripts index.html holds inline, as they run: counted as start-up script like the ones it names. */
+function inlineScripts(html) {
+  const found = [];
+  for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    const a = attributes(m[1]);
+    if (a.src || (a.type && a.type !== 'text/javascript') || !m[2].trim()) continue;
+    found.push(m[2]);
+  }
+  return found;
+}
+
 /** Files index.html loads at once: [{ file, kind: 'js' | 'css', how }]. */
 export function initialFiles(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -62,14 +76,16 @@ export function initialFiles(dist) {
     dist,
     files.filter((f) => f.kind === 'js'),
   );
-  return [...scripts, ...files.filter((f) => f.kind === 'css')];
+  const inline = inlineScripts(html).map((body, i) => ({ file: i === 0 ? INLINE_SCRIPT : `${INLINE_SCRIPT} ${i + 1}`, kind: 'js', how: 'inline', body }));
+  return [...inline, ...scripts, ...files.filter((f) => f.kind === 'css')];
 }
 
 /** Raw and gzip (level 9) bytes of each initial file, and the totals. */
 export function initialSize(dist) {
   const files = initialFiles(dist).map((entry) => {
-    const body = readFileSync(join(dist, entry.file));
-    return { ...entry, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    const { body: inline, ...file } = entry;
+    const body = inline === undefined ? readFileSync(join(dist, entry.file)) : Buffer.from(inline);
+    return { ...file, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
   });
   const sum = (list, key) => list.reduce((total, f) => total + f[key], 0);
   const js = files.filter((f) => f.kind === 'js');

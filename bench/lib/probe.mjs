@@ -4,8 +4,9 @@
 // `#menuContent > .ion-page` and hide the ones not on show with `.ion-page-hidden`.
 
 export function installProbe(options = {}) {
-  // The app's pages, and the plain-HTML boot screen it paints before its script has run.
-  const VISIBLE_PAGE = '#menuContent > .ion-page:not(.ion-page-hidden), #boot-shell > .boot-page';
+  // The app's pages, and the boot screen's (the app's screens drawn at build time) it paints before its script has run.
+  const VISIBLE_PAGE = '#menuContent > .ion-page:not(.ion-page-hidden), #boot-shell .boot-page';
+  const BOOT_PAGE = '#boot-shell *';
   const events = [];
   const longTasks = [];
   const mutations = [];
@@ -63,9 +64,8 @@ export function installProbe(options = {}) {
       requestAnimationFrame(poll);
     });
 
-  // The boot screen keeps several pages, and shows one of them at a time.
-  const visiblePages = () =>
-    [...document.querySelectorAll(VISIBLE_PAGE)].filter((p) => !p.matches('#boot-shell > *') || getComputedStyle(p).display !== 'none');
+  // The boot screen keeps several pages in each language, and shows one of them at a time.
+  const visiblePages = () => [...document.querySelectorAll(VISIBLE_PAGE)].filter((p) => !p.matches(BOOT_PAGE) || p.getClientRects().length > 0);
 
   /** On screen, seen (no fully transparent or hidden ancestor) and the topmost element at its centre. */
   const tappable = (el) => {
@@ -87,12 +87,12 @@ export function installProbe(options = {}) {
 
   /** The rows of the list on show, when `text` is given only those whose text it is; `own`: the app's own screens only, not the boot screen. */
   const rows = (text, own = false) => {
-    const pages = visiblePages().filter((p) => !own || !p.matches('#boot-shell > *'));
+    const pages = visiblePages().filter((p) => !own || !p.matches(BOOT_PAGE));
     const page = pages[pages.length - 1];
     if (!page) return [];
     const all = [...page.querySelectorAll('.nav-list > *')];
-    // A row's text as read out: a decoration hidden from assistive technology (the boot screen's chevron) is not
-    // part of it, nor is the edition the boot screen does not show (it holds its texts in both).
+    // A row's text as read out: a decoration hidden from assistive technology (a chevron) is not part of it, nor
+    // is a text of another language that is not shown.
     // Its pieces of text are read as separate words ("Level 1", "About 2-3 years"), whether or not the markup
     // has a space between them.
     const unspoken = (el) => el.getAttribute('aria-hidden') === 'true' || getComputedStyle(el).display === 'none';
@@ -292,10 +292,7 @@ export function installProbe(options = {}) {
   // A card screen: the first frame in which a card's words and its label line are both painted, seen and on top.
   if (options && options.cardShown) {
     const shownWithText = (selector) => [...document.querySelectorAll(selector)].some((el) => tappable(el));
-    window.__bench.startupReady = untilPainted(
-      () => shownWithText('.idea-card-words, .boot-card-words') && shownWithText('.label-line, .boot-card-line'),
-      30000,
-    ).then((r) => r.t);
+    window.__bench.startupReady = untilPainted(() => shownWithText('.idea-card-words') && shownWithText('.label-line'), 30000).then((r) => r.t);
   }
   // For a figure that may span two documents (the two-page floor): an absolute time (ms since the epoch).
   const shown = options && options.shownRow;

@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { removeBootShellWhenReady } from './removeBootShell';
+import { bootPageOf } from '../boot/bootPages';
+import { bootRoutes } from '../boot/bootRoutes';
 
 /** The boot screen and the app's outlet with one page, drawn invisible as the router first draws it. */
 function page(hash: string): HTMLElement {
   history.replaceState(null, '', hash);
-  document.documentElement.dataset.bootAt = hash ? 'card' : '';
+  // As the boot script names the page it shows.
+  document.documentElement.dataset.bootPage = bootPageOf(hash, bootRoutes);
   document.body.innerHTML =
     '<div id="boot-shell"></div><div id="root"><div id="menuContent"><div class="ion-page ion-page-invisible"><p class="label-line"></p></div></div></div>';
   return document.querySelector<HTMLElement>('#menuContent > .ion-page')!;
@@ -25,7 +28,7 @@ describe('the hand-over from the boot screen', () => {
     screen.classList.remove('ion-page-invisible');
     await flush();
     expect(bootShell()).toBeNull();
-    expect(document.documentElement.dataset.bootAt).toBeUndefined();
+    expect(document.documentElement.dataset.bootPage).toBeUndefined();
   });
 
   it("at a card's address, waits until the app's card shows its label line", async () => {

@@ -1,4 +1,4 @@
-import { cardAddressOf } from '../boot/bootCard';
+import { BOOT_SHELL_ID, isBootCardPage } from '../boot/bootPages';
 
 /** The app's screen on show, once it is drawn and visible. */
 const ACTIVE_PAGE = '#menuContent > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)';
@@ -10,18 +10,19 @@ const ACTIVE_PAGE = '#menuContent > .ion-page:not(.ion-page-invisible):not(.ion-
  * boot screen goes in the very frame the app's screen is first drawn visible.
  */
 export function removeBootShellWhenReady(): void {
-  const shell = document.getElementById('boot-shell');
+  const shell = document.getElementById(BOOT_SHELL_ID);
   if (!shell) return;
   const ready = () => {
     const page = document.querySelector(ACTIVE_PAGE);
     if (!page) return false;
-    return !cardAddressOf(location.hash) || (page.querySelector('.label-line')?.textContent ?? '') !== '';
+    // The boot script names the page it shows, following the address.
+    return !isBootCardPage(document.documentElement.dataset.bootPage) || (page.querySelector('.label-line')?.textContent ?? '') !== '';
   };
   const remove = () => {
     watch.disconnect();
     clearTimeout(late);
     shell.remove();
-    delete document.documentElement.dataset.bootAt;
+    delete document.documentElement.dataset.bootPage;
   };
   const watch = new MutationObserver(() => {
     if (ready()) remove();

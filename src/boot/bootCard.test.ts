@@ -4,7 +4,7 @@ import { catalog } from '../data-cards';
 import { CardsCtrl } from '../controllers/CardsCtrl';
 import { showsHeart, showsThumbsDown } from '../controllers/markRules';
 import { cardsWorld, DECK, FAVORITES } from '../controllers/testing/fakes';
-import { bootCardTable } from '../../build/bootShell';
+import { bootCardTable } from './bootCardTable';
 import { bootCardOf, cardAddressOf } from './bootCard';
 import type { CardAddress } from './bootCard';
 

@@ -1,3 +1,4 @@
+import { matchRoute, routerPath, routes } from '../config/paths';
 import { readMarkList } from '../store/markList';
 
 /** One card as the boot screen shows it: its deck, its category (for the accent), its text and its label line. */
@@ -8,12 +9,17 @@ export type BootCardTable = readonly BootCardEntry[];
 /** A card screen's address: a deck, opened at its start or at one of its cards, or the favourites. */
 export type CardAddress = { deck: number; card?: number } | { favorites: true };
 
-/** The card screen an address names, as the app's route table reads it; undefined for any other screen. */
+const number = (value: string | undefined) => (value !== undefined && /^[0-9]{1,9}$/.test(value) ? Number(value) : undefined);
+
+/** The card screen an address names, by the app's route table; undefined for any other screen, and for a card it cannot name. */
 export function cardAddressOf(hash: string): CardAddress | undefined {
-  if (hash === '#/app/favorites') return { favorites: true };
-  const match = /^#\/app\/cards\/([0-9]{1,9})(?:\/([0-9]{1,9}))?$/.exec(hash);
-  if (!match) return undefined;
-  return match[2] === undefined ? { deck: Number(match[1]) } : { deck: Number(match[1]), card: Number(match[2]) };
+  const path = routerPath(hash);
+  if (matchRoute(routes.favorites, path)) return { favorites: true };
+  const [categoryId, cardId] = matchRoute(routes.deckCard, path) ?? matchRoute(routes.deck, path) ?? [];
+  const deck = number(categoryId);
+  const card = number(cardId);
+  if (deck === undefined || (cardId !== undefined && card === undefined)) return undefined;
+  return card === undefined ? { deck } : { deck, card };
 }
 
 export interface BootCard {

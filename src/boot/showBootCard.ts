@@ -2,13 +2,15 @@ import { paths } from '../config/paths';
 import { bootCardOf, cardAddressOf, categoryOfBootDeck } from './bootCard';
 import type { BootCardTable, CardAddress } from './bootCard';
 import { BOOT_CARD_WRITTEN } from './bootCardWritten';
+import { BOOT_KEYS } from './bootKeys';
+import { BOOT_CARD_PAGES, BOOT_EDITION, BOOT_PAGE, BOOT_SHELL_ID } from './bootPages';
 
-/** The boot screen's card page (build/bootShell.ts writes it). */
-export const BOOT_CARD_ID = 'boot-card';
+/** The class of a badge the boot card shows (src/boot/bootShell.css hides the others). */
+export const BOOT_MARK = 'boot-mark';
 
 /**
- * Writes the card of the address into the boot screen's card page, now and whenever the address changes
- * while the boot screen is up. (The boot script has shown the page: the `data-boot-at` mark on <html>.)
+ * Writes the card of the address into the boot screen's card page of the page's language, now and whenever
+ * the address changes while the boot screen is up. (The boot script has shown the page: `data-boot-page` on <html>.)
  */
 export function showBootCard(table: BootCardTable, stored: (key: string) => unknown, doc: Document = document): void {
   let shown = 0;
@@ -21,29 +23,37 @@ export function showBootCard(table: BootCardTable, stored: (key: string) => unkn
   doc.defaultView?.addEventListener('hashchange', show);
 }
 
-/** Runs `write` once the parser has reached the card page (it usually has, long before the table is here). */
-function whenWritten(doc: Document, write: () => void): void {
-  if (doc.getElementById(BOOT_CARD_ID)) write();
-  else if (doc.readyState === 'loading') setTimeout(() => whenWritten(doc, write), 4);
+/** Runs `write` once the card pages are in (they usually are, long before the table is here), for a few seconds at most. */
+function whenWritten(doc: Document, write: () => void, started = Date.now()): void {
+  if (doc.querySelector(`#${BOOT_SHELL_ID} [data-${BOOT_PAGE}="${BOOT_CARD_PAGES.deck}"]`)) write();
+  else if (Date.now() - started < 5000) setTimeout(() => whenWritten(doc, write, started), 4);
 }
 
 function fill(doc: Document, address: CardAddress, table: BootCardTable, stored: (key: string) => unknown): void {
-  const page = doc.getElementById(BOOT_CARD_ID);
-  if (!page) return;
-  const card = bootCardOf(address, table, stored('favoriteList'), stored('dislikeList'));
   const favorites = 'favorites' in address;
-  page.classList.toggle('boot-favorites', favorites);
-  const category = favorites ? undefined : categoryOfBootDeck(address.deck, table);
-  page.querySelector<HTMLAnchorElement>('.boot-card-back')?.setAttribute('href', category === undefined ? paths.categories() : paths.levels(category));
-  const face = page.querySelector<HTMLElement>('.boot-idea-card');
-  if (face) {
-    face.dataset.category = card ? String(card.entry[1]) : '';
-    face.classList.toggle('boot-like', card?.favorite === true);
-    face.classList.toggle('boot-dislike', card?.disliked === true);
+  const page = doc.querySelector(
+    `#${BOOT_SHELL_ID} [data-${BOOT_EDITION}="${doc.documentElement.lang}"] [data-${BOOT_PAGE}="${favorites ? BOOT_CARD_PAGES.favorites : BOOT_CARD_PAGES.deck}"]`,
+  );
+  if (!page) return;
+  const card = bootCardOf(address, table, stored(BOOT_KEYS.favorites), stored(BOOT_KEYS.dislikes));
+  if (!favorites) {
+    const category = categoryOfBootDeck(address.deck, table);
+    page.querySelector('.back-button')?.setAttribute('href', category === undefined ? paths.categories() : paths.levels(category));
   }
-  const words = page.querySelector('.boot-card-words');
-  const label = page.querySelector('.boot-card-line');
-  if (words) words.textContent = card?.entry[2] ?? '';
-  if (label) label.textContent = card?.entry[3] ?? '';
+  const face = page.querySelector<HTMLElement>('.idea-card');
+  if (face) {
+    if (card) face.dataset.category = String(card.entry[1]);
+    else delete face.dataset.category;
+  }
+  const text = (selector: string, value: string) => {
+    const element = page.querySelector(selector);
+    if (element) element.textContent = value;
+  };
+  text('.idea-card-words', card?.entry[2] ?? '');
+  text('.label-line', card?.entry[3] ?? '');
+  // Both badges are drawn, hidden; the card shows those of its marks (the position, "3 of 13", is the app's to write).
+  const badge = (selector: string, on: boolean) => page.querySelector(`.badge ${selector}`)?.classList.toggle(BOOT_MARK, on);
+  badge('.like-color', card?.favorite === true);
+  badge('.dislike-color', card?.disliked === true);
   doc.documentElement.dataset.bootCard = BOOT_CARD_WRITTEN;
 }

@@ -1,6 +1,6 @@
 import { matchPath } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { paths, routerPath, routes } from './paths';
+import { paths, matchRoute, routerPath, routes } from './paths';
 
 describe('the table of addresses', () => {
   it.each([
@@ -22,5 +22,19 @@ describe('the table of addresses', () => {
     ['/app/favorites', '/app/favorites'],
   ])('router path of %s is %s', (address, path) => {
     expect(routerPath(address)).toBe(path);
+  });
+
+  it.each([
+    [routes.deck, '/app/cards/6'],
+    [routes.deck, '/app/cards/6/51'],
+    [routes.deckCard, '/app/cards/6/51'],
+    [routes.deckCard, '/app/cards//51'],
+    [routes.levels, '/app/levels'],
+    [routes.levels, '/app/levels/x'],
+    [routes.favorites, '/app/favorites'],
+    [routes.favorites, '/app/favorites/2'],
+  ])('%s and %s: matched as the router matches them', (pattern, path) => {
+    const params = matchPath(pattern, path)?.params;
+    expect(matchRoute(pattern, path)).toEqual(params && Object.values(params));
   });
 });

@@ -27,7 +27,7 @@ export const routes = {
 } as const;
 
 /** The app address of a pattern with its one parameter filled in. */
-const filled = (pattern: string, value: number | string): string => `#${pattern.replace(/:\w+$/, String(value))}`;
+export const filled = (pattern: string, value: number | string): string => `#${pattern.replace(/:\w+$/, String(value))}`;
 
 export const paths = {
   categories: (): string => `#${routes.categories}`,
@@ -51,6 +51,14 @@ export const ownAddresses = {
   favorites: '/favorites',
   dislikes: '/reset_dislikes',
 } as const;
+
+/**
+ * The parameters a router path gives a route pattern, in order ("/app/cards/:categoryId" and "/app/cards/6"
+ * give ["6"]), each taking one whole segment; undefined when the path is not the pattern's.
+ */
+export function matchRoute(pattern: string, path: string): string[] | undefined {
+  return new RegExp(`^${pattern.replace(/:\w+/g, '([^/]+)')}$`).exec(path)?.slice(1);
+}
 
 /** Turns an app address ("#/app/levels/2") into a router path ("/app/levels/2"). */
 export function routerPath(address: string): string {

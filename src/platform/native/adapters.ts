@@ -7,7 +7,7 @@ import type { PlatformAdapters } from '../ports';
 import { nativeAlert, nativeAppOpener, nativeBrowser, nativeDeviceSetup } from './device';
 import { createPreferencesKeyValue } from './preferencesKeyValue';
 import { withLocalMirror } from './mirroredKeyValue';
-import { LANGUAGE_KEY } from '../../store/languageKey';
+import { BOOT_KEY_LIST } from '../../boot/bootKeys';
 import { createNativeFiles } from './files';
 import { createNativeShare } from './share';
 import { createNativeNotifications } from './notifications';
@@ -15,8 +15,8 @@ import { createNativeNotifications } from './notifications';
 /** The device's side of every port, loaded only inside the iOS and Android shells. */
 export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, language: () => Language = () => 'en'): PlatformAdapters {
   return {
-    // The boot screen reads the choice of language from the web view's own storage.
-    keyValue: withLocalMirror(createPreferencesKeyValue(), [LANGUAGE_KEY], () => window.localStorage),
+    // The boot screen reads the choice of language and the marks from the web view's own storage.
+    keyValue: withLocalMirror(createPreferencesKeyValue(), BOOT_KEY_LIST, () => window.localStorage),
     share: createNativeShare(
       {
         share: Share,

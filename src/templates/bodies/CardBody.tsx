@@ -107,8 +107,9 @@ const CardFace = memo(function CardFace({ ctrl, productName, favorites, panel, c
               {card && ctrl?.notes.has(card.id) && <Icon icon={noteIcon} className="note-color" role="img" aria-label={extras.hasNote} />}
             </span>
           </div>
+          {/* With no position yet its room is kept, so the label line above does not move when it comes. */}
           <span id={positionId} className="card-position">
-            {position ? cardTexts.position(position.at, position.of) : ''}
+            {position ? cardTexts.position(position.at, position.of) : '\u00a0'}
           </span>
         </div>
       </article>

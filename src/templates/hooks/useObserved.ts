@@ -6,5 +6,7 @@ const noVersion = () => 0;
 
 /** Re-renders the calling component whenever the controller reports a change. */
 export function useObserved(ctrl: Observable | undefined): number {
-  return useSyncExternalStore(ctrl?.subscribe ?? noSubscription, ctrl?.getVersion ?? noVersion);
+  const version = ctrl?.getVersion ?? noVersion;
+  // The same version on the server: the boot screen's card is drawn from this component at build time.
+  return useSyncExternalStore(ctrl?.subscribe ?? noSubscription, version, version);
 }

@@ -18,12 +18,26 @@ interface Props {
 export function BackButton({ defaultHref, text }: Props) {
   const nav = useContext(NavContext);
   const { labels } = useTexts();
+  const label = text ? labels.backTo(text) : labels.back;
+  // Drawn at build time as the boot screen (src/boot/bootScreens.tsx): a link, in both looks (the page's style
+  // sheet shows the one the kit will take). The app's own bundle leaves this out.
+  if (import.meta.env.SSR) {
+    return (
+      <a className="back-button" href={`#${defaultHref}`} aria-label={label}>
+        <span className="back-ios">
+          <Icon className="back-chevron" icon={chevronBack} aria-hidden="true" />
+          {text}
+        </span>
+        <Icon className="back-md" icon={arrowBack} aria-hidden="true" />
+      </a>
+    );
+  }
   // The UI kit marks the page with the style it chose for this platform.
   const ios = document.documentElement.getAttribute('mode') === 'ios';
   return (
     <IonButton
       className="back-button"
-      aria-label={text ? labels.backTo(text) : labels.back}
+      aria-label={label}
       onClick={(event) => {
         event.stopPropagation();
         nav.goBack(defaultHref);

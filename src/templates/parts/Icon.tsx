@@ -1,4 +1,5 @@
 import { iconDrawing } from './iconShapes';
+import { drawnIconId } from './drawnIcons';
 
 /**
  * The kit's icon tag, taken by an element of the app's own, which draws its children only: the kit's styles
@@ -22,8 +23,20 @@ interface Props {
 
 /** An icon of the UI kit's set, drawn as inline SVG. */
 export function Icon({ icon, className, slot, role, 'aria-label': label, 'aria-hidden': hidden }: Props) {
-  const { viewBox, shapes } = iconDrawing(icon);
+  const drawing = iconDrawing(icon);
+  const { viewBox, shapes } = drawing;
   // Each prop written out: the build reads a kit tag's props to find a colour given to it (build/kitColorUses.ts).
+  // Drawn at build time as the boot screen: a pointer to the icon's one drawing, which holds its view box.
+  // The app's bundle leaves this out.
+  if (import.meta.env.SSR) {
+    return (
+      <ion-icon class={className} slot={slot} role={role} aria-label={label} aria-hidden={hidden}>
+        <svg className="ionicon">
+          <use href={`#${drawnIconId(drawing)}`} />
+        </svg>
+      </ion-icon>
+    );
+  }
   return (
     <ion-icon class={className} slot={slot} role={role} aria-label={label} aria-hidden={hidden}>
       <svg xmlns="http://www.w3.org/2000/svg" viewBox={viewBox} className="ionicon">

@@ -18,16 +18,31 @@ export function NavList({ className, children }: { className?: string; children:
 
 /**
  * One row. Its button takes the kit's press and keyboard-focus classes (the kit's tap handling sets them on
- * any element that asks for them), and in Android style the kit's touch ripple.
+ * any element that asks for them), and in Android style the kit's touch ripple. A row that opens a screen
+ * names its address (`to`): on the boot screen it is a link there.
  */
-export function NavRow({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+export function NavRow({ onClick, to, children }: { onClick: () => void; to?: string; children: ReactNode }) {
+  const inner = (
+    <span className="nav-row-inner">
+      {children}
+      <Icon icon={chevronForward} className="nav-row-chevron" aria-hidden="true" />
+    </span>
+  );
+  // Drawn at build time as the boot screen (src/boot/bootScreens.tsx, the app's one server rendering): a link,
+  // which works before any script has run. The app's own bundle leaves this out.
+  if (import.meta.env.SSR && to !== undefined) {
+    return (
+      <li className="nav-row">
+        <a className="nav-row-button" href={to}>
+          {inner}
+        </a>
+      </li>
+    );
+  }
   return (
     <li className="nav-row">
       <button type="button" className="nav-row-button ion-activatable ion-focusable" onClick={onClick}>
-        <span className="nav-row-inner">
-          {children}
-          <Icon icon={chevronForward} className="nav-row-chevron" aria-hidden="true" />
-        </span>
+        {inner}
         {drawsRipple() && <ion-ripple-effect />}
       </button>
     </li>

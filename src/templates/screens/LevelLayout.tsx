@@ -23,7 +23,7 @@ export function LevelLayout({ ctrl, open, onHelp }: Props) {
         {ctrl?.categoryTitle && <div className="screen-subtitle">{ctrl.categoryTitle}</div>}
         <NavList>
           {ctrl?.rows.map((row, index) => (
-            <NavRow key={row.id} onClick={() => open(paths.deck(row.id))}>
+            <NavRow key={row.id} to={paths.deck(row.id)} onClick={() => open(paths.deck(row.id))}>
               <RowText>
                 <span className="row-title">{row.title}</span>
                 {levelAges[index] !== undefined && (

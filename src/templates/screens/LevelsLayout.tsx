@@ -27,7 +27,7 @@ export function LevelsLayout({ ctrl, open, onHelp }: Props) {
         <div className="categories-screen">
           <NavList>
             {ctrl?.levels.map((row) => (
-              <NavRow key={row.id} onClick={() => open(paths.levels(row.id))}>
+              <NavRow key={row.id} to={paths.levels(row.id)} onClick={() => open(paths.levels(row.id))}>
                 <RowText className={`category-label category-${row.id}`}>{row.title}</RowText>
               </NavRow>
             ))}
