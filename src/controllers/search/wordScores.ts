@@ -3,7 +3,7 @@ import type { Tally } from './feedback';
 import { cardsOfMoments, lendingMoment, phraseCover, wholeMomentFits } from './momentLending';
 import type { MomentWords } from './momentLending';
 import type { QueryWords } from './queryWords';
-import type { Trace } from './trace';
+import type { Contribution, Trace } from './trace';
 import { recordingTrace } from './trace';
 import type { FormMatch, WordForms } from './wordRoutes';
 import { WEIGHTS } from './weights';
@@ -105,6 +105,9 @@ function scoreWord(
   trace: Trace | undefined,
 ): WordScores {
   const { best, own, fits }: WordScores = { best: new Map(), own: new Set(), fits: new Map() };
+  // The words a typed beginning starts lend a card only the best of their moments: a short word that begins many
+  // words ("sol": "solo", "soltar", "sollozar") must not gather more from them than its own moment lends it.
+  const lent = new Map<number, Contribution>();
   for (const [form, { weight, route }] of forms) {
     for (const [id, score] of indexes.scoresOf(form)) {
       const held = best.get(id) ?? 0;
@@ -115,10 +118,24 @@ function scoreWord(
     const momentsFit = indexes.momentFitsOf(form);
     const covered = new Map([...momentsFit].map(([moment, fit]) => [moment, fit * coverOf(moment)]));
     for (const [id, score] of cardsOfMoments(indexes.situations, covered, WEIGHTS.situation)) {
-      best.set(id, (best.get(id) ?? 0) + weight * score);
-      trace?.add(id, { source: 'moment', amount: weight * score, word, form, route, moment: lendingMoment(indexes.situations, covered, id) });
+      const part: Contribution = {
+        source: 'moment',
+        amount: weight * score,
+        word,
+        form,
+        route,
+        moment: trace && lendingMoment(indexes.situations, covered, id),
+      };
+      if (route !== 'beginning') {
+        best.set(id, (best.get(id) ?? 0) + part.amount);
+        trace?.add(id, part);
+      } else if (part.amount > (lent.get(id)?.amount ?? 0)) lent.set(id, part);
     }
     for (const [moment, fit] of momentsFit) fits.set(moment, Math.max(fits.get(moment) ?? 0, weight * fit));
+  }
+  for (const [id, part] of lent) {
+    best.set(id, (best.get(id) ?? 0) + part.amount);
+    trace?.add(id, part);
   }
   return { best, own, fits };
 }

@@ -1,0 +1,25 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { englishEdition } from '../../app/editions/edition';
+import { spanishEdition } from '../../app/editions/spanish';
+import { data_cards, data_share_text, provideDeferredTables } from '../../data-cards';
+import { searchEngineFor } from '../cardSearch';
+import type { SearchEngine } from '../cardSearch';
+
+const engines: Partial<Record<string, SearchEngine>> = {};
+beforeAll(async () => {
+  provideDeferredTables({ data_cards, data_share_text });
+  for (const edition of [englishEdition, spanishEdition]) engines[edition.language] = searchEngineFor(edition.catalog, await edition.search());
+});
+const find = (language: 'en' | 'es', query: string) => engines[language]!.find(query);
+
+describe('a word being typed that is already a whole word', () => {
+  it.each([
+    ['es', 'pis'],
+    ['es', 'sol'],
+    ['es', 'mar'],
+    ['en', 'mad'],
+    ['en', 'hit'],
+  ] as const)('in %s, %j typed leads with what the finished word leads with', (language, word) => {
+    expect(find(language, word).slice(0, 3)).toContain(find(language, `${word} `)[0]);
+  });
+});
