@@ -20,6 +20,8 @@ export interface SearchIndexes {
   readonly situations: readonly Situation[];
   /** Each moment's phrases by their stems, to see how much of a phrase the query says. */
   readonly phraseStems: readonly (readonly (readonly string[])[])[];
+  /** Each moment's phrases by their words as spelled, stop words too, for a query of stop words alone. */
+  readonly phraseWords: readonly (readonly (readonly string[])[])[];
   /** The stems of each card's moment line. */
   readonly lineForms: ReadonlyMap<number, readonly string[]>;
   /** Each card's BM25 relevance to a stem, over its moment line, its moments' words and its text. */
@@ -63,6 +65,7 @@ export function buildIndexes(
     ),
   ];
   const phraseStems = situations.map((situation) => situation.words.map(formsOfText).filter((stems) => stems.length > 0));
+  const phraseWords = situations.map((situation) => situation.words.map((phrase) => spelledWords(phrase).map(plain)));
   const lineForms = new Map<number, string[]>();
   for (const doc of docs) {
     const forms = formsOfText(doc.line);
@@ -76,6 +79,7 @@ export function buildIndexes(
     vocabulary,
     situations,
     phraseStems,
+    phraseWords,
     lineForms,
     scoresOf: (form) => cached(scores, form, () => index.search(form, { ...AS_STEM, boost: { ...boosts } })),
     momentFitsOf: (form) => cached(momentFits, form, () => situationIndex.search(form, AS_STEM)),

@@ -48,6 +48,11 @@ export const WEIGHTS = {
   /** A moment with two or more of the query's words lends its cards again this share of `situation` (less for fewer words). */
   wholeMoment: 0.5,
 
+  /** A query of stop words alone matches a moment's phrase that has at least this many of its words... */
+  spokenFrom: 2,
+  /** ... fitting by at least this much (the shared words squared over the phrase's and the query's lengths). */
+  spokenFit: 0.3,
+
   /**
    * A word for who, where or when, beside a word for what happens, adds this share of its score and counts as no
    * matched word: the telling word of a sentence weighs as it does alone.

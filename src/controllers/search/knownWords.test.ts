@@ -23,3 +23,19 @@ describe('a word being typed that is already a whole word', () => {
     expect(find(language, word).slice(0, 3)).toContain(find(language, `${word} `)[0]);
   });
 });
+
+describe('a query of stop words alone', () => {
+  it.each([
+    ['es', 'me dice que no a todo', 99],
+    ['es', 'todo es no', 99],
+  ] as const)('in %s, %j finds the moment whose phrase it says (card %i first)', (language, query, first) => {
+    expect(find(language, query)[0]).toBe(first);
+  });
+
+  it.each([
+    ['es', 'y que'],
+    ['en', 'all by myself'],
+  ] as const)('in %s, %j that says no phrase of a moment still shows cards', (language, query) => {
+    expect(find(language, query).length).toBeGreaterThan(0);
+  });
+});
