@@ -13,7 +13,7 @@ import type { Contribution, Trace } from './search/trace';
 import { cachedForms } from './search/wordRoutes';
 import type { FormMatch } from './search/wordRoutes';
 import { scoreWords } from './search/wordScores';
-import { spokenPhraseTallies } from './search/spokenPhrases';
+import { addSpokenPhrases, spokenFits, spokenPhraseTallies } from './search/spokenPhrases';
 import type { Field } from './search/weights';
 import { FIELD_BOOSTS, WEIGHTS } from './search/weights';
 
@@ -91,6 +91,11 @@ export function buildCardSearch(
     const words = queryWords(query, vocabulary);
     const tallies =
       words.meaningful.length > 0 ? scoreWords(context, words, trace) : spokenPhraseTallies(indexes.situations, indexes.phraseWords, words.said, trace);
+    if (words.meaningful.length > 0) {
+      const fits = spokenFits(indexes.phraseWords, words.said, true);
+      const top = Math.max(0, ...[...tallies.values()].map((tally) => tally.score));
+      addSpokenPhrases(tallies, indexes.situations, fits, WEIGHTS.spokenInFull * top, trace);
+    }
     const ids = rank(tallies, (best) => feedbackOf(indexes, best), trace);
     return { words, tallies, ids };
   };

@@ -31,11 +31,23 @@ describe('a query of stop words alone', () => {
   ] as const)('in %s, %j finds the moment whose phrase it says (card %i first)', (language, query, first) => {
     expect(find(language, query)[0]).toBe(first);
   });
+});
+
+describe('Spanish words kept apart from look-alikes', () => {
+  it.each([
+    ['muerde', 5],
+    ['trompadas', 17],
+    ['pelela', 78],
+  ] as const)('%j leads with card %i', (word, first) => {
+    expect(find('es', `${word} `)[0]).toBe(first);
+  });
 
   it.each([
-    ['es', 'y que'],
-    ['en', 'all by myself'],
-  ] as const)('in %s, %j that says no phrase of a moment still shows cards', (language, query) => {
-    expect(find(language, query).length).toBeGreaterThan(0);
+    ['muerde', 'muert'],
+    ['pelela', 'pele'],
+    ['trompadas', 'trompud'],
+  ] as const)('%j reaches no stem of %j', (word, other) => {
+    const explained = (engines.es as unknown as { explain(query: string): { words: { forms: { form: string }[] }[] } }).explain(`${word} `);
+    expect(explained.words[0]!.forms.map(({ form }) => form)).not.toContain(other);
   });
 });

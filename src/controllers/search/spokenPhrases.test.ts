@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { spokenPhraseTallies } from './spokenPhrases';
+import { spokenFits, spokenPhraseTallies } from './spokenPhrases';
 
 const situations = [
   { words: ['says no to everything'], cards: [1, 2] },
@@ -16,5 +16,13 @@ describe('the moments a query of stop words alone says', () => {
 
   it('needs two of a phrase’s words: one shared stop word says no moment', () => {
     expect(ranked(['no', 'way', 'at', 'all'])).toEqual([]);
+  });
+});
+
+describe('a moment’s phrase said word for word in a longer query', () => {
+  it('counts only phrases of three words or more said in full, by the share of the query they are', () => {
+    const fits = spokenFits(phraseWords, ['he', 'says', 'no', 'to', 'everything', 'today'], true);
+    expect([...fits.keys()]).toEqual([0]);
+    expect(fits.get(0)).toBeCloseTo(16 / 24);
   });
 });

@@ -4,32 +4,54 @@ import { cardsOfMoments } from './momentLending';
 import type { Trace } from './trace';
 import { WEIGHTS } from './weights';
 
+type PhraseWords = readonly (readonly (readonly string[])[])[];
+
 /**
- * A query of stop words alone ("me dice que no a todo", "he won't") still says a moment when it says one of the
- * moment's phrases: each moment by its phrase that shares the most of its words with the query, over the
- * phrase's and the query's lengths, lends its cards as a word would. The words are compared as spelled, since
- * a stop word has no stem.
+ * How well the query says each moment's phrases word for word, stop words too (a stop word has no stem): each
+ * moment by its phrase that shares the most of its words with the query, over the phrase's and the query's
+ * lengths, when the query says most of the phrase; with `inFull`, only phrases it says every word of.
  */
-export function spokenPhraseTallies(
-  situations: readonly Situation[],
-  phraseWords: readonly (readonly (readonly string[])[])[],
-  said: readonly string[],
-  trace?: Trace,
-): Map<number, Tally> {
+export function spokenFits(phraseWords: PhraseWords, said: readonly string[], inFull: boolean): Map<number, number> {
   const query = new Set(said);
   const fits = new Map<number, number>();
+  const from = inFull ? WEIGHTS.spokenInFullFrom : WEIGHTS.spokenFrom;
   phraseWords.forEach((phrases, moment) => {
     let most = 0;
     for (const words of phrases) {
       const shared = words.filter((word) => query.has(word)).length;
-      if (shared >= WEIGHTS.spokenFrom) most = Math.max(most, (shared * shared) / (words.length * query.size));
+      if (shared < from || shared < (inFull ? 1 : WEIGHTS.spokenFit) * words.length) continue;
+      most = Math.max(most, (shared * shared) / (words.length * query.size));
     }
-    if (most >= WEIGHTS.spokenFit) fits.set(moment, most);
+    if (most > 0) fits.set(moment, most);
   });
+  return fits;
+}
+
+/**
+ * A query of stop words alone ("me dice que no a todo", "he won't") still says a moment when it says one of the
+ * moment's phrases: those moments lend their cards as a word would.
+ */
+export function spokenPhraseTallies(situations: readonly Situation[], phraseWords: PhraseWords, said: readonly string[], trace?: Trace): Map<number, Tally> {
   const tallies = new Map<number, Tally>();
-  for (const [id, score] of cardsOfMoments(situations, fits, WEIGHTS.situation)) {
-    tallies.set(id, { id, matched: 1, score, own: false });
-    trace?.add(id, { source: 'moment', amount: score });
-  }
+  addSpokenPhrases(tallies, situations, spokenFits(phraseWords, said, false), WEIGHTS.situation, trace);
   return tallies;
+}
+
+/**
+ * Lends the cards of the moments whose phrases the query says: to a card already matched, more score; to one not
+ * yet matched, a first match.
+ */
+export function addSpokenPhrases(
+  tallies: Map<number, Tally>,
+  situations: readonly Situation[],
+  fits: ReadonlyMap<number, number>,
+  weight: number,
+  trace?: Trace,
+): void {
+  for (const [id, score] of cardsOfMoments(situations, fits, weight)) {
+    const tally = tallies.get(id) ?? { id, matched: 1, score: 0, own: false };
+    tally.score += score;
+    tallies.set(id, tally);
+    trace?.add(id, { source: 'spoken phrase', amount: score });
+  }
 }

@@ -50,8 +50,12 @@ export const WEIGHTS = {
 
   /** A query of stop words alone matches a moment's phrase that has at least this many of its words... */
   spokenFrom: 2,
-  /** ... fitting by at least this much (the shared words squared over the phrase's and the query's lengths). */
-  spokenFit: 0.3,
+  /** ... and at least this share of them ("de la" says no phrase that merely has "de la" in it). */
+  spokenFit: 0.75,
+  /** A phrase of at least this many words said word for word in a longer query ("va a tener un hermanito")... */
+  spokenInFullFrom: 3,
+  /** ... lends its moment's cards this share of the best card's score, by the share of the query it is. */
+  spokenInFull: 0.25,
 
   /**
    * A word for who, where or when, beside a word for what happens, adds this share of its score and counts as no
