@@ -41,6 +41,8 @@ export const WEIGHTS = {
 
   /** A card listed for a moment the query names, beside a match of the card's own fields. */
   situation: 6,
+  /** How much a moment's number of phrases lowers its fit (BM25's length share, 0.7 by default): a big moment is no weaker. */
+  momentLength: 0.15,
   /** Each place further down a moment's list of cards lowers what it lends by this share. */
   situationFall: 0.05,
   /** A moment none of whose phrases the query says in full lends at least this share of its fit, more as it says more of one. */
