@@ -22,7 +22,7 @@ export const WEIGHTS = {
   /** The word being typed, matched by its beginning. */
   beginning: 0.5,
   /** ... and when it is already a whole word of the cards ("sol", "pis", "mar"), which it is more likely meant as. */
-  beginningBesideWhole: 0.2,
+  beginningBesideWhole: 0.1,
   /** A word the cards lack, matched by how it sounds ("ermano" for "hermano"). */
   sound: 0.5,
   /** A word the cards lack, matched within one edit (a typo); shared by two words, the commoner weighs this much. */
