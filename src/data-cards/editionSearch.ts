@@ -17,7 +17,15 @@ export const setting_words = {
   usually lately`,
 };
 
+/** How the child feels: beside what happened, the feeling leads to its moment. */
+export const feeling_words = `mad angry angrier furious cross upset frustrated frustrating scared afraid frightened terrified
+  nervous anxious worried sad jealous embarrassed ashamed lonely grumpy cranky disappointed`;
+
 const words = (lists: Record<string, string>) => Object.values(lists).flatMap((list) => list.split(/\s+/).filter(Boolean));
 
 /** The English search language with its setting words. */
-export const searchLanguageWithSettings: SearchLanguage = { ...searchLanguage, settingWords: words(setting_words) };
+export const searchLanguageWithSettings: SearchLanguage = {
+  ...searchLanguage,
+  settingWords: words(setting_words),
+  feelingWords: words({ feeling_words }),
+};

@@ -51,3 +51,18 @@ describe('Spanish words kept apart from look-alikes', () => {
     expect(explained.words[0]!.forms.map(({ form }) => form)).not.toContain(other);
   });
 });
+
+describe('a feeling word in a sentence', () => {
+  it.each([
+    ['en', 'my son gets so mad when his brother knocks over his blocks', 'mad'],
+    ['en', 'she gets scared when the dog barks at the park', 'scared'],
+    ['es', 'está celosa cuando cargo al bebé', 'celosa'],
+    ['es', 'se frustra cuando se le cae la torre', 'frustra'],
+    ['es', 'se pone brava cuando le quitan el carrito', 'brava'],
+  ] as const)('in %s, %j leads with the cards of its feeling %j', (language, sentence, feeling) => {
+    const alone = find(language, `${feeling} `).slice(0, 5);
+    const top = find(language, sentence).slice(0, 3);
+    expect(alone).toContain(top[0]);
+    expect(top.filter((id) => alone.includes(id)).length).toBeGreaterThanOrEqual(2);
+  });
+});

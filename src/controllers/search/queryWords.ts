@@ -12,6 +12,8 @@ export interface QueryWords {
   readonly joined: ReadonlyMap<string, string>;
   /** The meaningful words that say who, where or when rather than what happens. */
   readonly setting: ReadonlySet<string>;
+  /** The meaningful words for how the child feels. */
+  readonly feeling: ReadonlySet<string>;
   /** Every word of the query without its accents, stop words too, at most `WEIGHTS.maxQueryWords`. */
   readonly said: readonly string[];
 }
@@ -27,5 +29,6 @@ export function queryWords(query: string, vocabulary: Vocabulary): QueryWords {
   }
   const setting = new Set(meaningful.filter((word) => vocabulary.isSetting(word)));
   const said = [...new Set(all.map(plain))].slice(0, WEIGHTS.maxQueryWords);
-  return { meaningful, typed, joined, setting, said };
+  const feeling = new Set(meaningful.filter((word) => vocabulary.isFeeling(word)));
+  return { meaningful, typed, joined, setting, feeling, said };
 }

@@ -67,6 +67,11 @@ export const WEIGHTS = {
   /** ... and counts as a matched word, adding this share, for the cards of a moment that has it beside that word. */
   settingTied: 0.7,
 
+  /** A word for a feeling, beside at least `feelingBeside` other known words, weighs this many times its score... */
+  feeling: 1.5,
+  /** ... the other known words it must be beside (a feeling and one more word is a phrase, not a sentence). */
+  feelingBeside: 2,
+
   /** How many of the best direct matches lend the words of their moment lines to the feedback. */
   feedbackCards: 3,
   /** The feedback's most related card gains this share of the best card's score. */

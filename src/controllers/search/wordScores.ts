@@ -35,8 +35,8 @@ export function scoreWords(context: ScoringContext, words: QueryWords, trace?: T
     const joinedForm = joined.get(word);
     const forms: Iterable<readonly [string, FormMatch]> =
       joinedForm === undefined ? formsOfWord(word) : [...formsOfWord(word), [joinedForm, { weight: WEIGHTS.whole, route: 'joined' }]];
-    // A setting word's shares are traced apart: how much they count depends on the card.
-    const held = trace && setting.has(word) ? recordingTrace() : undefined;
+    // A setting or feeling word's shares are traced apart: how much they count depends on the card and the query.
+    const held = trace && (setting.has(word) || words.feeling.has(word)) ? recordingTrace() : undefined;
     return { word, held, scores: scoreWord(context.indexes, word, forms, coverOf, held ?? trace) };
   });
   const momentWords: MomentWords = new Map();
@@ -47,16 +47,18 @@ export function scoreWords(context: ScoringContext, words: QueryWords, trace?: T
     }
   }
   const shareOf = settingShares(context.indexes, scored, setting);
+  const feelingShare = feelingWeight(scored, words);
   const tallies = new Map<number, Tally>();
   for (const { word, held, scores } of scored) {
     for (const [id, score] of scores.best) {
       const share = shareOf(word, id);
       const tally = tallies.get(id) ?? { id, matched: 0, score: 0, own: false };
       tally.matched += share.matched;
-      tally.score += share.score * score;
+      const weight = share.score * feelingShare(word);
+      tally.score += weight * score;
       tally.own ||= scores.own.has(id);
       tallies.set(id, tally);
-      if (trace && held) for (const part of held.byCard.get(id) ?? []) trace.add(id, { ...part, amount: part.amount * share.score });
+      if (trace && held) for (const part of held.byCard.get(id) ?? []) trace.add(id, { ...part, amount: part.amount * weight });
     }
   }
   addWholeMoments(context.indexes, tallies, momentWords, meaningful.length, trace);
@@ -91,6 +93,16 @@ function settingShares(
     tied.set(word, cards);
   }
   return (word, id) => (!setting.has(word) ? FULL : tied.get(word)!.has(id) ? TIED : BACKGROUND);
+}
+
+/**
+ * A feeling word in a sentence weighs more beside the words for what happened and where: in "my son gets so mad
+ * when his brother knocks over his blocks" the anger leads, not the blocks.
+ */
+function feelingWeight(scored: readonly { readonly word: string; readonly scores: WordScores }[], words: QueryWords): (word: string) => number {
+  const others = scored.filter(({ word, scores }) => !words.feeling.has(word) && scores.best.size > 0).length;
+  if (words.feeling.size === 0 || others < WEIGHTS.feelingBeside) return () => 1;
+  return (word) => (words.feeling.has(word) ? WEIGHTS.feeling : 1);
 }
 
 /**
