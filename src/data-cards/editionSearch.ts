@@ -12,9 +12,9 @@ export const setting_words = {
   grandson granddaughter twin twins friend friends buddy classmate classmates teacher teachers nanny babysitter
   husband wife partner people everyone everybody lady man woman little big older younger oldest youngest`,
   place: `home house school preschool daycare nursery kindergarten class classroom room park store shop supermarket
-  grocery mall car bus church restaurant kitchen yard garden library playroom`,
+  grocery mall car bus church restaurant kitchen yard garden library playroom table tables water sandbox`,
   time: `morning mornings afternoon afternoons evening evenings day days week weekend weekends always never sometimes
-  usually lately`,
+  usually lately arvo arvos`,
 };
 
 /** How the child feels: beside what happened, the feeling leads to its moment. */

@@ -66,3 +66,18 @@ describe('a feeling word in a sentence', () => {
     expect(top.filter((id) => alone.includes(id)).length).toBeGreaterThanOrEqual(2);
   });
 });
+
+describe('a sentence with a place, a typo or a regional word', () => {
+  it.each([
+    ['en', 'bit another kid at the water table', 5],
+    ['en', 'said a bad word at school and laughed', 37],
+    ['en', 'he bited his freind at nursery', 5],
+    ['en', 'she wees herself at kindy every arvo', 87],
+    ['es', 'mordio a otro nene en la mesa de agua', 5],
+    ['es', 'dice malas palabras y se ríe', 37],
+    ['es', 'se agarró a las piñas con el hermano', 17],
+    ['es', 'va a tener un hermanito', 33],
+  ] as const)('in %s, %j leads with card %i', (language, sentence, first) => {
+    expect(find(language, sentence)[0]).toBe(first);
+  });
+});

@@ -38,8 +38,9 @@ export function spokenPhraseTallies(situations: readonly Situation[], phraseWord
 }
 
 /**
- * Lends the cards of the moments whose phrases the query says: to a card already matched, more score; to one not
- * yet matched, a first match.
+ * Lends the cards of the moments whose phrases the query says, as one more matched word: a sentence that says a
+ * moment's phrase ("said a bad word at school and laughed") puts that moment's cards before those its other
+ * words happen to share.
  */
 export function addSpokenPhrases(
   tallies: Map<number, Tally>,

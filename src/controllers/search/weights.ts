@@ -58,6 +58,8 @@ export const WEIGHTS = {
   spokenInFullFrom: 3,
   /** ... lends its moment's cards this share of the best card's score, by the share of the query it is. */
   spokenInFull: 0.25,
+  /** A card a phrase said word for word lends counts it as this many more matched words (it said the moment). */
+  spokenMatched: 1,
 
   /**
    * A word for who, where or when, beside a word for what happens, adds this share of its score and counts as no
