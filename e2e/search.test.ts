@@ -246,14 +246,14 @@ test.describe('find a card', () => {
   });
 
   test('a chosen level with no match says what it hides, and shows it on request', async ({ page }) => {
-    await openApp(page, '#/app/search?q=biting&level=3');
+    await openApp(page, '#/app/search?q=scratching&level=3');
     const { screen, status, results } = searchScreen(page);
-    await expect(status).toHaveText(/^No Level 3 card for 'biting' · \d+ in other levels?$/);
+    await expect(status).toHaveText(/^No Level 3 card for 'scratching' · \d+ in other levels?$/);
     await expect(results).toHaveCount(0);
     const hidden = Number(/· (\d+) in/.exec((await status.textContent()) ?? '')?.[1]);
     expect(hidden).toBeGreaterThan(0);
     await screen.getByRole('button', { name: 'Show them' }).click();
-    await expect(page).toHaveURL(/#\/app\/search\?q=biting$/);
+    await expect(page).toHaveURL(/#\/app\/search\?q=scratching$/);
     await expect(screen.getByRole('group', { name: 'Level' }).getByRole('button').nth(0)).toHaveAttribute('aria-pressed', 'true');
     await expect(status).toHaveText(`${hidden} cards`);
     await expect(results).toHaveCount(hidden);
@@ -262,9 +262,9 @@ test.describe('find a card', () => {
     const menu = sideMenu(page);
     await menu.open();
     await menu.choose('Español');
-    await activePage(page).getByRole('searchbox', { name: 'Buscar una tarjeta' }).fill('muerde');
+    await activePage(page).getByRole('searchbox', { name: 'Buscar una tarjeta' }).fill('escupe');
     await activePage(page).getByRole('group', { name: 'Nivel' }).getByRole('button').nth(3).click();
-    await expect(activePage(page).getByRole('status')).toHaveText(/^Ninguna tarjeta de Nivel 3 para «muerde» · \d+ en otros niveles$/);
+    await expect(activePage(page).getByRole('status')).toHaveText(/^Ninguna tarjeta de Nivel 3 para «escupe» · \d+ en otros niveles$/);
     await expect(activePage(page).getByRole('button', { name: 'Mostrarlas' })).toBeVisible();
   });
 
