@@ -19,7 +19,7 @@ export const setting_words = {
 
 /** How the child feels: beside what happened, the feeling leads to its moment. */
 export const feeling_words = `mad angry angrier furious cross upset frustrated frustrating scared afraid frightened terrified
-  nervous anxious worried sad jealous embarrassed ashamed lonely grumpy cranky disappointed`;
+  nervous anxious worried sad jealous embarrassed ashamed lonely grumpy cranky disappointed crying cries cried sobbing`;
 
 const words = (lists: Record<string, string>) => Object.values(lists).flatMap((list) => list.split(/\s+/).filter(Boolean));
 

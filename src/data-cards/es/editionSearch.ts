@@ -23,7 +23,7 @@ export const setting_words_es = {
 export const feeling_words_es = `enojado enojada enojo enojón enojona enfadado enfadada bravo brava furioso furiosa rabia coraje
   molesto molesta frustrado frustrada frustración asustado asustada miedo miedoso miedosa nervioso nerviosa preocupado
   preocupada ansioso ansiosa triste tristeza celoso celosa celos avergonzado avergonzada vergüenza decepcionado
-  decepcionada emberracado emberracada`;
+  decepcionada emberracado emberracada llora llorando lloró llorar`;
 
 const words = (lists: Record<string, string>) => Object.values(lists).flatMap((list) => list.split(/\s+/).filter(Boolean));
 
