@@ -413,4 +413,6 @@ export const situations: readonly Situation[] = [
   { words: ['talks back', 'talking back', 'back talk', 'backchat', 'answers back', 'rude to me', 'back-talk'], cards: [123, 31, 35, 2, 10] },
   { words: ['calls out', 'calling out during story', 'shouts out answers', 'blurts out', 'blurting', 'talking during story time', 'talks during circle', 'won\'t wait to talk'], cards: [76, 40, 12, 92] },
   { words: ['throws himself on the floor', 'throws herself on the floor', 'throws himself down', 'drops to the floor', 'lies on the floor screaming', 'goes boneless', 'goes limp', 'flops on the floor', 'boneless when I pick her up'], cards: [10, 18, 20, 77, 25] },
+  { words: ['won\'t leave the swing', 'won\'t get off the slide', 'cries when playtime ends', 'won\'t stop playing to leave', 'won\'t put the toy down to go'], cards: [71, 61, 56, 67, 27, 122] },
+  { words: ['won\'t go into the classroom', 'stays at the classroom door', 'hides behind me at drop off', 'won\'t walk into class'], cards: [102, 73, 30, 77, 9] },
 ];
