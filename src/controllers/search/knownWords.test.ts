@@ -4,6 +4,7 @@ import { spanishEdition } from '../../app/editions/spanish';
 import { data_cards, data_share_text, provideDeferredTables } from '../../data-cards';
 import { searchEngineFor } from '../cardSearch';
 import type { SearchEngine } from '../cardSearch';
+import { plain, spelledWords } from '../searchWords';
 
 const engines: Partial<Record<string, SearchEngine>> = {};
 beforeAll(async () => {
@@ -79,5 +80,21 @@ describe('a sentence with a place, a typo or a regional word', () => {
     ['es', 'va a tener un hermanito', 33],
   ] as const)('in %s, %j leads with card %i', (language, sentence, first) => {
     expect(find(language, sentence)[0]).toBe(first);
+  });
+});
+
+describe('every word the cards or the tables know', () => {
+  it.each(['en', 'es'] as const)('in %s, finds at least one card, typed or finished', async (language) => {
+    const edition = language === 'en' ? englishEdition : spanishEdition;
+    const search = await edition.search();
+    const texts = [
+      ...edition.catalog.data_cards.map((card) => card.text),
+      ...Object.values(search.momentLines ?? {}),
+      ...(search.situations ?? []).flatMap((situation) => situation.words),
+    ];
+    const words = new Set(texts.flatMap((text) => spelledWords(text)));
+    const stop = (word: string) => search.stopWords.has(plain(word));
+    const empty = [...words].filter((word) => !stop(word) && (find(language, word).length === 0 || find(language, `${word} `).length === 0));
+    expect(empty).toEqual([]);
   });
 });
