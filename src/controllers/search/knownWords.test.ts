@@ -39,6 +39,7 @@ describe('Spanish words kept apart from look-alikes', () => {
     ['muerde', 5],
     ['trompadas', 17],
     ['pelela', 78],
+    ['tiene miedo a los perros', 11],
   ] as const)('%j leads with card %i', (word, first) => {
     expect(find('es', `${word} `)[0]).toBe(first);
   });
@@ -47,6 +48,7 @@ describe('Spanish words kept apart from look-alikes', () => {
     ['muerde', 'muert'],
     ['pelela', 'pele'],
     ['trompadas', 'trompud'],
+    ['perros', 'perret'],
   ] as const)('%j reaches no stem of %j', (word, other) => {
     const explained = (engines.es as unknown as { explain(query: string): { words: { forms: { form: string }[] }[] } }).explain(`${word} `);
     expect(explained.words[0]!.forms.map(({ form }) => form)).not.toContain(other);

@@ -41,7 +41,7 @@ const withoutAccents = (word: string) => word.normalize('NFKD').replace(/\p{M}+/
  * "bañarse" (bathe) is not asking for the "baño" (toilet), "caso" (as in "no hace caso") is not "casa", "sentarse"
  * (to sit) is not "sentir" (to feel), "pelo" (hair) is not "pelear", "muerde" (bites) is not "muerte" (death), a
  * "prima" (cousin) is not "primera", "trompadas" (punches) are not "trompudo" (pouting), the Río de la Plata's potty
- * ("pelela") is not "pelear", "solo" is not "sol", "emocionada" (excited) is
+ * ("pelela") is not "pelear", Chile's tantrum ("perreta") is not "perro", "solo" is not "sol", "emocionada" (excited) is
  * not "emociones" (feelings). "Los sentidos" are the senses; the singular stays a feeling ("está sentido": his
  * feelings are hurt).
  */
@@ -84,6 +84,7 @@ const ownStems = ownStemsOf({
   primo: 'primo prima primos primas primito primita primitos primitas',
   trompada: 'trompada trompadas trompadita trompaditas',
   pelela: 'pelela pelelas',
+  perreta: 'perreta perretas',
 });
 
 /**
