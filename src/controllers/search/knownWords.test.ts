@@ -80,6 +80,8 @@ describe('a sentence with a place, a typo or a regional word', () => {
     ['es', 'dice malas palabras y se ríe', 37],
     ['es', 'se agarró a las piñas con el hermano', 17],
     ['es', 'va a tener un hermanito', 33],
+    ['en', 'wet the bed again', 87],
+    ['es', 'se orino en la cama', 87],
   ] as const)('in %s, %j leads with card %i', (language, sentence, first) => {
     expect(find(language, sentence)[0]).toBe(first);
   });
