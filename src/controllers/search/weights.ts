@@ -45,7 +45,7 @@ export const WEIGHTS = {
   momentLength: 0.15,
   /** Each place further down a moment's list of cards lowers what it lends by this share. */
   situationFall: 0.05,
-  /** A moment none of whose phrases the query says in full lends at least this share of its fit, more as it says more of one. */
+  /** A moment none of whose phrases the query says in full lends at least this share of its fit, more (by the square) as it says more of one. */
   phraseFloor: 0.65,
   /** A moment with two or more of the query's words lends its cards again this share of `situation` (less for fewer words). */
   wholeMoment: 0.5,
