@@ -246,14 +246,14 @@ test.describe('find a card', () => {
   });
 
   test('a chosen level with no match says what it hides, and shows it on request', async ({ page }) => {
-    await openApp(page, '#/app/search?q=pinching&level=3');
+    await openApp(page, '#/app/search?q=scratching&level=3');
     const { screen, status, results } = searchScreen(page);
-    await expect(status).toHaveText(/^No Level 3 card for “pinching” · \d+ in other levels?$/);
+    await expect(status).toHaveText(/^No Level 3 card for “scratching” · \d+ in other levels?$/);
     await expect(results).toHaveCount(0);
     const hidden = Number(/· (\d+) in/.exec((await status.textContent()) ?? '')?.[1]);
     expect(hidden).toBeGreaterThan(0);
     await screen.getByRole('button', { name: 'Show them' }).click();
-    await expect(page).toHaveURL(/#\/app\/search\?q=pinching$/);
+    await expect(page).toHaveURL(/#\/app\/search\?q=scratching$/);
     await expect(screen.getByRole('group', { name: 'Level' }).getByRole('button').nth(0)).toHaveAttribute('aria-pressed', 'true');
     await expect(status).toHaveText(`${hidden} cards`);
     await expect(results).toHaveCount(hidden);

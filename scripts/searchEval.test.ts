@@ -8,18 +8,16 @@ import type { JudgedQuery } from './searchEval';
 // as the search gets better; never lower a judgement.
 const FLOORS = {
   'search-queries': {
-    en: { hits: 0.86, nothing: 0.01 },
-    es: { hits: 0.845, nothing: 0.02 },
+    en: { hits: 0.87, nothing: 0.01 },
+    es: { hits: 0.86, nothing: 0.02 },
   },
   'search-check': {
-    en: { hits: 0.845, nothing: 0.01 },
-    // Rewritten cards (the nightmare, toilet-accident and busy-adult cards took the places of calming and worry
-    // cards) left some Spanish fear and tantrum queries of this set with fewer cards that fit.
-    es: { hits: 0.785, nothing: 0.02 },
+    en: { hits: 0.85, nothing: 0.01 },
+    es: { hits: 0.82, nothing: 0.02 },
   },
   'search-check-2': {
-    en: { hits: 0.76, nothing: 0.02 },
-    es: { hits: 0.785, nothing: 0.01 },
+    en: { hits: 0.79, nothing: 0.02 },
+    es: { hits: 0.83, nothing: 0.01 },
   },
   'search-check-3': {
     en: { hits: 0.805, nothing: 0.02 },

@@ -13,6 +13,7 @@ import type { Contribution, Trace } from './search/trace';
 import { cachedForms } from './search/wordRoutes';
 import type { FormMatch } from './search/wordRoutes';
 import { scoreWords } from './search/wordScores';
+import { addSpokenPhrases, spokenFits, spokenPhraseTallies } from './search/spokenPhrases';
 import type { Field } from './search/weights';
 import { FIELD_BOOSTS, WEIGHTS } from './search/weights';
 
@@ -88,7 +89,13 @@ export function buildCardSearch(
   };
   const run = (query: string, trace?: Trace) => {
     const words = queryWords(query, vocabulary);
-    const tallies = scoreWords(context, words, trace);
+    const tallies =
+      words.meaningful.length > 0 ? scoreWords(context, words, trace) : spokenPhraseTallies(indexes.situations, indexes.phraseWords, words.said, trace);
+    if (words.meaningful.length > 0) {
+      const fits = spokenFits(indexes.phraseWords, words.said, true);
+      const top = Math.max(0, ...[...tallies.values()].map((tally) => tally.score));
+      addSpokenPhrases(tallies, indexes.situations, fits, WEIGHTS.spokenInFull * top, trace);
+    }
     const ids = rank(tallies, (best) => feedbackOf(indexes, best), trace);
     return { words, tallies, ids };
   };

@@ -12,12 +12,20 @@ export const setting_words = {
   grandson granddaughter twin twins friend friends buddy classmate classmates teacher teachers nanny babysitter
   husband wife partner people everyone everybody lady man woman little big older younger oldest youngest`,
   place: `home house school preschool daycare nursery kindergarten class classroom room park store shop supermarket
-  grocery mall car bus church restaurant kitchen yard garden library playroom`,
+  grocery mall car bus church restaurant kitchen yard garden library playroom table tables water sandbox`,
   time: `morning mornings afternoon afternoons evening evenings day days week weekend weekends always never sometimes
-  usually lately`,
+  usually lately arvo arvos`,
 };
+
+/** How the child feels: beside what happened, the feeling leads to its moment. */
+export const feeling_words = `mad angry angrier furious cross upset frustrated frustrating scared afraid frightened terrified
+  nervous anxious worried sad jealous embarrassed ashamed lonely grumpy cranky disappointed crying cries cried sobbing`;
 
 const words = (lists: Record<string, string>) => Object.values(lists).flatMap((list) => list.split(/\s+/).filter(Boolean));
 
 /** The English search language with its setting words. */
-export const searchLanguageWithSettings: SearchLanguage = { ...searchLanguage, settingWords: words(setting_words) };
+export const searchLanguageWithSettings: SearchLanguage = {
+  ...searchLanguage,
+  settingWords: words(setting_words),
+  feelingWords: words({ feeling_words }),
+};

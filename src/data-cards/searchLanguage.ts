@@ -11,7 +11,7 @@ import type { MomentWords, SearchLanguage } from './searchTypes';
 // brother", "my little one", "my 3 year old"), which say who, not what happens. "No", "can't", "won't" and "don't" stay: they name
 // the moment ("says no", "won't nap", "can't wait").
 const stopWords = new Set(
-  `a about above after again all also am an and any are as at be been before being both but by can could
+  `a about above after again all also am an and another any are as at because cause cuz be been before being both but by can could
   did do does doing down during each either every few for from further had has have having he her here hers
   herself him himself his how i if im in into is isnt it its itself just lets me more most my myself nor
   not now of off on once only or other our ours ourselves out over own same she should so some such than that

@@ -44,6 +44,11 @@ export interface SearchLanguage {
    * beside a word for a behaviour or a feeling they only help to choose among its cards. Optional.
    */
   readonly settingWords?: readonly string[];
+  /**
+   * Words for how the child feels ("mad", "asustado"): in a sentence beside words for what happened, the feeling
+   * leads to its moment. Optional.
+   */
+  readonly feelingWords?: readonly string[];
 }
 
 /** One everyday moment: the words adults type for it, and the cards for it, the best fit first. */

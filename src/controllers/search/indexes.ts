@@ -6,10 +6,16 @@ import { plain, spelledWords } from '../searchWords';
 import type { Vocabulary } from './vocabulary';
 import { vocabularyBuilder } from './vocabulary';
 import type { Field } from './weights';
-import { FIELD_BOOSTS } from './weights';
+import { FIELD_BOOSTS, WEIGHTS } from './weights';
 
 /** A stem looked up as it is: the index's own stems, neither cut again nor widened. */
 const AS_STEM = { prefix: false, fuzzy: false, tokenize: (term: string) => [term], processTerm: (term: string) => term } as const;
+
+/**
+ * A moment looked up by a stem, its length barely counting: a moment given more ways to say it must not fit each
+ * of them less (MiniSearch's other BM25 defaults kept).
+ */
+const MOMENT_SEARCH = { ...AS_STEM, bm25: { k: 1.2, b: WEIGHTS.momentLength, d: 0.5 } } as const;
 
 type Doc = { id: number } & Record<Field, string>;
 
@@ -20,6 +26,8 @@ export interface SearchIndexes {
   readonly situations: readonly Situation[];
   /** Each moment's phrases by their stems, to see how much of a phrase the query says. */
   readonly phraseStems: readonly (readonly (readonly string[])[])[];
+  /** Each moment's phrases by their words as spelled, stop words too, for a query of stop words alone. */
+  readonly phraseWords: readonly (readonly (readonly string[])[])[];
   /** The stems of each card's moment line. */
   readonly lineForms: ReadonlyMap<number, readonly string[]>;
   /** Each card's BM25 relevance to a stem, over its moment line, its moments' words and its text. */
@@ -63,6 +71,7 @@ export function buildIndexes(
     ),
   ];
   const phraseStems = situations.map((situation) => situation.words.map(formsOfText).filter((stems) => stems.length > 0));
+  const phraseWords = situations.map((situation) => situation.words.map((phrase) => spelledWords(phrase).map(plain)));
   const lineForms = new Map<number, string[]>();
   for (const doc of docs) {
     const forms = formsOfText(doc.line);
@@ -76,9 +85,10 @@ export function buildIndexes(
     vocabulary,
     situations,
     phraseStems,
+    phraseWords,
     lineForms,
     scoresOf: (form) => cached(scores, form, () => index.search(form, { ...AS_STEM, boost: { ...boosts } })),
-    momentFitsOf: (form) => cached(momentFits, form, () => situationIndex.search(form, AS_STEM)),
+    momentFitsOf: (form) => cached(momentFits, form, () => situationIndex.search(form, MOMENT_SEARCH)),
     fieldsOf: (form) => new Map(index.search(form, AS_STEM).map((hit) => [hit.id as number, [...new Set(Object.values(hit.match).flat())]] as const)),
   };
 }

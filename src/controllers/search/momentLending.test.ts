@@ -44,9 +44,10 @@ describe('lending from the moments', () => {
     ).toBe(1);
   });
 
-  it('lends more of a moment whose phrase the query says in full, never less than the floor', () => {
+  it('lends more of a moment whose phrase the query says in full, little more for half a phrase, never less than the floor', () => {
     const cover = phraseCover([[['nail', 'bite']], [['bite']], [['cloud']]], new Set(['bite']));
-    expect(cover(0)).toBeCloseTo(WEIGHTS.phraseFloor + (1 - WEIGHTS.phraseFloor) / 2);
+    // "sad" is the sad moment far more than "friend is sad" is.
+    expect(cover(0)).toBeCloseTo(WEIGHTS.phraseFloor + (1 - WEIGHTS.phraseFloor) / 4);
     expect(cover(1)).toBe(1);
     expect(cover(2)).toBe(WEIGHTS.phraseFloor);
   });

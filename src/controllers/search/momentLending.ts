@@ -30,7 +30,8 @@ export function lendingMoment(situations: readonly Situation[], fits: ReadonlyMa
 
 /**
  * How much of its fit a moment lends: more when the query says one of its phrases in full ("biting" is the biting
- * moment more than "nail biting" is), never under `phraseFloor`.
+ * moment more than "nail biting" is; "sad" the sad moment far more than "friend is sad"), by the square of the
+ * share of the phrase it says, never under `phraseFloor`.
  */
 export function phraseCover(phraseStems: readonly (readonly (readonly string[])[])[], queryForms: ReadonlySet<string>): (moment: number) => number {
   const covers = new Map<number, number>();
@@ -39,7 +40,7 @@ export function phraseCover(phraseStems: readonly (readonly (readonly string[])[
     if (cover === undefined) {
       let most = 0;
       for (const stems of phraseStems[moment]!) most = Math.max(most, stems.filter((stem) => queryForms.has(stem)).length / stems.length);
-      covers.set(moment, (cover = WEIGHTS.phraseFloor + (1 - WEIGHTS.phraseFloor) * most));
+      covers.set(moment, (cover = WEIGHTS.phraseFloor + (1 - WEIGHTS.phraseFloor) * most * most));
     }
     return cover;
   };

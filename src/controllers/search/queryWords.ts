@@ -12,6 +12,10 @@ export interface QueryWords {
   readonly joined: ReadonlyMap<string, string>;
   /** The meaningful words that say who, where or when rather than what happens. */
   readonly setting: ReadonlySet<string>;
+  /** The meaningful words for how the child feels. */
+  readonly feeling: ReadonlySet<string>;
+  /** Every word of the query without its accents, stop words too, at most `WEIGHTS.maxQueryWords`. */
+  readonly said: readonly string[];
 }
 
 export function queryWords(query: string, vocabulary: Vocabulary): QueryWords {
@@ -24,5 +28,7 @@ export function queryWords(query: string, vocabulary: Vocabulary): QueryWords {
     if (form !== undefined) for (const word of [all[i - 1]!, all[i]!]) joined.set(word, form);
   }
   const setting = new Set(meaningful.filter((word) => vocabulary.isSetting(word)));
-  return { meaningful, typed, joined, setting };
+  const said = [...new Set(all.map(plain))].slice(0, WEIGHTS.maxQueryWords);
+  const feeling = new Set(meaningful.filter((word) => vocabulary.isFeeling(word)));
+  return { meaningful, typed, joined, setting, feeling, said };
 }

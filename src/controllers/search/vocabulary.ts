@@ -23,6 +23,8 @@ export interface Vocabulary {
   carriesNothing(spelled: string): boolean;
   /** A word for who, where or when (the language's setting words, in any of their forms). */
   isSetting(spelled: string): boolean;
+  /** A word for a feeling (the language's feeling words, in any of their forms). */
+  isFeeling(spelled: string): boolean;
 }
 
 /** What the indexes are given to cut and stem their texts with, and the vocabulary once they have read them all. */
@@ -80,7 +82,9 @@ function sealed(
     for (const word of stopWords) stopSounds.add(soundOf(word));
   }
   const stems = new Set(stemOf.values());
-  const settingStems = new Set((language.settingWords ?? []).flatMap((word) => [plain(word), stemOfSpelled(word)]));
+  const stemsOfWords = (words: readonly string[] = []) => new Set(words.flatMap((word) => [plain(word), stemOfSpelled(word)]));
+  const settingStems = stemsOfWords(language.settingWords);
+  const feelingStems = stemsOfWords(language.feelingWords);
   const stemsBeginning = new Map<string, string[]>();
   for (const form of stems) if (form.length >= WEIGHTS.relatedFrom) pushTo(stemsBeginning, form.slice(0, WEIGHTS.relatedFrom), form);
   return {
@@ -97,6 +101,7 @@ function sealed(
       return stopWords.has(word) || (soundOf !== undefined && !stemOf.has(word) && stopSounds.has(soundOf(word)));
     },
     isSetting: (spelled) => settingStems.size > 0 && (settingStems.has(plain(spelled)) || settingStems.has(stemOfSpelled(spelled))),
+    isFeeling: (spelled) => feelingStems.size > 0 && (feelingStems.has(plain(spelled)) || feelingStems.has(stemOfSpelled(spelled))),
   };
 }
 

@@ -21,6 +21,8 @@ export const WEIGHTS = {
   related: 0.5,
   /** The word being typed, matched by its beginning. */
   beginning: 0.5,
+  /** ... and when it is already a whole word of the cards ("sol", "pis", "mar"), which it is more likely meant as. */
+  beginningBesideWhole: 0.1,
   /** A word the cards lack, matched by how it sounds ("ermano" for "hermano"). */
   sound: 0.5,
   /** A word the cards lack, matched within one edit (a typo); shared by two words, the commoner weighs this much. */
@@ -39,12 +41,25 @@ export const WEIGHTS = {
 
   /** A card listed for a moment the query names, beside a match of the card's own fields. */
   situation: 6,
+  /** How much a moment's number of phrases lowers its fit (BM25's length share, 0.7 by default): a big moment is no weaker. */
+  momentLength: 0.15,
   /** Each place further down a moment's list of cards lowers what it lends by this share. */
   situationFall: 0.05,
-  /** A moment none of whose phrases the query says in full lends at least this share of its fit, more as it says more of one. */
+  /** A moment none of whose phrases the query says in full lends at least this share of its fit, more (by the square) as it says more of one. */
   phraseFloor: 0.65,
   /** A moment with two or more of the query's words lends its cards again this share of `situation` (less for fewer words). */
   wholeMoment: 0.5,
+
+  /** A query of stop words alone matches a moment's phrase that has at least this many of its words... */
+  spokenFrom: 2,
+  /** ... and at least this share of them ("de la" says no phrase that merely has "de la" in it). */
+  spokenFit: 0.75,
+  /** A phrase of at least this many words said word for word in a longer query ("va a tener un hermanito")... */
+  spokenInFullFrom: 3,
+  /** ... lends its moment's cards this share of the best card's score, by the share of the query it is. */
+  spokenInFull: 0.25,
+  /** A card a phrase said word for word lends counts it as this many more matched words (it said the moment). */
+  spokenMatched: 1,
 
   /**
    * A word for who, where or when, beside a word for what happens, adds this share of its score and counts as no
@@ -53,6 +68,11 @@ export const WEIGHTS = {
   setting: 0.2,
   /** ... and counts as a matched word, adding this share, for the cards of a moment that has it beside that word. */
   settingTied: 0.7,
+
+  /** A word for a feeling, beside at least `feelingBeside` other known words, weighs this many times its score... */
+  feeling: 1.5,
+  /** ... the other known words it must be beside (a feeling and one more word is a phrase, not a sentence). */
+  feelingBeside: 2,
 
   /** How many of the best direct matches lend the words of their moment lines to the feedback. */
   feedbackCards: 3,

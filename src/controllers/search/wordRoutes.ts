@@ -43,7 +43,8 @@ export function formsOf(context: RouteContext, spelled: string, typing: boolean)
   if (forms.size === 0) variantRoute(context, spelled, forms);
   const whole = wholes[0]!;
   relatedRoute(vocabulary, context.language, whole, WEIGHTS.related, forms, 'related');
-  if (typing && word.length >= WEIGHTS.beginningFrom) beginningRoute(vocabulary, word, forms);
+  if (typing && word.length >= WEIGHTS.beginningFrom)
+    beginningRoute(vocabulary, word, forms.size > 0 ? WEIGHTS.beginningBesideWhole : WEIGHTS.beginning, forms);
   if (forms.size === 0) runTogetherRoute(vocabulary, context.language, word, forms);
   if (forms.size === 0) soundRoute(context, word, forms);
   if (forms.size === 0 && word.length >= WEIGHTS.typoFrom) typoRoute(context, word, whole, forms);
@@ -72,10 +73,10 @@ function relatedRoute(vocabulary: Vocabulary, language: SearchLanguage, whole: s
   }
 }
 
-/** The word being typed: every word of the cards it begins. */
-function beginningRoute(vocabulary: Vocabulary, word: string, forms: Forms): void {
+/** The word being typed: every word of the cards it begins, weighing less beside a word it already is. */
+function beginningRoute(vocabulary: Vocabulary, word: string, weight: number, forms: Forms): void {
   const { known, stemOf } = vocabulary;
-  for (let i = lowerBound(known, word); i < known.length && known[i]!.startsWith(word); i++) forms.add(stemOf.get(known[i]!)!, WEIGHTS.beginning, 'beginning');
+  for (let i = lowerBound(known, word); i < known.length && known[i]!.startsWith(word); i++) forms.add(stemOf.get(known[i]!)!, weight, 'beginning');
 }
 
 /** Two words run together ("handwashing", "naptime"): the words the cards have, a stop word left out. */

@@ -3,7 +3,7 @@ import type { Tally } from './feedback';
 import { cardsOfMoments, lendingMoment, phraseCover, wholeMomentFits } from './momentLending';
 import type { MomentWords } from './momentLending';
 import type { QueryWords } from './queryWords';
-import type { Trace } from './trace';
+import type { Contribution, Trace } from './trace';
 import { recordingTrace } from './trace';
 import type { FormMatch, WordForms } from './wordRoutes';
 import { WEIGHTS } from './weights';
@@ -35,8 +35,8 @@ export function scoreWords(context: ScoringContext, words: QueryWords, trace?: T
     const joinedForm = joined.get(word);
     const forms: Iterable<readonly [string, FormMatch]> =
       joinedForm === undefined ? formsOfWord(word) : [...formsOfWord(word), [joinedForm, { weight: WEIGHTS.whole, route: 'joined' }]];
-    // A setting word's shares are traced apart: how much they count depends on the card.
-    const held = trace && setting.has(word) ? recordingTrace() : undefined;
+    // A setting or feeling word's shares are traced apart: how much they count depends on the card and the query.
+    const held = trace && (setting.has(word) || words.feeling.has(word)) ? recordingTrace() : undefined;
     return { word, held, scores: scoreWord(context.indexes, word, forms, coverOf, held ?? trace) };
   });
   const momentWords: MomentWords = new Map();
@@ -47,16 +47,18 @@ export function scoreWords(context: ScoringContext, words: QueryWords, trace?: T
     }
   }
   const shareOf = settingShares(context.indexes, scored, setting);
+  const feelingShare = feelingWeight(scored, words);
   const tallies = new Map<number, Tally>();
   for (const { word, held, scores } of scored) {
     for (const [id, score] of scores.best) {
       const share = shareOf(word, id);
       const tally = tallies.get(id) ?? { id, matched: 0, score: 0, own: false };
       tally.matched += share.matched;
-      tally.score += share.score * score;
+      const weight = share.score * feelingShare(word);
+      tally.score += weight * score;
       tally.own ||= scores.own.has(id);
       tallies.set(id, tally);
-      if (trace && held) for (const part of held.byCard.get(id) ?? []) trace.add(id, { ...part, amount: part.amount * share.score });
+      if (trace && held) for (const part of held.byCard.get(id) ?? []) trace.add(id, { ...part, amount: part.amount * weight });
     }
   }
   addWholeMoments(context.indexes, tallies, momentWords, meaningful.length, trace);
@@ -94,6 +96,16 @@ function settingShares(
 }
 
 /**
+ * A feeling word in a sentence weighs more beside the words for what happened and where: in "my son gets so mad
+ * when his brother knocks over his blocks" the anger leads, not the blocks.
+ */
+function feelingWeight(scored: readonly { readonly word: string; readonly scores: WordScores }[], words: QueryWords): (word: string) => number {
+  const others = scored.filter(({ word, scores }) => !words.feeling.has(word) && scores.best.size > 0).length;
+  if (words.feeling.size === 0 || others < WEIGHTS.feelingBeside) return () => 1;
+  return (word) => (words.feeling.has(word) ? WEIGHTS.feeling : 1);
+}
+
+/**
  * What one word gives each card: the best of its stems' matches in the card's fields, and for every stem what
  * the moments it fits lend (by how much of a phrase of theirs the query says).
  */
@@ -105,6 +117,9 @@ function scoreWord(
   trace: Trace | undefined,
 ): WordScores {
   const { best, own, fits }: WordScores = { best: new Map(), own: new Set(), fits: new Map() };
+  // The words a typed beginning starts lend a card only the best of their moments: a short word that begins many
+  // words ("sol": "solo", "soltar", "sollozar") must not gather more from them than its own moment lends it.
+  const lent = new Map<number, Contribution>();
   for (const [form, { weight, route }] of forms) {
     for (const [id, score] of indexes.scoresOf(form)) {
       const held = best.get(id) ?? 0;
@@ -115,10 +130,24 @@ function scoreWord(
     const momentsFit = indexes.momentFitsOf(form);
     const covered = new Map([...momentsFit].map(([moment, fit]) => [moment, fit * coverOf(moment)]));
     for (const [id, score] of cardsOfMoments(indexes.situations, covered, WEIGHTS.situation)) {
-      best.set(id, (best.get(id) ?? 0) + weight * score);
-      trace?.add(id, { source: 'moment', amount: weight * score, word, form, route, moment: lendingMoment(indexes.situations, covered, id) });
+      const part: Contribution = {
+        source: 'moment',
+        amount: weight * score,
+        word,
+        form,
+        route,
+        moment: trace && lendingMoment(indexes.situations, covered, id),
+      };
+      if (route !== 'beginning') {
+        best.set(id, (best.get(id) ?? 0) + part.amount);
+        trace?.add(id, part);
+      } else if (part.amount > (lent.get(id)?.amount ?? 0)) lent.set(id, part);
     }
     for (const [moment, fit] of momentsFit) fits.set(moment, Math.max(fits.get(moment) ?? 0, weight * fit));
+  }
+  for (const [id, part] of lent) {
+    best.set(id, (best.get(id) ?? 0) + part.amount);
+    trace?.add(id, part);
   }
   return { best, own, fits };
 }

@@ -15,11 +15,21 @@ export const setting_words_es = {
   compañera compañeros compañeras compañerito compañerita compañeritos maestra maestro maestras profe profesora
   profesor miss niñera señora señor gente todos mayor menor grande grandes`,
   place: `casa escuela colegio kínder kinder guardería guarde nido salón aula clase parque plaza tienda súper supermercado
-  mercado carro coche auto camión autobús iglesia restaurante cuarto recámara cocina jardín`,
+  mercado carro coche auto camión autobús iglesia restaurante cuarto recámara cocina jardín mesa mesas agua arenero`,
   time: `mañana mañanas tarde tardes día días semana semanas siempre nunca diario diariamente`,
 };
+
+/** Cómo se siente: beside what happened, the feeling leads to its moment. */
+export const feeling_words_es = `enojado enojada enojo enojón enojona enfadado enfadada bravo brava furioso furiosa rabia coraje
+  molesto molesta frustrado frustrada frustración asustado asustada miedo miedoso miedosa nervioso nerviosa preocupado
+  preocupada ansioso ansiosa triste tristeza celoso celosa celos avergonzado avergonzada vergüenza decepcionado
+  decepcionada emberracado emberracada llora llorando lloró llorar`;
 
 const words = (lists: Record<string, string>) => Object.values(lists).flatMap((list) => list.split(/\s+/).filter(Boolean));
 
 /** The Spanish search language with its setting words. */
-export const searchLanguageWithSettings_es: SearchLanguage = { ...searchLanguage_es, settingWords: words(setting_words_es) };
+export const searchLanguageWithSettings_es: SearchLanguage = {
+  ...searchLanguage_es,
+  settingWords: words(setting_words_es),
+  feelingWords: words({ feeling_words_es }),
+};

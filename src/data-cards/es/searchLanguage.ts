@@ -29,7 +29,7 @@ const stopWords = new Set(
   cipote cipota cipotes cipotas patojo patoja patojos patojas chiguin chiguina chiguines guila guilas chamo chama chamos chamas
   chamito chamita chamitos chamitas carajito carajita carajitos carajitas pelao pelaos pelaito pelaita pibe piba pibes pibas pibito
   pibita guri gurisa gurises gurisito gurisita chiquillo chiquilla chiquillos chiquillas cabro cabros crio crios guagua guaguas
-  wawa wawas teacher miss vos bien re hacer hacen hizo hicieron hago haciendo`.split(/\s+/),
+  wawa wawas teacher miss vos bien re hacer hacen hizo hicieron hago haciendo va van vas voy`.split(/\s+/),
 );
 
 const withoutAccents = (word: string) => word.normalize('NFKD').replace(/\p{M}+/gu, '');
@@ -39,7 +39,9 @@ const withoutAccents = (word: string) => word.normalize('NFKD').replace(/\p{M}+/
  * "guardar", the building "bloques" are not "bloquear", a "pelota" is not a fight ("pelearon"), the toy "carritos"
  * are not a car ride, "botas" are boots, not the Caribbean's and Colombia's "bota" (throws), a child who will not
  * "bañarse" (bathe) is not asking for the "baño" (toilet), "caso" (as in "no hace caso") is not "casa", "sentarse"
- * (to sit) is not "sentir" (to feel), "pelo" (hair) is not "pelear", "solo" is not "sol", "emocionada" (excited) is
+ * (to sit) is not "sentir" (to feel), "pelo" (hair) is not "pelear", "muerde" (bites) is not "muerte" (death), a
+ * "prima" (cousin) is not "primera", "trompadas" (punches) are not "trompudo" (pouting), the Río de la Plata's potty
+ * ("pelela") is not "pelear", Chile's tantrum ("perreta") is not "perro", "solo" is not "sol", "emocionada" (excited) is
  * not "emociones" (feelings). "Los sentidos" are the senses; the singular stays a feeling ("está sentido": his
  * feelings are hurt).
  */
@@ -78,6 +80,11 @@ const ownStems = ownStemsOf({
   mimir: 'mimir',
   forma: 'forma formas',
   estacionamiento: 'estacionamiento estacionamientos',
+  muerte: 'muerte muertes muerto muerta muertos muertas muere mueren muera mueran murio morir morirse',
+  primo: 'primo prima primos primas primito primita primitos primitas',
+  trompada: 'trompada trompadas trompadita trompaditas',
+  pelela: 'pelela pelelas',
+  perreta: 'perreta perretas',
 });
 
 /**
