@@ -1,6 +1,6 @@
 // Prints, per language, how well the search finds the cards an educator would use for each query of the
 // evaluation set (eval/search-queries.<language>.json) and of the three check sets (eval/search-check.<language>.json,
-// eval/search-check-2.<language>.json, eval/search-check-3.<language>.json): normalized hits@5 and the share of queries with
+// eval/search-check-2.<language>.json, eval/search-check-3.<language>.json, eval/search-check-4.<language>.json): normalized hits@5 and the share of queries with
 // nothing relevant in the top five. `--queries` lists every query with its top five, misses first.
 // `--why "<query>"` prints instead, in each language (or only in `--language <code>`), the query's words with the
 // stems each reaches and how, and for each of the top results which words, routes and sources gave its score.
@@ -20,6 +20,7 @@ const SETS = [
   ['search-check', 'check set'],
   ['search-check-2', 'second check set'],
   ['search-check-3', 'third check set'],
+  ['search-check-4', 'fourth check set'],
 ];
 const server = await createServer({
   configFile: false,

@@ -23,6 +23,10 @@ const FLOORS = {
     en: { hits: 0.805, nothing: 0.02 },
     es: { hits: 0.82, nothing: 0.02 },
   },
+  'search-check-4': {
+    en: { hits: 0.8, nothing: 0.02 },
+    es: { hits: 0.81, nothing: 0.01 },
+  },
 } as const;
 
 const queriesOf = (set: string, language: string): JudgedQuery[] =>
