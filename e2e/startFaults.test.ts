@@ -5,7 +5,10 @@ import { initialFiles } from '../tools/startSize.mjs';
 import { activePage, expect, test } from './support';
 
 /** The start-up files of the build under test: the scripts and style sheet index.html loads, and the chunks the entry fetches as it starts. */
-const START_FILES: { file: string; kind: 'js' | 'css' }[] = initialFiles(fileURLToPath(new URL('../dist/', import.meta.url)));
+const START_FILES: { file: string; kind: 'js' | 'css' }[] = initialFiles(fileURLToPath(new URL('../dist/', import.meta.url))).filter(
+  // The head's script is written into the page, not fetched: no file of its own to fail.
+  (file: { how: string }) => file.how !== 'inline',
+);
 const name = (file: string) => file.replace(/^assets\//, '').replace(/-[\w-]{8}(?=\.\w+$)/, '');
 const matching = (file: string) => new RegExp(`/${file.replace(/[.?]/g, '\\$&')}(\\?.*)?$`);
 

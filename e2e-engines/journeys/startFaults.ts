@@ -8,7 +8,11 @@ import { deck, ui } from './journey';
 import type { Journey } from './journey';
 
 /** The start-up files of the build under test: the scripts and style sheet index.html loads, and the chunks the entry fetches as it starts. */
-export const startFiles = (): { file: string; kind: 'js' | 'css' }[] => initialFiles(fileURLToPath(new URL('../../dist/', import.meta.url)));
+export const startFiles = (): { file: string; kind: 'js' | 'css' }[] =>
+  initialFiles(fileURLToPath(new URL('../../dist/', import.meta.url))).filter(
+    // The head's script is written into the page, not fetched: no file of its own to fail.
+    (file: { how: string }) => file.how !== 'inline',
+  );
 const isBootScript = (file: string) => /\/boot-[\w-]+\.js$/.test(file);
 const short = (file: string) => file.replace(/^assets\//, '');
 
