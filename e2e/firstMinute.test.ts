@@ -238,7 +238,7 @@ test.describe('the calendar file', () => {
         const chooser = page.waitForEvent('filechooser');
         await activePage(page).getByRole('button', { name: 'Restaurar desde un archivo' }).click();
         await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: text });
-        await expect(activePage(page).locator('.backup-confirm p')).toContainText('1 favorita');
+        await expect(activePage(page).locator('.backup-confirm p')).toContainText('1 tarjeta en favoritos');
         await activePage(page).getByRole('button', { name: 'Cancelar', exact: true }).click();
       }
     });

@@ -119,7 +119,8 @@ test.describe('start-up and addresses', () => {
     await expect(levels.title).toHaveText('Levels', { useInnerText: true });
     await expect(levels.rows).toHaveText([/^Level 1\s*About 2-3 years$/, /^Level 2\s*About 3-4 years$/, /^Level 3\s*About 4-5 years$/], { useInnerText: true });
     await expect(levels.rows.nth(1)).toHaveAttribute('href', '#/app/cards/8');
-    await expect(page.getByText('Building my vocabulary')).toBeHidden();
+    await expect(page.locator('#boot-shell .category-label').filter({ hasText: 'Building my vocabulary' })).toBeHidden();
+    await expect(page.locator('#boot-shell .screen-subtitle').filter({ visible: true })).toHaveText('Caring for myself');
     release();
     await expect(activePage(page).locator('.nav-row')).toHaveText(['Level 1 About 2-3 years', 'Level 2 About 3-4 years', 'Level 3 About 4-5 years']);
     await expect(page.locator('#boot-shell')).toHaveCount(0);

@@ -49,7 +49,7 @@ test.describe("the UI kit's settings", () => {
     await page.route('**/assets/index-*.js', () => undefined);
     const address = `./?ionic:mode=${other}&ionic:animated=false&ionic:_testing=true&ionic:backButtonText=Pwned&ionic:rippleEffect=false#/app/levels/2`;
     await page.goto(address, { waitUntil: 'commit' });
-    await expect(page.locator('html')).toHaveAttribute('data-boot-mode', device);
+    await expect(page.locator('html')).toHaveAttribute('mode', device);
     await page.unrouteAll();
     await page.goto(address);
     await expect(activePage(page).locator('.nav-row')).toHaveCount(3);
