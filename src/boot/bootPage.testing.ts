@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { START_FAILURE_ID } from './startFailure';
 
 /** A page with the boot screen's notice, its entry script, and a reload that is only counted. */
@@ -25,4 +25,18 @@ export function bootPage() {
     cameWithoutRunning: () => entry.dispatchEvent(new Event('load')),
     addedAgain: () => [...document.head.querySelectorAll<HTMLScriptElement>('script[type="module"]')].slice(1),
   };
+}
+
+/** Fake timers and a clean page around each test of the watch over the entry. */
+export function freshPageEachTest(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    sessionStorage.clear();
+    delete document.documentElement.dataset.bootEntry;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    document.head.innerHTML = '';
+  });
 }

@@ -1,20 +1,11 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { entryRan, watchEntry } from './entryWatch';
-import { bootPage } from './bootPage.testing';
+import { bootPage, freshPageEachTest } from './bootPage.testing';
 
 // A page of its own: the watch's listeners stay on the window for the life of the test file.
 describe('an entry that came but did not run, or stalls', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    sessionStorage.clear();
-    delete document.documentElement.dataset.bootEntry;
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.head.innerHTML = '';
-  });
+  freshPageEachTest();
 
   it('reloads at once (no engine runs it again in place), and an entry that runs late hides the stall notice', async () => {
     const p = bootPage();

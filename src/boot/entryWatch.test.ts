@@ -1,19 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { watchEntry } from './entryWatch';
-import { bootPage } from './bootPage.testing';
+import { bootPage, freshPageEachTest } from './bootPage.testing';
 
 describe("the boot script's watch over the entry", () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    sessionStorage.clear();
-    delete document.documentElement.dataset.bootEntry;
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.head.innerHTML = '';
-  });
+  freshPageEachTest();
 
   // The test page cannot fetch scripts: each script added again fails as a fetch would, by itself.
   it('a fetch that fails is tried again in place; a second failure reloads once; after the reload, the notice, whose button tries in place and then reloads', async () => {
