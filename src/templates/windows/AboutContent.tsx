@@ -6,11 +6,13 @@ import nms from '../../img/nms.png';
 import cfm from '../../img/cfm.png';
 import emw from '../../img/emw.png';
 import './content.css';
-import { Icon } from '../parts/Icon';
 import { catalog as englishCatalog } from '../../data-cards/catalog';
 import { whyItHelps } from '../../data-cards/whyItHelps';
-import { CategoryList, examplesIn, Link, typeWord } from './aboutParts';
-import type { AboutContentProps, CardExample, Category, Strand } from './aboutParts';
+import { CategoryList, ExampleList, FollowList, Link, StrandList, typeWord } from './aboutParts';
+import type { AboutContentProps, CardExample, Category, FollowLine, Strand } from './aboutParts';
+import type { Catalog } from '../../data-cards/types';
+
+type OpenLink = AboutContentProps['openLink'];
 
 const categories: Category[] = [
   {
@@ -112,189 +114,220 @@ const strands: Strand[] = [
 // The explanations are the cards' own "why it helps", as the card screens show them.
 export const aboutExamples: readonly CardExample[] = [14, 56, 21].map((cardId) => ({ cardId, why: whyItHelps[cardId] ?? '' }));
 
-export function AboutContent({ cardsCount, cardsInLevelsCount, openLink, catalog = englishCatalog }: AboutContentProps) {
-  const { productName, siteUrl, blogUrl } = settings;
-  const follow = [
-    { text: 'Follow our updates on LinkedIn', label: `${productName} updates on LinkedIn`, address: aboutLinks.linkedinFirst, icon: logoLinkedin },
-    { text: 'Connect with us on LinkedIn', label: `Connect with ${productName} on LinkedIn`, address: aboutLinks.linkedinSecond, icon: logoLinkedin },
-    { text: 'Read our news on Twitter', label: `${productName} on Twitter`, address: aboutLinks.twitter, icon: logoTwitter },
-    { text: 'Browse our boards on Pinterest', label: `${productName} boards on Pinterest`, address: aboutLinks.pinterest, icon: logoPinterest },
-    { text: 'Follow us on Instagram', label: `${productName} on Instagram`, address: aboutLinks.instagram, icon: logoInstagram },
-  ];
+const followLines = (productName: string): FollowLine[] => [
+  { text: 'Follow our updates on LinkedIn', label: `${productName} updates on LinkedIn`, address: aboutLinks.linkedinFirst, icon: logoLinkedin },
+  { text: 'Connect with us on LinkedIn', label: `Connect with ${productName} on LinkedIn`, address: aboutLinks.linkedinSecond, icon: logoLinkedin },
+  { text: 'Read our news on Twitter', label: `${productName} on Twitter`, address: aboutLinks.twitter, icon: logoTwitter },
+  { text: 'Browse our boards on Pinterest', label: `${productName} boards on Pinterest`, address: aboutLinks.pinterest, icon: logoPinterest },
+  { text: 'Follow us on Instagram', label: `${productName} on Instagram`, address: aboutLinks.instagram, icon: logoInstagram },
+];
 
+/** The opening: a morning in a preschool room, what self-regulation is, and what the cards offer. */
+function Intro({ cardsCount }: { cardsCount: number }) {
+  const { productName } = settings;
+  return (
+    <section className="about-section">
+      <h2>{productName} — Preschool Edition</h2>
+      <p>
+        Picture a preschool room in the middle of the morning. Two children want the same red truck. A third is watching a tall tower of blocks wobble. Someone
+        is tired of waiting for the slide, and someone else has spotted rain on the window and wants everyone to see, right now. In moments like these, children
+        are learning one of the most important skills of early childhood.
+      </p>
+      <p>
+        <i>Self-regulation</i> is the growing ability to notice what is happening in one’s body and feelings, and to choose what to do next: to wait, to stop,
+        to calm down, to ask for help, to try again. It is not about being quiet or obedient; it is the ground on which friendships and learning grow. Children
+        build it little by little, through thousands of everyday moments with caring adults who show them how.
+      </p>
+      <p>
+        {productName} gives you <b>{cardsCount}</b> short ideas for those moments. Each is a card you can glance at and say aloud: a question, something to try
+        together, or your own thinking spoken aloud. Most need nothing but you; a few use what is already around, such as a book, a blanket or a window.
+      </p>
+    </section>
+  );
+}
+
+/** The software the app is built on, and how the cards were written and checked. */
+function Acknowledgments() {
+  const { productName } = settings;
+  return (
+    <section className="about-section">
+      <h2>Acknowledgments</h2>
+      <p>
+        {productName} is built on open-source software, and we thank the people who make it and share it: React and React Router draw its screens, Ionic
+        Framework and Ionicons give it its phone look and its icons, Capacitor turns it into apps for iOS and Android, MiniSearch finds the cards you search
+        for, and Vite and Workbox build it and keep it working offline.
+      </p>
+      <p>
+        We wrote the cards ourselves, to the levels described below and to a few rules every card keeps: short enough to say in one breath, in plain words, open
+        questions rather than quizzes, and what to do rather than what not to do. We then read the whole set again card by card, as an adult would say each one
+        to a child, and rewrote the cards that did not hold up. The cards have not been tried one by one in a study with children. If a card does not work for
+        the children you know, trust your judgment: change its words, or tap the thumbs-down to dislike it, and it leaves its level until Reset dislikes, in the
+        menu, brings it back.
+      </p>
+    </section>
+  );
+}
+
+/** The three levels, where the ideas fit, the count per category and three example cards. */
+function Organization({ cardsInLevelsCount, catalog }: { cardsInLevelsCount: number; catalog: Catalog }) {
+  return (
+    <section className="about-section">
+      <h2>How the app is organized</h2>
+      <p>
+        The ideas are arranged in three levels that follow children’s development from 2 to 5 years (24 to 60 months). The ages are a guide, not a rule: start
+        where the child is and move up or down freely.
+      </p>
+      <p className="about-indent">
+        <i>Level 1</i> (about 2-3 years): one step at a time, in the here and now. Ideas name a few basic feelings (happy, sad, mad, scared), use big and simple
+        movements, and practice waiting a few seconds with an adult close by.
+      </p>
+      <p className="about-indent">
+        <i>Level 2</i> (about 3-4 years): ideas with two steps and more feeling words, such as frustrated, proud, worried and calm. Children practice taking
+        turns, using words instead of hands, and simple calming tools like slow breathing, counting and squeezing their hands.
+      </p>
+      <p className="about-indent">
+        <i>Level 3</i> (about 4-5 years): making a plan and remembering it, waiting longer, imagining how someone else feels, choosing between strategies to
+        solve small problems, and talking about why.
+      </p>
+      <p>
+        The ideas suit child care centers, family child care homes, preschools and school classrooms, and they work at home too. Some are for a group and some
+        for one child. Nearly half of the <i>Experiencing my world</i> cards take you outdoors, or at least to a window. Pick the cards that fit your room and
+        your day.
+      </p>
+      <p>
+        The ideas are grouped into four categories, with about <b>{cardsInLevelsCount}</b> cards in each category, spread across the three levels.
+      </p>
+      <p>Three examples of what you will find:</p>
+      <ExampleList examples={aboutExamples} catalog={catalog} />
+    </section>
+  );
+}
+
+/** How to change a card for a child who moves, talks, sees or hears differently. */
+function EveryChild() {
+  return (
+    <section className="about-section">
+      <h2>Every child</h2>
+      <p>Change any card to fit the child in front of you.</p>
+      <ul className="about-list">
+        <li>
+          Moving: “move slowly” and “come to the door” mean whatever way the child moves, walking, rolling a wheelchair or steering a walker. A child can freeze
+          a hand, their head or the whole body.
+        </li>
+        <li>
+          Signing and other ways of talking: take a sign, a gesture, a picture or a point as a full answer, and sign the key word (stop, wait, help, calm) as
+          you say it.
+        </li>
+        <li>Seeing differently: say what you are pointing at, and swap looking for listening, touching or smelling.</li>
+        <li>
+          Hearing differently: face the child, show the idea with signs or gestures, and swap listening for looking or for feeling a beat, such as a drum on the
+          floor.
+        </li>
+      </ul>
+      <p>The levels are a guide, not a test. A child may use Level 3 words and need Level 1 support on the same day; there is nothing to pass or fail.</p>
+    </section>
+  );
+}
+
+/** The four categories with their icons. */
+function Categories() {
+  return (
+    <section className="about-section">
+      <h2>The four categories</h2>
+      <CategoryList categories={categories} iconAlt={(name) => `${name} icon`} />
+    </section>
+  );
+}
+
+/** The three kinds of card, named by the catalog's own type words, and the four strands behind them. */
+function IdeasOrigin({ catalog, openLink }: { catalog: Catalog; openLink: OpenLink }) {
+  return (
+    <section className="about-section">
+      <h2>Where the ideas come from</h2>
+      <p>The three kinds of card follow three ways of teaching that adults already use and that the study of child development describes:</p>
+      <ul className="about-list">
+        <li>
+          <i>{typeWord('Self-talk', catalog)}</i> (“Say, …”): you think aloud, showing how a grown-up notices a feeling and chooses what to do. Children often
+          take up such words and, in time, may use them quietly to steer themselves.
+        </li>
+        <li>
+          <i>{typeWord('Directives', catalog)}</i>: short, positive steps to do at once, many beginning “Let’s” so that you do them together. They say what to
+          do, not what not to do.
+        </li>
+        <li>
+          <i>{typeWord('Questions', catalog)}</i> (“Ask, …”): open questions that help children notice and name their body, their feelings and their choices,
+          rather than quizzes with one right answer.
+        </li>
+      </ul>
+      <p>
+        Behind them lie four ideas from child development. We describe them in plain words and name no studies here; with each come the practices the cards put
+        to work.
+      </p>
+      <StrandList
+        strands={strands}
+        intro="In the cards:"
+        after={
+          <p>
+            For more on these ideas, see{' '}
+            <Link address={aboutLinks.research} openLink={openLink}>
+              our overview
+            </Link>
+            .
+          </p>
+        }
+      />
+    </section>
+  );
+}
+
+/** Who makes the app, with its site and blog. */
+function Authors({ openLink }: { openLink: OpenLink }) {
+  const { productName, siteUrl, blogUrl } = settings;
+  return (
+    <section className="about-section">
+      <h2>About the authors</h2>
+      <p>
+        We are the small team that makes {productName}: we wrote its cards and built the app. You can read more about the app on{' '}
+        <Link address={siteUrl} openLink={openLink}>
+          our website
+        </Link>{' '}
+        and follow what we write on{' '}
+        <Link address={blogUrl} openLink={openLink}>
+          our blog
+        </Link>
+        .
+      </p>
+      <p>
+        We made {productName} for the moment itself: a child is upset, waiting or full of energy, and you want a few good words to say right now. We hope these
+        cards give you those words, and that you and the children enjoy them.
+      </p>
+    </section>
+  );
+}
+
+/** Where to follow the makers. */
+function Follow({ openLink }: { openLink: OpenLink }) {
+  const { productName } = settings;
+  return (
+    <section className="about-section">
+      <h2>Follow</h2>
+      <FollowList lines={followLines(productName)} openLink={openLink} />
+    </section>
+  );
+}
+
+/** The About page of the English edition, section by section; the counts are the catalog's live figures. */
+export function AboutContent({ cardsCount, cardsInLevelsCount, openLink, catalog = englishCatalog }: AboutContentProps) {
   return (
     <div className="about-content">
-      <section className="about-section">
-        <h2>{productName} — Preschool Edition</h2>
-        <p>
-          Picture a preschool room in the middle of the morning. Two children want the same red truck. A third is watching a tall tower of blocks wobble.
-          Someone is tired of waiting for the slide, and someone else has spotted rain on the window and wants everyone to see, right now. In moments like
-          these, children are learning one of the most important skills of early childhood.
-        </p>
-        <p>
-          <i>Self-regulation</i> is the growing ability to notice what is happening in one’s body and feelings, and to choose what to do next: to wait, to stop,
-          to calm down, to ask for help, to try again. It is not about being quiet or obedient; it is the ground on which friendships and learning grow.
-          Children build it little by little, through thousands of everyday moments with caring adults who show them how.
-        </p>
-        <p>
-          {productName} gives you <b>{cardsCount}</b> short ideas for those moments. Each is a card you can glance at and say aloud: a question, something to
-          try together, or your own thinking spoken aloud. Most need nothing but you; a few use what is already around, such as a book, a blanket or a window.
-        </p>
-      </section>
-
-      <section className="about-section">
-        <h2>Acknowledgments</h2>
-        <p>
-          {productName} is built on open-source software, and we thank the people who make it and share it: React and React Router draw its screens, Ionic
-          Framework and Ionicons give it its phone look and its icons, Capacitor turns it into apps for iOS and Android, MiniSearch finds the cards you search
-          for, and Vite and Workbox build it and keep it working offline.
-        </p>
-        <p>
-          We wrote the cards ourselves, to the levels described below and to a few rules every card keeps: short enough to say in one breath, in plain words,
-          open questions rather than quizzes, and what to do rather than what not to do. We then read the whole set again card by card, as an adult would say
-          each one to a child, and rewrote the cards that did not hold up. The cards have not been tried one by one in a study with children. If a card does not
-          work for the children you know, trust your judgment: change its words, or tap the thumbs-down to dislike it, and it leaves its level until Reset
-          dislikes, in the menu, brings it back.
-        </p>
-      </section>
-
-      <section className="about-section">
-        <h2>How the app is organized</h2>
-        <p>
-          The ideas are arranged in three levels that follow children’s development from 2 to 5 years (24 to 60 months). The ages are a guide, not a rule: start
-          where the child is and move up or down freely.
-        </p>
-        <p className="about-indent">
-          <i>Level 1</i> (about 2-3 years): one step at a time, in the here and now. Ideas name a few basic feelings (happy, sad, mad, scared), use big and
-          simple movements, and practice waiting a few seconds with an adult close by.
-        </p>
-        <p className="about-indent">
-          <i>Level 2</i> (about 3-4 years): ideas with two steps and more feeling words, such as frustrated, proud, worried and calm. Children practice taking
-          turns, using words instead of hands, and simple calming tools like slow breathing, counting and squeezing their hands.
-        </p>
-        <p className="about-indent">
-          <i>Level 3</i> (about 4-5 years): making a plan and remembering it, waiting longer, imagining how someone else feels, choosing between strategies to
-          solve small problems, and talking about why.
-        </p>
-        <p>
-          The ideas suit child care centers, family child care homes, preschools and school classrooms, and they work at home too. Some are for a group and some
-          for one child. Nearly half of the <i>Experiencing my world</i> cards take you outdoors, or at least to a window. Pick the cards that fit your room and
-          your day.
-        </p>
-        <p>
-          The ideas are grouped into four categories, with about <b>{cardsInLevelsCount}</b> cards in each category, spread across the three levels.
-        </p>
-        <p>Three examples of what you will find:</p>
-        <ul className="about-list">
-          {examplesIn(aboutExamples, catalog).map((example) => (
-            <li key={example.cardId} data-card-id={example.cardId}>
-              <i className="about-example">{example.text}</i> — {example.why}
-            </li>
-          ))}
-        </ul>
-      </section>
-
-      <section className="about-section">
-        <h2>Every child</h2>
-        <p>Change any card to fit the child in front of you.</p>
-        <ul className="about-list">
-          <li>
-            Moving: “move slowly” and “come to the door” mean whatever way the child moves, walking, rolling a wheelchair or steering a walker. A child can
-            freeze a hand, their head or the whole body.
-          </li>
-          <li>
-            Signing and other ways of talking: take a sign, a gesture, a picture or a point as a full answer, and sign the key word (stop, wait, help, calm) as
-            you say it.
-          </li>
-          <li>Seeing differently: say what you are pointing at, and swap looking for listening, touching or smelling.</li>
-          <li>
-            Hearing differently: face the child, show the idea with signs or gestures, and swap listening for looking or for feeling a beat, such as a drum on
-            the floor.
-          </li>
-        </ul>
-        <p>The levels are a guide, not a test. A child may use Level 3 words and need Level 1 support on the same day; there is nothing to pass or fail.</p>
-      </section>
-
-      <section className="about-section">
-        <h2>The four categories</h2>
-        <CategoryList categories={categories} iconAlt={(name) => `${name} icon`} />
-      </section>
-
-      <section className="about-section">
-        <h2>Where the ideas come from</h2>
-        <p>The three kinds of card follow three ways of teaching that adults already use and that the study of child development describes:</p>
-        <ul className="about-list">
-          <li>
-            <i>{typeWord('Self-talk', catalog)}</i> (“Say, …”): you think aloud, showing how a grown-up notices a feeling and chooses what to do. Children often
-            take up such words and, in time, may use them quietly to steer themselves.
-          </li>
-          <li>
-            <i>{typeWord('Directives', catalog)}</i>: short, positive steps to do at once, many beginning “Let’s” so that you do them together. They say what to
-            do, not what not to do.
-          </li>
-          <li>
-            <i>{typeWord('Questions', catalog)}</i> (“Ask, …”): open questions that help children notice and name their body, their feelings and their choices,
-            rather than quizzes with one right answer.
-          </li>
-        </ul>
-        <p>
-          Behind them lie four ideas from child development. We describe them in plain words and name no studies here; with each come the practices the cards
-          put to work.
-        </p>
-        {strands.map((strand, index) => (
-          <div className="about-strand" key={strand.title}>
-            <h3>{strand.title}</h3>
-            <p>{strand.summary} In the cards:</p>
-            <ul className="about-list">
-              {strand.practices.map((practice) => (
-                <li key={practice}>{practice}</li>
-              ))}
-            </ul>
-            {index === strands.length - 1 && (
-              <p>
-                For more on these ideas, see{' '}
-                <Link address={aboutLinks.research} openLink={openLink}>
-                  our overview
-                </Link>
-                .
-              </p>
-            )}
-          </div>
-        ))}
-      </section>
-
-      <section className="about-section">
-        <h2>About the authors</h2>
-        <p>
-          We are the small team that makes {productName}: we wrote its cards and built the app. You can read more about the app on{' '}
-          <Link address={siteUrl} openLink={openLink}>
-            our website
-          </Link>{' '}
-          and follow what we write on{' '}
-          <Link address={blogUrl} openLink={openLink}>
-            our blog
-          </Link>
-          .
-        </p>
-        <p>
-          We made {productName} for the moment itself: a child is upset, waiting or full of energy, and you want a few good words to say right now. We hope
-          these cards give you those words, and that you and the children enjoy them.
-        </p>
-      </section>
-
-      <section className="about-section">
-        <h2>Follow</h2>
-        <ul className="about-list about-follow">
-          {follow.map((line) => (
-            <li key={line.label}>
-              {line.text}
-              <Link address={line.address} openLink={openLink} label={line.label} className="about-follow-link">
-                <Icon className="about-follow-icon" icon={line.icon} aria-hidden="true" />
-              </Link>
-            </li>
-          ))}
-        </ul>
-      </section>
+      <Intro cardsCount={cardsCount} />
+      <Acknowledgments />
+      <Organization cardsInLevelsCount={cardsInLevelsCount} catalog={catalog} />
+      <EveryChild />
+      <Categories />
+      <IdeasOrigin catalog={catalog} openLink={openLink} />
+      <Authors openLink={openLink} />
+      <Follow openLink={openLink} />
     </div>
   );
 }

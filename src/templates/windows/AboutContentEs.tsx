@@ -6,11 +6,13 @@ import nms from '../../img/nms.png';
 import cfm from '../../img/cfm.png';
 import emw from '../../img/emw.png';
 import './content.css';
-import { Icon } from '../parts/Icon';
 import { catalog_es } from '../../data-cards/es';
 import { whyItHelps_es } from '../../data-cards/es/whyItHelps';
-import { CategoryList, examplesIn, Link, typeWord } from './aboutParts';
-import type { AboutContentProps, CardExample, Category, Strand } from './aboutParts';
+import { CategoryList, ExampleList, FollowList, Link, StrandList, typeWord } from './aboutParts';
+import type { AboutContentProps, CardExample, Category, FollowLine, Strand } from './aboutParts';
+import type { Catalog } from '../../data-cards/types';
+
+type OpenLink = AboutContentProps['openLink'];
 
 const categories: Category[] = [
   {
@@ -112,196 +114,224 @@ const strands: Strand[] = [
 // The explanations are the cards' own "why it helps", as the card screens show them.
 export const aboutExamplesEs: readonly CardExample[] = [14, 56, 21].map((cardId) => ({ cardId, why: whyItHelps_es[cardId] ?? '' }));
 
+const followLines = (productName: string): FollowLine[] => [
+  { text: 'Sigue nuestras novedades en LinkedIn', label: `Novedades de ${productName} en LinkedIn`, address: aboutLinks.linkedinFirst, icon: logoLinkedin },
+  { text: 'Conecta con nosotros en LinkedIn', label: `Conecta con ${productName} en LinkedIn`, address: aboutLinks.linkedinSecond, icon: logoLinkedin },
+  { text: 'Lee nuestras noticias en Twitter', label: `${productName} en Twitter`, address: aboutLinks.twitter, icon: logoTwitter },
+  { text: 'Mira nuestros tableros en Pinterest', label: `Tableros de ${productName} en Pinterest`, address: aboutLinks.pinterest, icon: logoPinterest },
+  { text: 'Síguenos en Instagram', label: `${productName} en Instagram`, address: aboutLinks.instagram, icon: logoInstagram },
+];
+
+/** The opening: a morning in a preschool room, what self-regulation is, and what the cards offer. */
+function Intro({ cardsCount }: { cardsCount: number }) {
+  const { productName } = settings;
+  return (
+    <section className="about-section">
+      <h2>{productName} — Edición para preescolar</h2>
+      <p>
+        Imagina un salón de preescolar a media mañana. Dos niños quieren el mismo camión rojo. Una niña mira cómo se tambalea una torre alta de bloques. Alguien
+        ya se cansó de esperar su turno en los columpios, y alguien más vio la lluvia en la ventana y quiere que todos la vean, ¡ya! En momentos así, niñas y
+        niños están aprendiendo una de las habilidades más importantes de la primera infancia.
+      </p>
+      <p>
+        La <i>autorregulación</i> es la capacidad de darse cuenta de lo que pasa en el cuerpo y en las emociones, y de elegir qué hacer: esperar, detenerse,
+        calmarse, pedir ayuda, volver a intentarlo. No se trata de estar en silencio ni de obedecer: es la base sobre la que crecen las amistades y el
+        aprendizaje. Se construye poco a poco, en miles de momentos de todos los días, junto a adultos que cuidan y enseñan con el ejemplo.
+      </p>
+      <p>
+        {productName} te da <b>{cardsCount}</b> ideas breves para esos momentos. Cada una es una tarjeta que lees de un vistazo y dices en voz alta: una
+        pregunta, algo para hacer juntos o lo que te pasa por la cabeza, para que te escuchen pensar. Casi todas solo te necesitan a ti; algunas usan lo que ya
+        tienes cerca, como un libro, un peluche o una ventana.
+      </p>
+    </section>
+  );
+}
+
+/** The software the app is built on, and how the cards were written (anew in Spanish, not translated) and checked. */
+function Acknowledgments() {
+  const { productName } = settings;
+  return (
+    <section className="about-section">
+      <h2>Agradecimientos</h2>
+      <p>
+        {productName} está hecha con software de código abierto, y les damos las gracias a quienes lo crean y lo comparten: React y React Router dibujan sus
+        pantallas, Ionic Framework e Ionicons le dan su aspecto de app y sus íconos, Capacitor la convierte en app para iOS y Android, MiniSearch encuentra las
+        tarjetas que buscas, y Vite y Workbox la construyen y hacen que funcione sin conexión.
+      </p>
+      <p>
+        Las tarjetas las escribimos nosotros, según los niveles que se describen abajo y unas pocas reglas que cumple cada una: que se pueda decir de un solo
+        respiro, con palabras sencillas, con preguntas abiertas y no de examen, y diciendo qué hacer en lugar de qué no hacer. Las tarjetas en español no son
+        una traducción palabra por palabra: las escribimos de nuevo en español, con la misma idea y el mismo nivel. Después revisamos todo el conjunto, tarjeta
+        por tarjeta, diciendo cada una en voz alta como se la diríamos a una niña o a un niño, y volvimos a escribir las que no funcionaban. Las tarjetas no se
+        han probado una por una en un estudio con niños. Si alguna no le sirve a tu grupo, confía en tu criterio: dila con tus propias palabras o toca el pulgar
+        hacia abajo para descartarla. Sale de su nivel hasta que la recuperes con Recuperar descartadas, en el menú.
+      </p>
+    </section>
+  );
+}
+
+/** The three levels, where the ideas fit, the count per category and three example cards. */
+function Organization({ cardsInLevelsCount, catalog }: { cardsInLevelsCount: number; catalog: Catalog }) {
+  return (
+    <section className="about-section">
+      <h2>Cómo está organizada la app</h2>
+      <p>
+        Las ideas se ordenan en tres niveles que siguen el desarrollo de niñas y niños de los 2 a los 5 años (de 24 a 60 meses). Las edades son una guía, no una
+        regla: empieza donde está cada niña o niño y sube o baja de nivel con libertad.
+      </p>
+      <p className="about-indent">
+        <i>Nivel 1</i> (de 2 a 3 años, más o menos): un paso a la vez, en el aquí y el ahora. Las ideas nombran unas pocas emociones básicas (alegría, tristeza,
+        enojo, miedo), usan movimientos grandes y sencillos, y practican esperar unos segundos con un adulto cerca.
+      </p>
+      <p className="about-indent">
+        <i>Nivel 2</i> (de 3 a 4 años, más o menos): ideas de dos pasos y más palabras para las emociones, como frustración, orgullo, preocupación y calma. Se
+        practica esperar el turno, usar palabras en vez de las manos y herramientas sencillas para calmarse, como respirar despacio, contar y apretar las manos.
+      </p>
+      <p className="about-indent">
+        <i>Nivel 3</i> (de 4 a 5 años, más o menos): hacer un plan y recordarlo, esperar más tiempo, imaginar cómo se siente otra persona, elegir entre varias
+        estrategias para resolver problemas pequeños y hablar de por qué.
+      </p>
+      <p>
+        Las ideas sirven en guarderías y centros de cuidado infantil, en el cuidado de niños en casa de quien los cuida, en preescolar y en la escuela, y
+        también en casa con la familia. Algunas son para el grupo y otras para un solo niño o niña. Cerca de la mitad de las tarjetas de{' '}
+        <i>Descubro mi mundo</i> son para hacer al aire libre o, por lo menos, junto a una ventana. Elige las tarjetas que van con tu salón y con tu día.
+      </p>
+      <p>
+        Las ideas se agrupan en cuatro categorías, con unas <b>{cardsInLevelsCount}</b> tarjetas en cada una, repartidas en los tres niveles.
+      </p>
+      <p>Tres ejemplos de lo que vas a encontrar:</p>
+      <ExampleList examples={aboutExamplesEs} catalog={catalog} />
+    </section>
+  );
+}
+
+/** How to change a card for a child who moves, talks, sees or hears differently. */
+function EveryChild() {
+  return (
+    <section className="about-section">
+      <h2>Cada niña, cada niño</h2>
+      <p>Adapta cualquier tarjeta a la niña o al niño que tienes enfrente.</p>
+      <ul className="about-list">
+        <li>
+          Moverse: «muévete despacio» y «ven a la puerta» valen para cualquier forma de moverse: caminar, avanzar en silla de ruedas o con andador. Se puede
+          congelar una mano, la cabeza o todo el cuerpo.
+        </li>
+        <li>
+          Señas y otras formas de comunicarse: acepta una seña, un gesto, una imagen o señalar como respuesta completa, y haz la seña de la palabra clave (alto,
+          espera, ayuda, calma) mientras la dices.
+        </li>
+        <li>Ver de otra manera: di qué estás señalando, y cambia mirar por escuchar, tocar u oler.</li>
+        <li>
+          Oír de otra manera: ponte de frente, muestra la idea con señas o gestos, y cambia escuchar por mirar o por sentir un ritmo, como un tambor en el piso.
+        </li>
+      </ul>
+      <p>
+        Los niveles son una guía, no un examen. Una niña o un niño puede usar palabras del Nivel 3 y necesitar el apoyo del Nivel 1 el mismo día; no hay nada
+        que aprobar.
+      </p>
+    </section>
+  );
+}
+
+/** The four categories with their icons. */
+function Categories() {
+  return (
+    <section className="about-section">
+      <h2>Las cuatro categorías</h2>
+      <CategoryList categories={categories} iconAlt={(name) => `Ícono de ${name}`} />
+    </section>
+  );
+}
+
+/** The three kinds of card, named by the catalog's own type words, and the four strands behind them. */
+function IdeasOrigin({ catalog, openLink }: { catalog: Catalog; openLink: OpenLink }) {
+  return (
+    <section className="about-section">
+      <h2>De dónde vienen las ideas</h2>
+      <p>Los tres tipos de tarjeta siguen tres formas de enseñar que los adultos ya usan y que el estudio del desarrollo infantil describe:</p>
+      <ul className="about-list">
+        <li>
+          <i>{typeWord('Self-talk', catalog)}</i> («Di: …»): dices en voz alta lo que piensas y así muestras cómo un adulto se da cuenta de lo que siente y
+          elige qué hacer. Muchas veces, niñas y niños toman esas palabras y, con el tiempo, llegan a usarlas en silencio para guiarse.
+        </li>
+        <li>
+          <i>{typeWord('Directives', catalog)}</i>: pasos cortos, dichos en positivo, para hacer en el momento; muchas empiezan con «Vamos a» para hacerlas
+          juntos. Dicen qué hacer, no qué no hacer.
+        </li>
+        <li>
+          <i>{typeWord('Questions', catalog)}</i> («Pregunta: …»): preguntas abiertas que ayudan a notar y nombrar lo que pasa en el cuerpo, las emociones y las
+          decisiones; no son preguntas de examen con una sola respuesta correcta.
+        </li>
+      </ul>
+      <p>
+        Detrás de ellas hay cuatro ideas del desarrollo infantil. Las contamos con palabras sencillas y aquí no citamos estudios; con cada una van las prácticas
+        que usan las tarjetas.
+      </p>
+      <StrandList
+        strands={strands}
+        intro="En las tarjetas:"
+        after={
+          <p>
+            Para saber más de estas ideas, lee{' '}
+            <Link address={aboutLinks.research} openLink={openLink}>
+              nuestro resumen
+            </Link>
+            .
+          </p>
+        }
+      />
+    </section>
+  );
+}
+
+/** Who makes the app, with its site and blog. */
+function Authors({ openLink }: { openLink: OpenLink }) {
+  const { productName, siteUrl, blogUrl } = settings;
+  return (
+    <section className="about-section">
+      <h2>Quiénes somos</h2>
+      <p>
+        Somos el pequeño equipo que hace {productName}: escribimos las tarjetas y creamos la app. Puedes conocer más de la app en{' '}
+        <Link address={siteUrl} openLink={openLink}>
+          nuestro sitio web
+        </Link>{' '}
+        y leer lo que escribimos en{' '}
+        <Link address={blogUrl} openLink={openLink}>
+          nuestro blog
+        </Link>
+        .
+      </p>
+      <p>
+        Hicimos {productName} pensando en ese momento: alguien del grupo se enoja, tiene que esperar o no para de moverse, y tú buscas qué decir en ese
+        instante. Ojalá estas tarjetas te den esas palabras, y que tú y tu grupo las disfruten.
+      </p>
+    </section>
+  );
+}
+
+/** Where to follow the makers. */
+function Follow({ openLink }: { openLink: OpenLink }) {
+  const { productName } = settings;
+  return (
+    <section className="about-section">
+      <h2>Síguenos</h2>
+      <FollowList lines={followLines(productName)} openLink={openLink} />
+    </section>
+  );
+}
+
 /** The About page of the Spanish edition: the same sections, links, images and live counts as the English one. */
 export function AboutContentEs({ cardsCount, cardsInLevelsCount, openLink, catalog = catalog_es }: AboutContentProps) {
-  const { productName, siteUrl, blogUrl } = settings;
-  const follow = [
-    { text: 'Sigue nuestras novedades en LinkedIn', label: `Novedades de ${productName} en LinkedIn`, address: aboutLinks.linkedinFirst, icon: logoLinkedin },
-    { text: 'Conecta con nosotros en LinkedIn', label: `Conecta con ${productName} en LinkedIn`, address: aboutLinks.linkedinSecond, icon: logoLinkedin },
-    { text: 'Lee nuestras noticias en Twitter', label: `${productName} en Twitter`, address: aboutLinks.twitter, icon: logoTwitter },
-    { text: 'Mira nuestros tableros en Pinterest', label: `Tableros de ${productName} en Pinterest`, address: aboutLinks.pinterest, icon: logoPinterest },
-    { text: 'Síguenos en Instagram', label: `${productName} en Instagram`, address: aboutLinks.instagram, icon: logoInstagram },
-  ];
-
   return (
     <div className="about-content" lang="es">
-      <section className="about-section">
-        <h2>{productName} — Edición para preescolar</h2>
-        <p>
-          Imagina un salón de preescolar a media mañana. Dos niños quieren el mismo camión rojo. Una niña mira cómo se tambalea una torre alta de bloques.
-          Alguien ya se cansó de esperar su turno en los columpios, y alguien más vio la lluvia en la ventana y quiere que todos la vean, ¡ya! En momentos así,
-          niñas y niños están aprendiendo una de las habilidades más importantes de la primera infancia.
-        </p>
-        <p>
-          La <i>autorregulación</i> es la capacidad de darse cuenta de lo que pasa en el cuerpo y en las emociones, y de elegir qué hacer: esperar, detenerse,
-          calmarse, pedir ayuda, volver a intentarlo. No se trata de estar en silencio ni de obedecer: es la base sobre la que crecen las amistades y el
-          aprendizaje. Se construye poco a poco, en miles de momentos de todos los días, junto a adultos que cuidan y enseñan con el ejemplo.
-        </p>
-        <p>
-          {productName} te da <b>{cardsCount}</b> ideas breves para esos momentos. Cada una es una tarjeta que lees de un vistazo y dices en voz alta: una
-          pregunta, algo para hacer juntos o lo que te pasa por la cabeza, para que te escuchen pensar. Casi todas solo te necesitan a ti; algunas usan lo que
-          ya tienes cerca, como un libro, un peluche o una ventana.
-        </p>
-      </section>
-
-      <section className="about-section">
-        <h2>Agradecimientos</h2>
-        <p>
-          {productName} está hecha con software de código abierto, y les damos las gracias a quienes lo crean y lo comparten: React y React Router dibujan sus
-          pantallas, Ionic Framework e Ionicons le dan su aspecto de app y sus íconos, Capacitor la convierte en app para iOS y Android, MiniSearch encuentra
-          las tarjetas que buscas, y Vite y Workbox la construyen y hacen que funcione sin conexión.
-        </p>
-        <p>
-          Las tarjetas las escribimos nosotros, según los niveles que se describen abajo y unas pocas reglas que cumple cada una: que se pueda decir de un solo
-          respiro, con palabras sencillas, con preguntas abiertas y no de examen, y diciendo qué hacer en lugar de qué no hacer. Las tarjetas en español no son
-          una traducción palabra por palabra: las escribimos de nuevo en español, con la misma idea y el mismo nivel. Después revisamos todo el conjunto,
-          tarjeta por tarjeta, diciendo cada una en voz alta como se la diríamos a una niña o a un niño, y volvimos a escribir las que no funcionaban. Las
-          tarjetas no se han probado una por una en un estudio con niños. Si alguna no le sirve a tu grupo, confía en tu criterio: dila con tus propias palabras
-          o toca el pulgar hacia abajo para descartarla. Sale de su nivel hasta que la recuperes con Recuperar descartadas, en el menú.
-        </p>
-      </section>
-
-      <section className="about-section">
-        <h2>Cómo está organizada la app</h2>
-        <p>
-          Las ideas se ordenan en tres niveles que siguen el desarrollo de niñas y niños de los 2 a los 5 años (de 24 a 60 meses). Las edades son una guía, no
-          una regla: empieza donde está cada niña o niño y sube o baja de nivel con libertad.
-        </p>
-        <p className="about-indent">
-          <i>Nivel 1</i> (de 2 a 3 años, más o menos): un paso a la vez, en el aquí y el ahora. Las ideas nombran unas pocas emociones básicas (alegría,
-          tristeza, enojo, miedo), usan movimientos grandes y sencillos, y practican esperar unos segundos con un adulto cerca.
-        </p>
-        <p className="about-indent">
-          <i>Nivel 2</i> (de 3 a 4 años, más o menos): ideas de dos pasos y más palabras para las emociones, como frustración, orgullo, preocupación y calma. Se
-          practica esperar el turno, usar palabras en vez de las manos y herramientas sencillas para calmarse, como respirar despacio, contar y apretar las
-          manos.
-        </p>
-        <p className="about-indent">
-          <i>Nivel 3</i> (de 4 a 5 años, más o menos): hacer un plan y recordarlo, esperar más tiempo, imaginar cómo se siente otra persona, elegir entre varias
-          estrategias para resolver problemas pequeños y hablar de por qué.
-        </p>
-        <p>
-          Las ideas sirven en guarderías y centros de cuidado infantil, en el cuidado de niños en casa de quien los cuida, en preescolar y en la escuela, y
-          también en casa con la familia. Algunas son para el grupo y otras para un solo niño o niña. Cerca de la mitad de las tarjetas de{' '}
-          <i>Descubro mi mundo</i> son para hacer al aire libre o, por lo menos, junto a una ventana. Elige las tarjetas que van con tu salón y con tu día.
-        </p>
-        <p>
-          Las ideas se agrupan en cuatro categorías, con unas <b>{cardsInLevelsCount}</b> tarjetas en cada una, repartidas en los tres niveles.
-        </p>
-        <p>Tres ejemplos de lo que vas a encontrar:</p>
-        <ul className="about-list">
-          {examplesIn(aboutExamplesEs, catalog).map((example) => (
-            <li key={example.cardId} data-card-id={example.cardId}>
-              <i className="about-example">{example.text}</i> — {example.why}
-            </li>
-          ))}
-        </ul>
-      </section>
-
-      <section className="about-section">
-        <h2>Cada niña, cada niño</h2>
-        <p>Adapta cualquier tarjeta a la niña o al niño que tienes enfrente.</p>
-        <ul className="about-list">
-          <li>
-            Moverse: «muévete despacio» y «ven a la puerta» valen para cualquier forma de moverse: caminar, avanzar en silla de ruedas o con andador. Se puede
-            congelar una mano, la cabeza o todo el cuerpo.
-          </li>
-          <li>
-            Señas y otras formas de comunicarse: acepta una seña, un gesto, una imagen o señalar como respuesta completa, y haz la seña de la palabra clave
-            (alto, espera, ayuda, calma) mientras la dices.
-          </li>
-          <li>Ver de otra manera: di qué estás señalando, y cambia mirar por escuchar, tocar u oler.</li>
-          <li>
-            Oír de otra manera: ponte de frente, muestra la idea con señas o gestos, y cambia escuchar por mirar o por sentir un ritmo, como un tambor en el
-            piso.
-          </li>
-        </ul>
-        <p>
-          Los niveles son una guía, no un examen. Una niña o un niño puede usar palabras del Nivel 3 y necesitar el apoyo del Nivel 1 el mismo día; no hay nada
-          que aprobar.
-        </p>
-      </section>
-
-      <section className="about-section">
-        <h2>Las cuatro categorías</h2>
-        <CategoryList categories={categories} iconAlt={(name) => `Ícono de ${name}`} />
-      </section>
-
-      <section className="about-section">
-        <h2>De dónde vienen las ideas</h2>
-        <p>Los tres tipos de tarjeta siguen tres formas de enseñar que los adultos ya usan y que el estudio del desarrollo infantil describe:</p>
-        <ul className="about-list">
-          <li>
-            <i>{typeWord('Self-talk', catalog)}</i> («Di: …»): dices en voz alta lo que piensas y así muestras cómo un adulto se da cuenta de lo que siente y
-            elige qué hacer. Muchas veces, niñas y niños toman esas palabras y, con el tiempo, llegan a usarlas en silencio para guiarse.
-          </li>
-          <li>
-            <i>{typeWord('Directives', catalog)}</i>: pasos cortos, dichos en positivo, para hacer en el momento; muchas empiezan con «Vamos a» para hacerlas
-            juntos. Dicen qué hacer, no qué no hacer.
-          </li>
-          <li>
-            <i>{typeWord('Questions', catalog)}</i> («Pregunta: …»): preguntas abiertas que ayudan a notar y nombrar lo que pasa en el cuerpo, las emociones y
-            las decisiones; no son preguntas de examen con una sola respuesta correcta.
-          </li>
-        </ul>
-        <p>
-          Detrás de ellas hay cuatro ideas del desarrollo infantil. Las contamos con palabras sencillas y aquí no citamos estudios; con cada una van las
-          prácticas que usan las tarjetas.
-        </p>
-        {strands.map((strand, index) => (
-          <div className="about-strand" key={strand.title}>
-            <h3>{strand.title}</h3>
-            <p>{strand.summary} En las tarjetas:</p>
-            <ul className="about-list">
-              {strand.practices.map((practice) => (
-                <li key={practice}>{practice}</li>
-              ))}
-            </ul>
-            {index === strands.length - 1 && (
-              <p>
-                Para saber más de estas ideas, lee{' '}
-                <Link address={aboutLinks.research} openLink={openLink}>
-                  nuestro resumen
-                </Link>
-                .
-              </p>
-            )}
-          </div>
-        ))}
-      </section>
-
-      <section className="about-section">
-        <h2>Quiénes somos</h2>
-        <p>
-          Somos el pequeño equipo que hace {productName}: escribimos las tarjetas y creamos la app. Puedes conocer más de la app en{' '}
-          <Link address={siteUrl} openLink={openLink}>
-            nuestro sitio web
-          </Link>{' '}
-          y leer lo que escribimos en{' '}
-          <Link address={blogUrl} openLink={openLink}>
-            nuestro blog
-          </Link>
-          .
-        </p>
-        <p>
-          Hicimos {productName} pensando en ese momento: alguien del grupo se enoja, tiene que esperar o no para de moverse, y tú buscas qué decir en ese
-          instante. Ojalá estas tarjetas te den esas palabras, y que tú y tu grupo las disfruten.
-        </p>
-      </section>
-
-      <section className="about-section">
-        <h2>Síguenos</h2>
-        <ul className="about-list about-follow">
-          {follow.map((line) => (
-            <li key={line.label}>
-              {line.text}
-              <Link address={line.address} openLink={openLink} label={line.label} className="about-follow-link">
-                <Icon className="about-follow-icon" icon={line.icon} aria-hidden="true" />
-              </Link>
-            </li>
-          ))}
-        </ul>
-      </section>
+      <Intro cardsCount={cardsCount} />
+      <Acknowledgments />
+      <Organization cardsInLevelsCount={cardsInLevelsCount} catalog={catalog} />
+      <EveryChild />
+      <Categories />
+      <IdeasOrigin catalog={catalog} openLink={openLink} />
+      <Authors openLink={openLink} />
+      <Follow openLink={openLink} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { cardById, labelLine } from '../../data-cards/lookups';
 import type { Card, CardType, Catalog } from '../../data-cards/types';
+import { Icon } from '../parts/Icon';
 
 /** What both editions of the About page are given. */
 export interface AboutContentProps {
@@ -80,6 +81,65 @@ export function CategoryList({ categories, iconAlt }: { categories: readonly Cat
         </div>
       ))}
     </>
+  );
+}
+
+/** The worked examples, each card's words in italics followed by why it helps; a card the catalog lacks is left out. */
+export function ExampleList({ examples, catalog }: { examples: readonly CardExample[]; catalog: Catalog }) {
+  return (
+    <ul className="about-list">
+      {examplesIn(examples, catalog).map((example) => (
+        <li key={example.cardId} data-card-id={example.cardId}>
+          <i className="about-example">{example.text}</i> — {example.why}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The strands in order, each with its practices; `after` closes the last strand (the pointer to further reading). */
+export function StrandList({ strands, intro, after }: { strands: readonly Strand[]; intro: string; after: ReactNode }) {
+  return (
+    <>
+      {strands.map((strand, index) => (
+        <div className="about-strand" key={strand.title}>
+          <h3>{strand.title}</h3>
+          <p>
+            {strand.summary} {intro}
+          </p>
+          <ul className="about-list">
+            {strand.practices.map((practice) => (
+              <li key={practice}>{practice}</li>
+            ))}
+          </ul>
+          {index === strands.length - 1 && after}
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** One line of the follow list: what it invites to, the link's spoken name, where it goes and its icon. */
+export interface FollowLine {
+  text: string;
+  label: string;
+  address: string;
+  icon: string;
+}
+
+/** The follow lines, each ending in an icon that links outward. */
+export function FollowList({ lines, openLink }: { lines: readonly FollowLine[]; openLink: (address: string) => void }) {
+  return (
+    <ul className="about-list about-follow">
+      {lines.map((line) => (
+        <li key={line.label}>
+          {line.text}
+          <Link address={line.address} openLink={openLink} label={line.label} className="about-follow-link">
+            <Icon className="about-follow-icon" icon={line.icon} aria-hidden="true" />
+          </Link>
+        </li>
+      ))}
+    </ul>
   );
 }
 
