@@ -17,6 +17,7 @@ import type {
   FileSaverPort,
   NotificationsPort,
   LogPort,
+  PrintPort,
   PlatformAdapters,
   PlatformPort,
   SharePort,
@@ -53,6 +54,7 @@ export interface Services {
   files: FileSaverPort;
   /** The phone's reminders; absent in the browser. */
   notifications?: NotificationsPort;
+  print: PrintPort;
   /** The day's card at the app's own address, as a link from outside the app. */
   todayLink: string;
   /** The edition on show and the switch between editions. */
@@ -122,6 +124,8 @@ export async function createServices(): Promise<Services> {
     // The browser's is fetched with its first use: only the Settings screen saves a file.
     files: adapters.files ?? { save: (...args) => import('../platform/web/fileSaver').then(({ webFileSaver }) => webFileSaver.save(...args)) },
     notifications: adapters.notifications,
+    // The browser's is fetched with its first use: only the favourites' print view prints.
+    print: adapters.print ?? { print: (title) => import('../platform/web/print').then(({ webPrint }) => webPrint.print(title)) },
     todayLink: `${location.origin}${location.pathname}${paths.today()}`,
     languages,
     texts,

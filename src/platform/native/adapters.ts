@@ -11,6 +11,7 @@ import { BOOT_KEY_LIST } from '../../boot/bootKeys';
 import { createNativeFiles } from './files';
 import { createNativeShare } from './share';
 import { createNativeNotifications } from './notifications';
+import { createNativePrint } from './print';
 
 /** The device's side of every port, loaded only inside the iOS and Android shells. */
 export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, language: () => Language = () => 'en'): PlatformAdapters {
@@ -35,5 +36,6 @@ export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, l
     appOpener: nativeAppOpener,
     device: nativeDeviceSetup(platform),
     notifications: createNativeNotifications(),
+    print: createNativePrint(),
   };
 }
