@@ -74,6 +74,8 @@ function webShare(language: () => Language): SharePort {
   return port;
 }
 
+const webOnDemand = () => import('../platform/web/onDemand');
+
 /** The browser's side of every port. */
 function webAdapters(texts: UiTexts, language: () => Language): PlatformAdapters {
   return {
@@ -83,6 +85,10 @@ function webAdapters(texts: UiTexts, language: () => Language): PlatformAdapters
     browser: webBrowser,
     appOpener: webAppOpener,
     device: {},
+    // Fetched with the first use of either: only the Settings screen saves a file, only the favourites'
+    // print view prints.
+    files: { save: (...args) => webOnDemand().then((web) => web.webFileSaver.save(...args)) },
+    print: { print: (title) => webOnDemand().then((web) => web.webPrint.print(title)) },
   };
 }
 
@@ -99,7 +105,8 @@ export async function createServices(): Promise<Services> {
     platform === 'web'
       ? webAdapters(texts, languageOnShow)
       : (await import('../platform/native/adapters')).nativeAdapters(platform, settings.shareLink, languageOnShow);
-  const store = new JsonStore(adapters.keyValue, storeReaders(CARD_COUNT, SHARE_TEXT_COUNT));
+  const { keyValue, ...ports } = adapters;
+  const store = new JsonStore(keyValue, storeReaders(CARD_COUNT, SHARE_TEXT_COUNT));
   await store.load();
   if (platform === 'web') requestPersistentStorage();
   const codes = languageCodes();
@@ -112,20 +119,11 @@ export async function createServices(): Promise<Services> {
     store,
     modals: new ModalRegistry(),
     actionSheet: ionicActionSheet,
-    share: adapters.share,
-    alert: adapters.alert,
+    ...ports,
     timer: { setTimeout: (callback, ms) => window.setTimeout(callback, ms) },
     log: { log: (line) => console.log(line) },
-    browser: adapters.browser,
-    appOpener: adapters.appOpener,
     platform: { name: () => platform },
-    device: adapters.device,
     clock: { now: () => new Date() },
-    // The browser's is fetched with its first use: only the Settings screen saves a file.
-    files: adapters.files ?? { save: (...args) => import('../platform/web/fileSaver').then(({ webFileSaver }) => webFileSaver.save(...args)) },
-    notifications: adapters.notifications,
-    // The browser's is fetched with its first use: only the favourites' print view prints.
-    print: adapters.print ?? { print: (title) => import('../platform/web/print').then(({ webPrint }) => webPrint.print(title)) },
     todayLink: `${location.origin}${location.pathname}${paths.today()}`,
     languages,
     texts,

@@ -164,13 +164,11 @@ export interface PrintPort {
 export interface PlatformAdapters {
   keyValue: KeyValuePort;
   share: SharePort;
-  /** The phones' file saver; the browser's is fetched with its first use. */
-  files?: FileSaverPort;
+  files: FileSaverPort;
   alert: AlertPort;
   browser: BrowserPort;
   appOpener: AppOpenerPort;
   device: DeviceSetupPort;
   notifications?: NotificationsPort;
-  /** The phones' printing; the browser's is fetched with its first use. */
-  print?: PrintPort;
+  print: PrintPort;
 }
