@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { Icon } from '../parts/Icon';
@@ -55,11 +55,11 @@ export function PrintView({ ctrl, onClose }: { ctrl: CardsCtrl; onClose: () => v
     return card?.id === id ? [card] : [];
   });
   const title = texts.print.title(cards.length);
-  const print = useRef(() => ctrl.printCards(title));
-  print.current = () => ctrl.printCards(title);
+  // Printed once, when the whys arrive; a change of the list while the view is open does not print again.
+  const printOnArrival = useEffectEvent(() => ctrl.printCards(title));
   const ready = why !== undefined;
   useEffect(() => {
-    if (ready) print.current();
+    if (ready) printOnArrival();
   }, [ready]);
   return (
     <div className="print-view" role="dialog" aria-label={title}>
