@@ -135,16 +135,18 @@ test.describe('my note on a card', () => {
 
 test.describe('favourites on paper', () => {
   test('"Print these cards" prints every favourite, with its why and note, and nothing of the app', async ({ page }) => {
+    // The page's title at each print: the browser names the print job (and a saved PDF) after it.
     await page.addInitScript(() => {
-      (window as unknown as { printed: number }).printed = 0;
-      window.print = () => void ((window as unknown as { printed: number }).printed += 1);
+      const printed: string[] = [];
+      (window as unknown as { printed: string[] }).printed = printed;
+      window.print = () => void printed.push(document.title);
     });
     await openApp(page, '#/app/favorites', { favoriteList: '[12,3,40]', cardNotes: '{"40":"Outside only."}' });
     await expectCardOnShow(page, 3);
     await activePage(page).getByRole('button', { name: 'Print these cards' }).click();
     const view = page.locator('.print-view');
     await expect(view.locator('.print-card')).toHaveCount(3);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { printed: string[] }).printed)).toEqual(['My 3 favorite cards']);
 
     await page.emulateMedia({ media: 'print' });
     const cards = view.locator('.print-card');

@@ -15,7 +15,16 @@ vi.mock('../platform/native/adapters', () => ({
       },
     };
     const share = { general: vi.fn(), facebookWithPasteHint: vi.fn(), twitter: vi.fn(), email: vi.fn(), sms: vi.fn() };
-    return { keyValue, share, files: { save: vi.fn() }, alert: { alert: vi.fn() }, browser: { open: vi.fn() }, appOpener: { open: vi.fn() }, device: {} };
+    return {
+      keyValue,
+      share,
+      files: { save: vi.fn() },
+      print: { print: vi.fn() },
+      alert: { alert: vi.fn() },
+      browser: { open: vi.fn() },
+      appOpener: { open: vi.fn() },
+      device: {},
+    };
   },
 }));
 

@@ -17,6 +17,7 @@ import type {
   FileSaverPort,
   NotificationsPort,
   LogPort,
+  PrintPort,
   PlatformAdapters,
   PlatformPort,
   SharePort,
@@ -53,6 +54,7 @@ export interface Services {
   files: FileSaverPort;
   /** The phone's reminders; absent in the browser. */
   notifications?: NotificationsPort;
+  print: PrintPort;
   /** The day's card at the app's own address, as a link from outside the app. */
   todayLink: string;
   /** The edition on show and the switch between editions. */
@@ -72,6 +74,8 @@ function webShare(language: () => Language): SharePort {
   return port;
 }
 
+const webOnDemand = () => import('../platform/web/onDemand');
+
 /** The browser's side of every port. */
 function webAdapters(texts: UiTexts, language: () => Language): PlatformAdapters {
   return {
@@ -81,6 +85,10 @@ function webAdapters(texts: UiTexts, language: () => Language): PlatformAdapters
     browser: webBrowser,
     appOpener: webAppOpener,
     device: {},
+    // Fetched with the first use of either: only the Settings screen saves a file, only the favourites'
+    // print view prints.
+    files: { save: (...args) => webOnDemand().then((web) => web.webFileSaver.save(...args)) },
+    print: { print: (title) => webOnDemand().then((web) => web.webPrint.print(title)) },
   };
 }
 
@@ -97,7 +105,8 @@ export async function createServices(): Promise<Services> {
     platform === 'web'
       ? webAdapters(texts, languageOnShow)
       : (await import('../platform/native/adapters')).nativeAdapters(platform, settings.shareLink, languageOnShow);
-  const store = new JsonStore(adapters.keyValue, storeReaders(CARD_COUNT, SHARE_TEXT_COUNT));
+  const { keyValue, ...ports } = adapters;
+  const store = new JsonStore(keyValue, storeReaders(CARD_COUNT, SHARE_TEXT_COUNT));
   await store.load();
   if (platform === 'web') requestPersistentStorage();
   const codes = languageCodes();
@@ -110,18 +119,11 @@ export async function createServices(): Promise<Services> {
     store,
     modals: new ModalRegistry(),
     actionSheet: ionicActionSheet,
-    share: adapters.share,
-    alert: adapters.alert,
+    ...ports,
     timer: { setTimeout: (callback, ms) => window.setTimeout(callback, ms) },
     log: { log: (line) => console.log(line) },
-    browser: adapters.browser,
-    appOpener: adapters.appOpener,
     platform: { name: () => platform },
-    device: adapters.device,
     clock: { now: () => new Date() },
-    // The browser's is fetched with its first use: only the Settings screen saves a file.
-    files: adapters.files ?? { save: (...args) => import('../platform/web/fileSaver').then(({ webFileSaver }) => webFileSaver.save(...args)) },
-    notifications: adapters.notifications,
     todayLink: `${location.origin}${location.pathname}${paths.today()}`,
     languages,
     texts,

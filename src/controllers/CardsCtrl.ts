@@ -1,6 +1,6 @@
 import { catalog as shippedCatalog, labelLine, NO_CARD } from '../data-cards';
 import type { Card, Catalog } from '../data-cards';
-import type { ClockPort, NavigatorPort } from '../platform/ports';
+import type { ClockPort, NavigatorPort, PrintPort } from '../platform/ports';
 import type { JsonStore } from '../store/jsonStore';
 import { stored } from '../store/stored';
 import { englishTexts } from '../texts';
@@ -52,6 +52,8 @@ export interface CardsDeps extends ShareDeps {
   language?: () => Language;
   /** Tells the day's card on the card screen; without it no card is named as the day's. */
   clock?: ClockPort;
+  /** The favourites' print view goes to paper through it. */
+  print: PrintPort;
 }
 
 /**
@@ -353,6 +355,12 @@ export class CardsCtrl extends Observable {
     this.deps.share
       .general(`${title}\n${listLink(this.listCards)}`, texts.shareSheet.copiedHint, title)
       .catch((error: unknown) => reportFailure({ kind: 'messageUnlessCancelled' }, error, this.deps.alert, texts));
+  }
+
+  /** Sends the print view on show to the device's printing, the job named `title`. */
+  printCards(title: string): void {
+    // A print the device could not start leaves the view as it was, for another try; the failure is logged.
+    this.deps.print.print(title).catch((error: unknown) => this.deps.log.log(`print failed: ${String(error)}`));
   }
 
   private get language(): Language {

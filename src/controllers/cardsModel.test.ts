@@ -202,6 +202,7 @@ class Launch implements Shell {
       // The notice after a mark goes on its own time; the model leaves it on show.
       timer: { setTimeout: () => undefined },
       log: { log: unused },
+      print: { print: unused },
     });
   }
 

@@ -8,7 +8,7 @@ import { STORE_KEYS, storeReaders } from '../store/storedSettings';
 import { ownAddresses } from '../config/paths';
 import { NO_CARD } from '../data-cards';
 import { CardsCtrl } from './CardsCtrl';
-import { FakeActionSheet, FakeAlert, FakeLog, FakeNavigator, FakeShare, FakeShell, FakeTimer } from './testing/fakes';
+import { FakeActionSheet, FakeAlert, FakeLog, FakeNavigator, FakePrint, FakeShare, FakeShell, FakeTimer } from './testing/fakes';
 
 /*
  * The deck is rebuilt at every step of the cursor from sets and a per-deck index. This holds it against
@@ -140,6 +140,7 @@ function controller(store: JsonStore, catalog: Catalog, kind: 'card' | 'favorite
     alert: new FakeAlert(),
     timer: new FakeTimer(),
     log: new FakeLog(),
+    print: new FakePrint(),
     ownAddress: kind === 'favorites' ? ownAddresses.favorites : ownAddresses.deck,
     categoryId: String(deck),
   });

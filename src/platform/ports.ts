@@ -152,15 +152,23 @@ export interface NotificationsPort {
   onOpen(listener: (address: string) => void): () => void;
 }
 
+/**
+ * Prints the page as it stands. The title names the print job (and the file, where the job is saved as a PDF);
+ * the promise settles once the system's print dialog has been handed the page.
+ */
+export interface PrintPort {
+  print(title: string): Promise<void>;
+}
+
 /** The ports whose side differs between the browser and the phone shells. */
 export interface PlatformAdapters {
   keyValue: KeyValuePort;
   share: SharePort;
-  /** The phones' file saver; the browser's is fetched with its first use. */
-  files?: FileSaverPort;
+  files: FileSaverPort;
   alert: AlertPort;
   browser: BrowserPort;
   appOpener: AppOpenerPort;
   device: DeviceSetupPort;
   notifications?: NotificationsPort;
+  print: PrintPort;
 }

@@ -16,6 +16,7 @@ import type {
   NotificationPermission,
   NotificationsPort,
   PlatformPort,
+  PrintPort,
   ReminderNotice,
   SharePort,
   TimerPort,
@@ -139,6 +140,16 @@ export class FakeLog implements LogPort {
   }
 }
 
+/** A print that notes each job's title, and fails with `failWith` when set. */
+export class FakePrint implements PrintPort {
+  readonly titles: string[] = [];
+  failWith: Error | undefined;
+  async print(title: string): Promise<void> {
+    this.titles.push(title);
+    if (this.failWith) throw this.failWith;
+  }
+}
+
 /** A timer that only fires when told to. */
 export class FakeTimer implements TimerPort {
   readonly pending: { callback: () => void; ms: number }[] = [];
@@ -243,6 +254,7 @@ export interface CardsWorld {
   alert: FakeAlert;
   timer: FakeTimer;
   log: FakeLog;
+  print: FakePrint;
   /** Makes a controller for a screen with this world's ports. */
   open(ownAddress: string, categoryId?: string): CardsCtrl;
 }
@@ -259,6 +271,7 @@ export async function cardsWorld(values: StoredValues = {}, options: { atOnce?: 
     alert: new FakeAlert(),
     timer: new FakeTimer(),
     log: new FakeLog(),
+    print: new FakePrint(),
   };
   return {
     ...world,

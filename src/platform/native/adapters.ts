@@ -11,9 +11,11 @@ import { BOOT_KEY_LIST } from '../../boot/bootKeys';
 import { createNativeFiles } from './files';
 import { createNativeShare } from './share';
 import { createNativeNotifications } from './notifications';
+import { createNativePrint } from './print';
 
 /** The device's side of every port, loaded only inside the iOS and Android shells. */
 export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, language: () => Language = () => 'en'): PlatformAdapters {
+  const nativeFiles = createNativeFiles({ filesystem: Filesystem, share: Share });
   return {
     // The boot screen reads the choice of language and the marks from the web view's own storage.
     keyValue: withLocalMirror(createPreferencesKeyValue(), BOOT_KEY_LIST, () => window.localStorage),
@@ -29,11 +31,12 @@ export function nativeAdapters(platform: 'ios' | 'android', shareLink: string, l
       shareLink,
       language,
     ),
-    files: createNativeFiles({ filesystem: Filesystem, share: Share }),
+    files: nativeFiles,
     alert: nativeAlert,
     browser: nativeBrowser,
     appOpener: nativeAppOpener,
     device: nativeDeviceSetup(platform),
     notifications: createNativeNotifications(),
+    print: createNativePrint(nativeFiles),
   };
 }

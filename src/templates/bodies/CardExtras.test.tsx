@@ -65,15 +65,13 @@ describe.each(editions)('the panel under the card, in $language', ({ language, c
 
 describe('the print view of the favourites', () => {
   it('holds every favourite, in the edition on show, with its label line, why and note, and prints once the whys are here', async () => {
-    const print = vi.fn();
-    window.print = print;
-    const { ctrl } = await world({ favoriteList: [40, 3, 12], cardNotes: { 12: 'Sing it.' } }, catalog_es, [FAVORITES]);
+    const { ctrl, print } = await world({ favoriteList: [40, 3, 12], cardNotes: { 12: 'Sing it.' } }, catalog_es, [FAVORITES]);
     render(
       <PagesContext.Provider value="es">
         <PrintView ctrl={ctrl} onClose={() => undefined} />
       </PagesContext.Provider>,
     );
-    await waitFor(() => expect(print).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(print.titles).toEqual(['Mis 3 tarjetas favoritas']));
     const cards = Array.from(document.querySelectorAll('.print-card'));
     expect(cards.map((card) => Number(card.getAttribute('data-card-id')))).toEqual(ctrl.listCards);
     expect([...ctrl.listCards].sort((a, b) => a - b)).toEqual([3, 12, 40]);
@@ -88,5 +86,22 @@ describe('the print view of the favourites', () => {
     expect(document.body.classList.contains('printing-cards')).toBe(true);
     cleanup();
     expect(document.body.classList.contains('printing-cards')).toBe(false);
+  });
+
+  it('prints again from its own button, and a print the device refuses leaves the view open, the failure logged', async () => {
+    const { ctrl, print, log } = await world({ favoriteList: [7, 2] }, catalog, [FAVORITES]);
+    const onClose = vi.fn();
+    render(
+      <PagesContext.Provider value="en">
+        <PrintView ctrl={ctrl} onClose={onClose} />
+      </PagesContext.Provider>,
+    );
+    await waitFor(() => expect(print.titles).toHaveLength(1));
+    print.failWith = new Error('no print service');
+    fireEvent.click(screen.getByRole('button', { name: 'Print' }));
+    expect(print.titles).toEqual([print.titles[0], print.titles[0]]);
+    await waitFor(() => expect(log.lines).toEqual(['print failed: Error: no print service']));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

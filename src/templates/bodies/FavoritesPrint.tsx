@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { CardsCtrl } from '../../controllers/CardsCtrl';
 import { Icon } from '../parts/Icon';
@@ -29,7 +29,7 @@ export function PrintFavoritesButton({ ctrl }: { ctrl: CardsCtrl | undefined }) 
 
 /**
  * Every favourite on paper, in the edition on show: its words, label line, why it helps and the adult's note.
- * The browser's print does the rest, as soon as the "why" texts are here; the view stays for another print.
+ * The device's print does the rest, as soon as the "why" texts are here; the view stays for another print.
  */
 export function PrintView({ ctrl, onClose }: { ctrl: CardsCtrl; onClose: () => void }) {
   const texts = useExtrasTexts();
@@ -50,25 +50,28 @@ export function PrintView({ ctrl, onClose }: { ctrl: CardsCtrl; onClose: () => v
       document.removeEventListener('keydown', onKey);
     };
   }, [onClose]);
-  const ready = why !== undefined;
-  useEffect(() => {
-    if (ready) window.print?.();
-  }, [ready]);
   const cards = ctrl.listCards.flatMap((id) => {
     const card = ctrl.cards[id - 1];
     return card?.id === id ? [card] : [];
   });
+  const title = texts.print.title(cards.length);
+  // Printed once, when the whys arrive; a change of the list while the view is open does not print again.
+  const printOnArrival = useEffectEvent(() => ctrl.printCards(title));
+  const ready = why !== undefined;
+  useEffect(() => {
+    if (ready) printOnArrival();
+  }, [ready]);
   return (
-    <div className="print-view" role="dialog" aria-label={texts.print.title(cards.length)}>
+    <div className="print-view" role="dialog" aria-label={title}>
       <div className="print-view-actions">
-        <button ref={first} type="button" onClick={() => window.print?.()}>
+        <button ref={first} type="button" onClick={() => ctrl.printCards(title)}>
           {texts.print.printNow}
         </button>
         <button type="button" onClick={onClose}>
           {texts.print.close}
         </button>
       </div>
-      <h1 className="print-title">{texts.print.title(cards.length)}</h1>
+      <h1 className="print-title">{title}</h1>
       <ol className="print-cards">
         {cards.map((card) => {
           const note = ctrl.notes.noteOf(card.id);
