@@ -300,14 +300,15 @@ test.describe('find a card', () => {
     await expect(results.nth(14).locator('.search-result-label')).toHaveText(label);
     await expect(results.nth(14)).toBeInViewport();
     expect(await isFocused(page)).not.toBe('Find a card');
+  });
 
-    // Entered afresh, the field takes the focus again.
-    await results.nth(14).click();
-    await expect(page).toHaveURL(/#\/app\/cards\/\d+\/\d+$/);
+  test('entered afresh from the menu, the field takes the focus', async ({ page }) => {
+    await openApp(page, '#/app/cards/1');
     await transitionDone(page);
     const menu = sideMenu(page);
     await menu.open();
     await menu.choose('Find a card');
+    await expect(page).toHaveURL(/#\/app\/search/);
     await expect.poll(() => isFocused(page)).toBe('Find a card');
   });
 
