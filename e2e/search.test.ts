@@ -330,6 +330,39 @@ test.describe('find a card', () => {
     });
   }
 
+  test('a result opened again at once after back from one shows its card, and its menu button takes a tap', async ({ page }) => {
+    await openApp(page, '#/app/search?q=feel');
+    const { results } = searchScreen(page);
+    await expect.poll(() => results.count()).toBeGreaterThan(15);
+    const id = (await resultIds(page))[6]!;
+    await results.nth(6).click();
+    await expect(page).toHaveURL(/#\/app\/cards\/\d+\/\d+$/);
+    await transitionDone(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/search\?q=feel$/);
+    await transitionDone(page);
+    await results.nth(6).click();
+    await expect(page).toHaveURL(new RegExp(`#/app/cards/\\d+/${id}$`));
+    await transitionDone(page);
+    // Read at once, with no waiting: the transition is over, so the card's page alone is on show and on top.
+    const shown = await page.evaluate(() => {
+      const pages = [...document.querySelectorAll('#menuContent > .ion-page:not(.ion-page-hidden)')];
+      const menuButton = [...(pages[0]?.querySelectorAll('ion-header ion-buttons[slot="end"] ion-button') ?? [])].at(-1)?.getBoundingClientRect();
+      const hit = menuButton && document.elementFromPoint(menuButton.x + menuButton.width / 2, menuButton.y + menuButton.height / 2);
+      return {
+        count: pages.length,
+        invisible: pages[0]?.classList.contains('ion-page-invisible'),
+        card: !!pages[0]?.querySelector('.idea-card'),
+        hitsPage: !!hit && !!pages[0]?.contains(hit),
+      };
+    });
+    expect(shown).toEqual({ count: 1, invisible: false, card: true, hitsPage: true });
+    await expectCardOnShow(page, id);
+    const box = (await activePage(page).getByRole('button', { name: 'Menu' }).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(sideMenu(page).menu).toHaveClass(/show-menu/);
+  });
+
   test('a result opens its card in its deck; swipes go on through the deck, and back returns to the results', async ({ page }) => {
     await openApp(page, '#/app/search?q=queue', { favoriteList: '[49]' });
     const { results } = searchScreen(page);

@@ -78,8 +78,17 @@ export function messageWindow(page: Page) {
   return { modal, body: modal.locator('#message-body'), ok: modal.getByRole('button', { name: 'OK' }) };
 }
 
-/** Fails the test on any uncaught error in the page. */
-export const test = base.extend<{ pageErrors: string[] }>({
+/** Fails the test on any uncaught error in the page; notes the address of each page once it has entered. */
+export const test = base.extend<{ pageErrors: string[]; enteredPages: void }>({
+  enteredPages: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        document.addEventListener('ionViewDidEnter', () => document.documentElement.setAttribute('data-entered', location.hash.split('?')[0]!), true);
+      });
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -127,8 +136,13 @@ export function dislikeRows(page: Page) {
   };
 }
 
-/** Waits until a page transition has ended: one page left on show, so a swipe reaches it. */
+/**
+ * Waits until a page transition has ended: the page of the address has entered and is the one left on show, so a
+ * swipe reaches it. Right after a push the old page is still alone on show until the router adds the new one, so
+ * the count of pages on show alone would pass too early.
+ */
 export async function transitionDone(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.documentElement.getAttribute('data-entered') === location.hash.split('?')[0])).toBe(true);
   await expect(page.locator('#menuContent > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 }
 
