@@ -60,7 +60,7 @@ export const data_cards_es: readonly Card[] = [
   { titleCat: 'Directives', text: 'Vamos a pensar en tres palabras de calma. Yo empiezo con «suave».', id: 32, levelId: 1, categoryId: 3 },
   {
     titleCat: 'Directives',
-    text: 'Piensa en una vez que sentiste celos / te dejaron fuera, y cuéntame qué te ayudó.',
+    text: 'Piensa en una vez que sentiste celos / te dejaron fuera del juego, y cuéntame qué te ayudó.',
     id: 33,
     levelId: 1,
     categoryId: 3,
@@ -99,7 +99,13 @@ export const data_cards_es: readonly Card[] = [
   { titleCat: 'Questions', text: 'Pregunta: «¿Cómo puedes ir despacio de la alfombra a la mesa?»', id: 51, levelId: 2, categoryId: 5 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué puedes hacer si alguien está muy cerca de ti?»', id: 52, levelId: 2, categoryId: 5 },
   { titleCat: 'Questions', text: 'Pregunta: «¿Qué animal vas a imitar para llegar a la puerta?»', id: 53, levelId: 2, categoryId: 5 },
-  { titleCat: 'Directives', text: 'Ven a la puerta y quédate a un brazo de distancia de tu compañero / tu compañera.', id: 54, levelId: 2, categoryId: 5 },
+  {
+    titleCat: 'Directives',
+    text: 'Ven a la puerta y quédate detrás de tu compañero / tu compañera, a un brazo de distancia.',
+    id: 54,
+    levelId: 2,
+    categoryId: 5,
+  },
   {
     titleCat: 'Directives',
     text: 'Vamos como ratoncitos dormilones a bañarnos / a lavarnos los dientes, y luego a ponernos la pijama.',
@@ -119,7 +125,7 @@ export const data_cards_es: readonly Card[] = [
   { titleCat: 'Questions', text: 'Pregunta: «¿Cómo crees que se siente alguien si otra persona se le acerca mucho?»', id: 64, levelId: 2, categoryId: 6 },
   { titleCat: 'Directives', text: 'Planea tu camino a la puerta: señala por dónde irás primero y por dónde después.', id: 65, levelId: 2, categoryId: 6 },
   { titleCat: 'Directives', text: 'Vamos a jugar al revés: con «¡alto!» te mueves y con «¡ya!» te congelas.', id: 66, levelId: 2, categoryId: 6 },
-  { titleCat: 'Directives', text: 'Vamos a planear la salida del parque: jugamos una vez más, decimos adiós y nos vamos.', id: 67, levelId: 2, categoryId: 6 },
+  { titleCat: 'Directives', text: 'Vamos a planear la salida del parque / de la fiesta: un último turno y decimos adiós.', id: 67, levelId: 2, categoryId: 6 },
   {
     titleCat: 'Self-talk',
     text: 'Di: «No tengo lugar en la alfombra. Voy a preguntar: “¿Me hacen un lugarcito, por favor?”».',
@@ -259,5 +265,5 @@ export const data_cards_es: readonly Card[] = [
   },
   { titleCat: 'Self-talk', text: 'Di: «A alguien se le cayó la torre y se ve triste. Le pregunto: “¿Te ayudo?”».', id: 139, levelId: 4, categoryId: 12 },
   { titleCat: 'Self-talk', text: 'Di: «La música está muy fuerte para mí, pero a otros les encanta. Me alejo un poco».', id: 140, levelId: 4, categoryId: 12 },
-  { titleCat: 'Self-talk', text: 'Di: «¡Qué sorpresa! Me emociona, pero a alguien le da miedo. Me quedo a su lado».', id: 141, levelId: 4, categoryId: 12 },
+  { titleCat: 'Self-talk', text: 'Di: «¡Qué sorpresa! Me emociona, pero mi amigo se ve asustado. Me quedo a su lado».', id: 141, levelId: 4, categoryId: 12 },
 ];
