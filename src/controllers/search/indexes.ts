@@ -77,7 +77,7 @@ export function buildIndexes(
     const forms = formsOfText(doc.line);
     if (forms.length > 0) lineForms.set(doc.id, forms);
   }
-  const vocabulary = builder.seal();
+  const vocabulary = builder.seal(phraseWords.map((phrases) => phrases.flat()));
 
   const scores = new Map<string, ReadonlyMap<number, number>>();
   const momentFits = new Map<string, ReadonlyMap<number, number>>();

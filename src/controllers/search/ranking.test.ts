@@ -9,8 +9,9 @@ const tallies = (...list: [id: number, matched: number, score: number, own?: boo
 const none = () => new Map<number, number>();
 
 describe('the ranking', () => {
-  it('puts the cards with more of the query’s words first, then the higher score, then the lower id', () => {
-    expect(rank(tallies([1, 1, 9], [2, 2, 1], [3, 1, 9], [4, 1, 10]), none)).toEqual([2, 4, 1, 3]);
+  it('weighs the score by the root of the words matched, so more words count but a weak match of two loses to a strong one, then the lower id', () => {
+    // Two words at 8 (8 × √2 ≈ 11.3) beat one word at 10, and lose to one word at 12; two words at 1 come last.
+    expect(rank(tallies([1, 1, 10], [2, 2, 1], [3, 1, 10], [4, 2, 8], [5, 1, 12]), none)).toEqual([5, 4, 1, 3, 2]);
   });
 
   it('raises the cards the best matches’ lines agree on, by a share of the best score', () => {

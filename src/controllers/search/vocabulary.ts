@@ -1,5 +1,5 @@
 import type { SearchLanguage } from '../../data-cards/searchTypes';
-import { joinedWords, plain, spelledWords } from '../searchWords';
+import { joinedWords, plain, spelledWords, withinOneEdit } from '../searchWords';
 import { WEIGHTS } from './weights';
 
 /** The words of the indexed texts, gathered as the indexes read them: what a query word can be matched to. */
@@ -17,6 +17,11 @@ export interface Vocabulary {
   readonly stems: ReadonlySet<string>;
   /** Stems by their first letters: a related stem begins as the word's does. */
   readonly stemsBeginning: ReadonlyMap<string, readonly string[]>;
+  /**
+   * A misspelling the moments table lists beside the word it misspells ("scard" beside "scared"), to that word:
+   * typed, it stands for the word meant, in every moment that has it.
+   */
+  readonly misspelt: ReadonlyMap<string, string>;
   /** The texts' words by how they sound, when the language says how. */
   readonly bySound: ReadonlyMap<string, readonly string[]>;
   /** A stop word, or a word the texts lack spelled as a stop word sounds ("ase" for "hace"). */
@@ -33,8 +38,8 @@ export interface VocabularyBuilder {
   /** A word's stem, or null for a stop word; each word read is kept. */
   processTerm(spelled: string): string | null;
   stemOfSpelled(spelled: string): string;
-  /** Called once every text is read. */
-  seal(): Vocabulary;
+  /** Called once every text is read, with the words of each moment (to find the misspellings it lists). */
+  seal(momentWords?: readonly (readonly string[])[]): Vocabulary;
 }
 
 export function vocabularyBuilder(language: SearchLanguage): VocabularyBuilder {
@@ -62,7 +67,7 @@ export function vocabularyBuilder(language: SearchLanguage): VocabularyBuilder {
       return form;
     },
     stemOfSpelled,
-    seal: () => sealed(language, stemOfSpelled, stemOf, spellings, occurrences),
+    seal: (momentWords = []) => sealed(language, stemOfSpelled, stemOf, spellings, occurrences, misspellings(momentWords, occurrences)),
   };
 }
 
@@ -72,6 +77,7 @@ function sealed(
   stemOf: ReadonlyMap<string, string>,
   spellings: ReadonlyMap<string, ReadonlySet<string>>,
   occurrences: ReadonlyMap<string, number>,
+  misspelt: ReadonlyMap<string, string>,
 ): Vocabulary {
   const { soundOf, stopWords } = language;
   const known = [...stemOf.keys()].sort();
@@ -95,6 +101,7 @@ function sealed(
     known,
     stems,
     stemsBeginning,
+    misspelt,
     bySound,
     carriesNothing(spelled) {
       const word = plain(spelled);
@@ -103,6 +110,33 @@ function sealed(
     isSetting: (spelled) => settingStems.size > 0 && (settingStems.has(plain(spelled)) || settingStems.has(stemOfSpelled(spelled))),
     isFeeling: (spelled) => feelingStems.size > 0 && (feelingStems.has(plain(spelled)) || feelingStems.has(stemOfSpelled(spelled))),
   };
+}
+
+/**
+ * Within one moment, a word said once that is a word said more often with a letter left out, added or swapped
+ * with its neighbour is its misspelling, listed for adults who type it so ("scard", "tierd"). A changed letter
+ * or a changed beginning is left out: "light" and "night", "grandpa" and "grandma" are two words.
+ */
+function misspellings(momentWords: readonly (readonly string[])[], occurrences: ReadonlyMap<string, number>): Map<string, string> {
+  const misspelt = new Map<string, string>();
+  const timesOf = (word: string) => occurrences.get(word) ?? 0;
+  for (const words of momentWords) {
+    const long = [...new Set(words.map(plain))].filter((word) => word.length >= WEIGHTS.misspeltFrom);
+    for (const word of long) {
+      if (timesOf(word) !== 1 || misspelt.has(word)) continue;
+      const meant = long.find((other) => timesOf(other) >= WEIGHTS.misspeltOf && slipOf(word, other));
+      if (meant !== undefined) misspelt.set(word, meant);
+    }
+  }
+  return misspelt;
+}
+
+/** A letter left out, added or swapped with its neighbour, past the first two. */
+function slipOf(word: string, meant: string): boolean {
+  if (word.slice(0, 2) !== meant.slice(0, 2) || !withinOneEdit(word, meant)) return false;
+  if (word.length !== meant.length) return true;
+  const at = [...word].findIndex((letter, i) => letter !== meant[i]);
+  return word[at] === meant[at + 1] && word[at + 1] === meant[at];
 }
 
 function pushTo(lists: Map<string, string[]>, key: string, value: string): void {

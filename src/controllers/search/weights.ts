@@ -32,8 +32,14 @@ export const WEIGHTS = {
   beginningFrom: 3,
   /** A word run together from two ("naptime") is cut so that each part has at least this many letters. */
   runTogetherPart: 3,
-  /** A word unknown to the index is taken for a typo from this many letters. */
+  /** A word unknown to the index is taken for a typo from this many letters... */
   typoFrom: 5,
+  /** ... and for a word with a letter left out from this many. */
+  shortTypoFrom: 4,
+  /** A word of a moment one slip from another of its words is taken for its misspelling from this many letters... */
+  misspeltFrom: 5,
+  /** ... when the other is said at least this many times. */
+  misspeltOf: 3,
   /** Two stems are one word when the longer is the shorter and at most this many letters more... */
   relatedEnding: 2,
   /** ... and the shorter is at least this long ("bit" is not "bite"). */

@@ -40,6 +40,8 @@ export function formsOf(context: RouteContext, spelled: string, typing: boolean)
   const spelt = spelled === word ? vocabulary.spellings.get(word) : undefined;
   const wholes = spelt ? [...spelt].map(vocabulary.stemOfSpelled) : [vocabulary.stemOfSpelled(spelled)];
   for (const whole of wholes) if (vocabulary.stems.has(whole)) forms.add(whole, WEIGHTS.whole, 'whole');
+  const meant = vocabulary.misspelt.get(word);
+  if (meant !== undefined) forms.add(vocabulary.stemOf.get(meant)!, WEIGHTS.whole, 'variant');
   if (forms.size === 0) variantRoute(context, spelled, forms);
   const whole = wholes[0]!;
   relatedRoute(vocabulary, context.language, whole, WEIGHTS.related, forms, 'related');
@@ -48,6 +50,7 @@ export function formsOf(context: RouteContext, spelled: string, typing: boolean)
   if (forms.size === 0) runTogetherRoute(vocabulary, context.language, word, forms);
   if (forms.size === 0) soundRoute(context, word, forms);
   if (forms.size === 0 && word.length >= WEIGHTS.typoFrom) typoRoute(context, word, whole, forms);
+  else if (forms.size === 0 && word.length >= WEIGHTS.shortTypoFrom) shortTypoRoute(vocabulary, word, forms);
   return forms;
 }
 
@@ -108,6 +111,18 @@ function typoRoute({ vocabulary, language }: RouteContext, word: string, whole: 
     for (const other of stems) if (other.length >= WEIGHTS.typoFrom && withinOneEdit(whole, other)) forms.add(other, WEIGHTS.typo, 'typo');
   // The word meant, once found, brings its related forms as the word typed right would.
   for (const [meant, { weight }] of [...forms]) relatedRoute(vocabulary, language, meant, weight * WEIGHTS.related, forms, 'typo');
+}
+
+/**
+ * A short word the cards lack, typed with a letter left out inside it ("shre" for "share"): the words of the cards
+ * it is with that letter put back. A changed letter in so short a word could be too many words, and a letter added
+ * at either end makes another ("hear", "heart").
+ */
+function shortTypoRoute(vocabulary: Vocabulary, word: string, forms: Forms): void {
+  const { known, occurrences, stemOf } = vocabulary;
+  const near = known.filter((other) => other.length === word.length + 1 && other[0] === word[0] && other.endsWith(word.at(-1)!) && withinOneEdit(word, other));
+  const most = Math.max(...near.map((other) => occurrences.get(other)!));
+  for (const other of near) forms.add(stemOf.get(other)!, WEIGHTS.typo * (occurrences.get(other)! / most), 'typo');
 }
 
 /** The first position in a sorted list whose entry is not before `value`. */
