@@ -32,7 +32,7 @@ export function explanationLines(search: ExplainedSearch, catalog: Catalog, quer
     for (const part of result.parts) {
       const how = part.word === undefined ? '' : `${part.word} → ${part.form} (${part.route}): `;
       const moment = part.momentName === undefined ? '' : ` “${part.momentName}”`;
-      lines.push(`     ${how}${part.source}${moment} +${figure(part.amount)}`);
+      lines.push(`     ${how}${part.source}${moment} ${part.amount < 0 ? '−' + figure(-part.amount) : '+' + figure(part.amount)}`);
     }
   });
   return lines;

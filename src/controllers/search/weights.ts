@@ -80,6 +80,9 @@ export const WEIGHTS = {
   /** ... the other known words it must be beside (a feeling and one more word is a phrase, not a sentence). */
   feelingBeside: 2,
 
+  /** What a card gets from the query's words beyond its best word counts for this share (a card of every moment must not add up). */
+  otherWords: 0.6,
+
   /** How many of the best direct matches lend the words of their moment lines to the feedback. */
   feedbackCards: 3,
   /** The feedback's most related card gains this share of the best card's score. */

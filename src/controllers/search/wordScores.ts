@@ -49,6 +49,7 @@ export function scoreWords(context: ScoringContext, words: QueryWords, trace?: T
   const shareOf = settingShares(context.indexes, scored, setting);
   const feelingShare = feelingWeight(scored, words);
   const tallies = new Map<number, Tally>();
+  const mostOfOneWord = new Map<number, number>();
   for (const { word, held, scores } of scored) {
     for (const [id, score] of scores.best) {
       const share = shareOf(word, id);
@@ -56,11 +57,13 @@ export function scoreWords(context: ScoringContext, words: QueryWords, trace?: T
       tally.matched += share.matched;
       const weight = share.score * feelingShare(word);
       tally.score += weight * score;
+      mostOfOneWord.set(id, Math.max(mostOfOneWord.get(id) ?? 0, weight * score));
       tally.own ||= scores.own.has(id);
       tallies.set(id, tally);
       if (trace && held) for (const part of held.byCard.get(id) ?? []) trace.add(id, { ...part, amount: part.amount * weight });
     }
   }
+  lessenOtherWords(tallies, mostOfOneWord, trace);
   addWholeMoments(context.indexes, tallies, momentWords, meaningful.length, trace);
   return tallies;
 }
@@ -150,6 +153,19 @@ function scoreWord(
     trace?.add(id, part);
   }
   return { best, own, fits };
+}
+
+/**
+ * Beyond its best word, what a card gets from the query's other words counts for a share: a card listed for
+ * every moment ("breathe") must not outscore, word by word, the card for the one thing the sentence is about.
+ */
+function lessenOtherWords(tallies: Map<number, Tally>, mostOfOneWord: ReadonlyMap<number, number>, trace: Trace | undefined): void {
+  for (const tally of tallies.values()) {
+    const cut = (1 - WEIGHTS.otherWords) * (tally.score - mostOfOneWord.get(tally.id)!);
+    if (cut <= 0) continue;
+    tally.score -= cut;
+    trace?.add(tally.id, { source: 'other words', amount: -cut });
+  }
 }
 
 function addWholeMoments(indexes: SearchIndexes, tallies: Map<number, Tally>, momentWords: MomentWords, wordCount: number, trace: Trace | undefined): void {
