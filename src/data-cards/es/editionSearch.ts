@@ -15,7 +15,8 @@ export const setting_words_es = {
   compañera compañeros compañeras compañerito compañerita compañeritos maestra maestro maestras profe profesora
   profesor miss niñera señora señor gente todos mayor menor grande grandes`,
   place: `casa escuela colegio kínder kinder guardería guarde nido salón aula clase parque plaza tienda súper supermercado
-  mercado carro coche auto camión autobús iglesia restaurante cuarto recámara cocina jardín mesa mesas agua arenero`,
+  mercado carro coche auto camión autobús iglesia restaurante cuarto recámara cocina jardín mesa mesas agua arenero
+  cuido escuelita preescolar salita`,
   time: `mañana mañanas tarde tardes día días semana semanas siempre nunca diario diariamente`,
 };
 

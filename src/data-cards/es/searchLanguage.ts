@@ -29,7 +29,9 @@ const stopWords = new Set(
   cipote cipota cipotes cipotas patojo patoja patojos patojas chiguin chiguina chiguines guila guilas chamo chama chamos chamas
   chamito chamita chamitos chamitas carajito carajita carajitos carajitas pelao pelaos pelaito pelaita pibe piba pibes pibas pibito
   pibita guri gurisa gurises gurisito gurisita chiquillo chiquilla chiquillos chiquillas cabro cabros crio crios guagua guaguas
-  wawa wawas teacher miss vos bien re hacer hacen hizo hicieron hago haciendo va van vas voy`.split(/\s+/),
+  wawa wawas pelado pelada pelados peladas peladito peladita guirro guirra guirros guirras chavalo chavala chavalos chavalas
+  chavalito chavalita buki bukis plebe plebes chilpayate chilpayates mocoso mocosa mocosos mocosas cria crias
+  teacher miss vos bien re hacer hacen hizo hicieron hago haciendo va van vas voy`.split(/\s+/),
 );
 
 const withoutAccents = (word: string) => word.normalize('NFKD').replace(/\p{M}+/gu, '');
