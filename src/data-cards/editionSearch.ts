@@ -21,6 +21,14 @@ export const setting_words = {
 export const feeling_words = `mad angry angrier furious cross upset frustrated frustrating scared afraid frightened terrified
   nervous anxious worried sad jealous embarrassed ashamed lonely grumpy cranky disappointed crying cries cried sobbing`;
 
+/** What the child does that the adult looks for help with: beside it, the rest of a sentence says where and when. */
+export const behaviour_words = `hit hits hitting hitter smack smacks smacked smacking slap slaps slapped slapping punch punches
+  punched punching kick kicks kicked kicking bite bites bit biting bitten biter biters push pushes pushed pushing shove
+  shoves shoved shoving pinch pinches pinched pinching scratch scratches scratched scratching spit spits spat spitting
+  throw throws threw throwing thrown grab grabs grabbed grabbing snatch snatches snatched snatching hurt hurts hurting
+  scream screams screamed screaming yell yells yelled yelling shout shouts shouted shouting tantrum tantrums meltdown
+  meltdowns whine whines whined whining whinge whinging lie lies lied lying swear swears swore swearing cursing`;
+
 const words = (lists: Record<string, string>) => Object.values(lists).flatMap((list) => list.split(/\s+/).filter(Boolean));
 
 /** The English search language with its setting words. */
@@ -28,4 +36,5 @@ export const searchLanguageWithSettings: SearchLanguage = {
   ...searchLanguage,
   settingWords: words(setting_words),
   feelingWords: words({ feeling_words }),
+  behaviourWords: words({ behaviour_words }),
 };

@@ -43,6 +43,7 @@ export interface SearchLanguage {
    * Words that say who, where or when ("my son", "his cousin", "at daycare", "every morning"), not what happens:
    * beside a word for a behaviour or a feeling they only help to choose among its cards. Optional.
    */
+  readonly behaviourWords?: readonly string[];
   readonly settingWords?: readonly string[];
   /**
    * Words for how the child feels ("mad", "asustado"): in a sentence beside words for what happened, the feeling

@@ -14,6 +14,7 @@ export interface QueryWords {
   readonly setting: ReadonlySet<string>;
   /** The meaningful words for how the child feels. */
   readonly feeling: ReadonlySet<string>;
+  readonly behaviour: ReadonlySet<string>;
   /** Every word of the query without its accents, stop words too, at most `WEIGHTS.maxQueryWords`. */
   readonly said: readonly string[];
 }
@@ -30,5 +31,6 @@ export function queryWords(query: string, vocabulary: Vocabulary): QueryWords {
   const setting = new Set(meaningful.filter((word) => vocabulary.isSetting(word)));
   const said = [...new Set(all.map(plain))].slice(0, WEIGHTS.maxQueryWords);
   const feeling = new Set(meaningful.filter((word) => vocabulary.isFeeling(word)));
-  return { meaningful, typed, joined, setting, feeling, said };
+  const behaviour = new Set(meaningful.filter((word) => vocabulary.isBehaviour(word)));
+  return { meaningful, typed, joined, setting, feeling, behaviour, said };
 }

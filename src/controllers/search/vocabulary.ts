@@ -30,6 +30,7 @@ export interface Vocabulary {
   isSetting(spelled: string): boolean;
   /** A word for a feeling (the language's feeling words, in any of their forms). */
   isFeeling(spelled: string): boolean;
+  isBehaviour(spelled: string): boolean;
 }
 
 /** What the indexes are given to cut and stem their texts with, and the vocabulary once they have read them all. */
@@ -91,6 +92,7 @@ function sealed(
   const stemsOfWords = (words: readonly string[] = []) => new Set(words.flatMap((word) => [plain(word), stemOfSpelled(word)]));
   const settingStems = stemsOfWords(language.settingWords);
   const feelingStems = stemsOfWords(language.feelingWords);
+  const behaviourStems = stemsOfWords(language.behaviourWords);
   const stemsBeginning = new Map<string, string[]>();
   for (const form of stems) if (form.length >= WEIGHTS.relatedFrom) pushTo(stemsBeginning, form.slice(0, WEIGHTS.relatedFrom), form);
   return {
@@ -108,6 +110,7 @@ function sealed(
       return stopWords.has(word) || (soundOf !== undefined && !stemOf.has(word) && stopSounds.has(soundOf(word)));
     },
     isSetting: (spelled) => settingStems.size > 0 && (settingStems.has(plain(spelled)) || settingStems.has(stemOfSpelled(spelled))),
+    isBehaviour: (spelled) => behaviourStems.size > 0 && (behaviourStems.has(plain(spelled)) || behaviourStems.has(stemOfSpelled(spelled))),
     isFeeling: (spelled) => feelingStems.size > 0 && (feelingStems.has(plain(spelled)) || feelingStems.has(stemOfSpelled(spelled))),
   };
 }

@@ -75,6 +75,13 @@ export const WEIGHTS = {
   /** ... and counts as a matched word, adding this share, for the cards of a moment that has it beside that word. */
   settingTied: 0.7,
 
+  /** Beside a word for what the child does, a word neither for that nor a feeling adds this share and counts as no matched word. */
+  context: 0.6,
+  /** A query word that fits more moments than this weighs less... */
+  commonFrom: 10,
+  /** ... by this power of the share of them it would fit (0: not at all). */
+  commonFall: 0,
+
   /** A word for a feeling, beside at least `feelingBeside` other known words, weighs this many times its score... */
   feeling: 1.5,
   /** ... the other known words it must be beside (a feeling and one more word is a phrase, not a sentence). */

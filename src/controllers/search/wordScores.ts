@@ -46,7 +46,7 @@ export function scoreWords(context: ScoringContext, words: QueryWords, trace?: T
       momentWords.set(moment, { words: held.words + 1, fit: held.fit + fit });
     }
   }
-  const shareOf = settingShares(context.indexes, scored, setting);
+  const shareOf = settingShares(context.indexes, scored, setting, contextWords(scored, words));
   const feelingShare = feelingWeight(scored, words);
   const tallies = new Map<number, Tally>();
   const mostOfOneWord = new Map<number, number>();
@@ -55,7 +55,7 @@ export function scoreWords(context: ScoringContext, words: QueryWords, trace?: T
       const share = shareOf(word, id);
       const tally = tallies.get(id) ?? { id, matched: 0, score: 0, own: false };
       tally.matched += share.matched;
-      const weight = share.score * feelingShare(word);
+      const weight = share.score * feelingShare(word) * commonness(scores);
       tally.score += weight * score;
       mostOfOneWord.set(id, Math.max(mostOfOneWord.get(id) ?? 0, weight * score));
       tally.own ||= scores.own.has(id);
@@ -71,6 +71,7 @@ export function scoreWords(context: ScoringContext, words: QueryWords, trace?: T
 type Shares = { readonly matched: number; readonly score: number };
 const FULL: Shares = { matched: 1, score: 1 };
 const BACKGROUND: Shares = { matched: 0, score: WEIGHTS.setting };
+const CONTEXT: Shares = { matched: 0, score: WEIGHTS.context };
 const TIED: Shares = { matched: 1, score: WEIGHTS.settingTied };
 
 /**
@@ -84,18 +85,35 @@ function settingShares(
   indexes: SearchIndexes,
   scored: readonly { readonly word: string; readonly scores: WordScores }[],
   setting: ReadonlySet<string>,
+  around: ReadonlySet<string>,
 ): (word: string, id: number) => Shares {
-  const telling = scored.filter(({ word, scores }) => !setting.has(word) && scores.best.size > 0);
-  if (setting.size === 0 || telling.length === 0) return () => FULL;
+  const aside = (word: string) => setting.has(word) || around.has(word);
+  const telling = scored.filter(({ word, scores }) => !aside(word) && scores.best.size > 0);
+  if ((setting.size === 0 && around.size === 0) || telling.length === 0) return () => FULL;
   const tellingMoments = new Set(telling.flatMap(({ scores }) => [...scores.fits.keys()]));
   const tied = new Map<string, Set<number>>();
   for (const { word, scores } of scored) {
-    if (!setting.has(word)) continue;
+    if (!aside(word)) continue;
     const cards = new Set<number>();
     for (const moment of scores.fits.keys()) if (tellingMoments.has(moment)) for (const id of indexes.situations[moment]!.cards) cards.add(id);
     tied.set(word, cards);
   }
-  return (word, id) => (!setting.has(word) ? FULL : tied.get(word)!.has(id) ? TIED : BACKGROUND);
+  return (word, id) => (!aside(word) ? FULL : tied.get(word)!.has(id) ? TIED : setting.has(word) ? BACKGROUND : CONTEXT);
+}
+
+/**
+ * Beside a word for what the child does ("bites", "pushed"), the sentence's other words, but for its feelings,
+ * say where and when it happens: "bites you during a diaper change" is the biting, the diaper change its setting.
+ */
+function contextWords(scored: readonly { readonly word: string; readonly scores: WordScores }[], words: QueryWords): Set<string> {
+  if (!scored.some(({ word, scores }) => words.behaviour.has(word) && scores.best.size > 0)) return new Set();
+  return new Set(scored.map(({ word }) => word).filter((word) => !words.behaviour.has(word) && !words.feeling.has(word) && !words.setting.has(word)));
+}
+
+/** A word that fits many moments ("want", "put", "right") says less about this one: it weighs less, by a power of how many. */
+function commonness(scores: WordScores): number {
+  const moments = scores.fits.size;
+  return moments <= WEIGHTS.commonFrom ? 1 : (WEIGHTS.commonFrom / moments) ** WEIGHTS.commonFall;
 }
 
 /**

@@ -26,6 +26,14 @@ export const feeling_words_es = `enojado enojada enojo enojón enojona enfadado 
   preocupada ansioso ansiosa triste tristeza celoso celosa celos avergonzado avergonzada vergüenza decepcionado
   decepcionada emberracado emberracada llora llorando lloró llorar`;
 
+/** Lo que el niño hace y por lo que el adulto busca ayuda: a su lado, el resto de la frase dice dónde y cuándo. */
+export const behaviour_words_es = `pega pegó pegar pegando pegan pegue golpea golpeó golpear golpeando golpes manotea manotazos
+  muerde mordió morder mordiendo muerden mordida mordidas empuja empujó empujar empujando empujan empujones patea pateó
+  patear pateando patadas pellizca pellizcó pellizcar rasguña rasguñó rasguñar araña arañó arañar escupe escupió escupir
+  escupiendo tira tiró tirar tirando avienta aventó aventar lanza lanzó bota botó arrebata arrebató quita quitó jala jaló
+  jalar jalonea grita gritó gritar gritando chilla chilló berrinche berrinches pataleta pataletas rabieta rabietas
+  miente mintió mentir groserías malas palabras`;
+
 const words = (lists: Record<string, string>) => Object.values(lists).flatMap((list) => list.split(/\s+/).filter(Boolean));
 
 /** The Spanish search language with its setting words. */
@@ -33,4 +41,5 @@ export const searchLanguageWithSettings_es: SearchLanguage = {
   ...searchLanguage_es,
   settingWords: words(setting_words_es),
   feelingWords: words({ feeling_words_es }),
+  behaviourWords: words({ behaviour_words_es }),
 };
