@@ -16,7 +16,7 @@ export const WEIGHTS = {
   textBoost: 1,
 
   /** A query word matched in full, or as the cards write it. */
-  whole: 1,
+  whole: 2.2,
   /** A stem that is the word's own with a short derived ending ("messy" for "mess"). */
   related: 0.5,
   /** The word being typed, matched by its beginning. */
@@ -52,9 +52,12 @@ export const WEIGHTS = {
   /** Each place further down a moment's list of cards lowers what it lends by this share. */
   situationFall: 0.05,
   /** A moment none of whose phrases the query says in full lends at least this share of its fit, more (by the square) as it says more of one. */
-  phraseFloor: 0.65,
+  phraseFloor: 0.5,
   /** A moment with two or more of the query's words lends its cards again this share of `situation` (less for fewer words). */
-  wholeMoment: 0.5,
+  wholeMoment: 0.55,
+
+  /** The moment the query's words fit best together lends its cards again this share of its fit, over `wholeMoment`. */
+  bestMoment: 0,
 
   /** A query of stop words alone matches a moment's phrase that has at least this many of its words... */
   spokenFrom: 2,
@@ -83,7 +86,7 @@ export const WEIGHTS = {
   commonFall: 0,
 
   /** A word for a feeling, beside at least `feelingBeside` other known words, weighs this many times its score... */
-  feeling: 1.5,
+  feeling: 0.75,
   /** ... the other known words it must be beside (a feeling and one more word is a phrase, not a sentence). */
   feelingBeside: 2,
 

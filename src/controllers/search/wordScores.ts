@@ -188,6 +188,11 @@ function lessenOtherWords(tallies: Map<number, Tally>, mostOfOneWord: ReadonlyMa
 
 function addWholeMoments(indexes: SearchIndexes, tallies: Map<number, Tally>, momentWords: MomentWords, wordCount: number, trace: Trace | undefined): void {
   const together = wholeMomentFits(momentWords, wordCount);
+  if (WEIGHTS.bestMoment > 0) {
+    const ranked = [...momentWords].sort((a, b) => b[1].fit - a[1].fit);
+    const top = ranked[0]?.[1].fit ?? 0;
+    for (const [moment, held] of ranked.slice(0, 1)) together.set(moment, (together.get(moment) ?? 0) + (WEIGHTS.bestMoment * held.fit) / (top || 1) * top);
+  }
   for (const [id, score] of cardsOfMoments(indexes.situations, together, WEIGHTS.wholeMoment * WEIGHTS.situation)) {
     const tally = tallies.get(id);
     if (!tally) continue;
