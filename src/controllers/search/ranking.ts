@@ -3,7 +3,7 @@ import type { Trace } from './trace';
 import { WEIGHTS } from './weights';
 
 /** Cards that match more of the query's words first; among them the higher score, then the lower id. */
-export const byRank = (a: Tally, b: Tally) => rankValue(b) - rankValue(a) || a.id - b.id;
+export const byRank = (a: Tally, b: Tally) => Number(b.matched > 0) - Number(a.matched > 0) || rankValue(b) - rankValue(a) || a.id - b.id;
 
 /** A card's score, raised by the square root of the query words it matches: more of them count, not absolutely. */
 const rankValue = (tally: Tally) => tally.score * Math.sqrt(Math.max(tally.matched, 0.5));

@@ -2,10 +2,10 @@ import type { Route } from './wordRoutes';
 
 /**
  * Where a share of a card's score came from: the card's own fields, a moment of the table that lists it, a
- * moment with several of the query's words, a moment's phrase said word for word, the feedback of the best matches, or the filling of a short list;
+ * moment with several of the query's words, the moment all of them fit best, a moment's phrase said word for word, the feedback of the best matches, or the filling of a short list;
  * or the share taken off what the words beyond a card's best gave it.
  */
-export type Source = 'fields' | 'moment' | 'whole moment' | 'spoken phrase' | 'feedback' | 'fill' | 'other words';
+export type Source = 'fields' | 'moment' | 'whole moment' | 'best moment' | 'spoken phrase' | 'feedback' | 'fill' | 'other words';
 
 export interface Contribution {
   readonly source: Source;

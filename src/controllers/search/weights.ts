@@ -9,16 +9,16 @@ export const WEIGHTS = {
   joinedPairsPerWord: 2,
 
   /** A match in the card's own moment line: it says best what the card is for. */
-  lineBoost: 3,
+  lineBoost: 2.25,
   /** A match in the everyday words of the card's tagged moments. */
-  momentsBoost: 2,
+  momentsBoost: 1.35,
   /** A match in the card's own text: a shared word says less. */
   textBoost: 1,
 
   /** A query word matched in full, or as the cards write it. */
   whole: 2.2,
   /** A stem that is the word's own with a short derived ending ("messy" for "mess"). */
-  related: 0.5,
+  related: 0.375,
   /** The word being typed, matched by its beginning. */
   beginning: 0.5,
   /** ... and when it is already a whole word of the cards ("sol", "pis", "mar"), which it is more likely meant as. */
@@ -50,14 +50,14 @@ export const WEIGHTS = {
   /** How much a moment's number of phrases lowers its fit (BM25's length share, 0.7 by default): a big moment is no weaker. */
   momentLength: 0.15,
   /** Each place further down a moment's list of cards lowers what it lends by this share. */
-  situationFall: 0.05,
+  situationFall: 0.2,
   /** A moment none of whose phrases the query says in full lends at least this share of its fit, more (by the square) as it says more of one. */
-  phraseFloor: 0.5,
+  phraseFloor: 0.25,
   /** A moment with two or more of the query's words lends its cards again this share of `situation` (less for fewer words). */
   wholeMoment: 0.55,
 
-  /** The moment the query's words fit best together lends its cards again this share of its fit, over `wholeMoment`. */
-  bestMoment: 0,
+  /** The moment the query's words fit best, together, lends its cards again this share of `situation`. */
+  bestMoment: 0.11,
 
   /** A query of stop words alone matches a moment's phrase that has at least this many of its words... */
   spokenFrom: 2,
@@ -78,12 +78,12 @@ export const WEIGHTS = {
   /** ... and counts as a matched word, adding this share, for the cards of a moment that has it beside that word. */
   settingTied: 0.7,
 
-  /** Beside a word for what the child does, a word neither for that nor a feeling adds this share and counts as no matched word. */
+  /** Beside a word for what the child does, a word neither for that nor a feeling adds this share and counts as half a matched word. */
   context: 0.6,
   /** A query word that fits more moments than this weighs less... */
   commonFrom: 10,
   /** ... by this power of the share of them it would fit (0: not at all). */
-  commonFall: 0,
+  commonFall: 0.1,
 
   /** A word for a feeling, beside at least `feelingBeside` other known words, weighs this many times its score... */
   feeling: 0.75,
@@ -91,7 +91,7 @@ export const WEIGHTS = {
   feelingBeside: 2,
 
   /** What a card gets from the query's words beyond its best word counts for this share (a card of every moment must not add up). */
-  otherWords: 0.6,
+  otherWords: 0.3,
 
   /** How many of the best direct matches lend the words of their moment lines to the feedback. */
   feedbackCards: 3,

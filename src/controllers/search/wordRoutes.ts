@@ -96,7 +96,7 @@ function runTogetherRoute(vocabulary: Vocabulary, language: SearchLanguage, word
 function soundRoute({ vocabulary, language }: RouteContext, word: string, forms: Forms): void {
   if (!language.soundOf) return;
   for (const other of vocabulary.bySound.get(language.soundOf(word)) ?? []) forms.add(vocabulary.stemOf.get(other)!, WEIGHTS.sound, 'sound');
-  for (const meant of [...forms.keys()]) relatedRoute(vocabulary, language, meant, WEIGHTS.sound * WEIGHTS.related, forms, 'sound');
+  for (const meant of [...forms.keys()]) relatedRoute(vocabulary, language, meant, (WEIGHTS.sound * WEIGHTS.related) / WEIGHTS.whole, forms, 'sound');
 }
 
 /** A typo: the words one edit away, the commoner the likelier meant ("hiting" is "hitting" more than "hiding"). */
@@ -110,7 +110,7 @@ function typoRoute({ vocabulary, language }: RouteContext, word: string, whole: 
   if (forms.size === 0 && whole.length >= WEIGHTS.typoFrom)
     for (const other of stems) if (other.length >= WEIGHTS.typoFrom && withinOneEdit(whole, other)) forms.add(other, WEIGHTS.typo, 'typo');
   // The word meant, once found, brings its related forms as the word typed right would.
-  for (const [meant, { weight }] of [...forms]) relatedRoute(vocabulary, language, meant, weight * WEIGHTS.related, forms, 'typo');
+  for (const [meant, { weight }] of [...forms]) relatedRoute(vocabulary, language, meant, (weight * WEIGHTS.related) / WEIGHTS.whole, forms, 'typo');
 }
 
 /**

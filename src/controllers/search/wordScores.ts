@@ -36,7 +36,7 @@ export function scoreWords(context: ScoringContext, words: QueryWords, trace?: T
     const forms: Iterable<readonly [string, FormMatch]> =
       joinedForm === undefined ? formsOfWord(word) : [...formsOfWord(word), [joinedForm, { weight: WEIGHTS.whole, route: 'joined' }]];
     // A setting or feeling word's shares are traced apart: how much they count depends on the card and the query.
-    const held = trace && (setting.has(word) || words.feeling.has(word)) ? recordingTrace() : undefined;
+    const held = trace ? recordingTrace() : undefined;
     return { word, held, scores: scoreWord(context.indexes, word, forms, coverOf, held ?? trace) };
   });
   const momentWords: MomentWords = new Map();
@@ -65,13 +65,14 @@ export function scoreWords(context: ScoringContext, words: QueryWords, trace?: T
   }
   lessenOtherWords(tallies, mostOfOneWord, trace);
   addWholeMoments(context.indexes, tallies, momentWords, meaningful.length, trace);
+  addBestMoment(context.indexes, tallies, momentWords, trace);
   return tallies;
 }
 
 type Shares = { readonly matched: number; readonly score: number };
 const FULL: Shares = { matched: 1, score: 1 };
 const BACKGROUND: Shares = { matched: 0, score: WEIGHTS.setting };
-const CONTEXT: Shares = { matched: 0, score: WEIGHTS.context };
+const CONTEXT: Shares = { matched: 0.5, score: WEIGHTS.context };
 const TIED: Shares = { matched: 1, score: WEIGHTS.settingTied };
 
 /**
@@ -188,15 +189,27 @@ function lessenOtherWords(tallies: Map<number, Tally>, mostOfOneWord: ReadonlyMa
 
 function addWholeMoments(indexes: SearchIndexes, tallies: Map<number, Tally>, momentWords: MomentWords, wordCount: number, trace: Trace | undefined): void {
   const together = wholeMomentFits(momentWords, wordCount);
-  if (WEIGHTS.bestMoment > 0) {
-    const ranked = [...momentWords].sort((a, b) => b[1].fit - a[1].fit);
-    const top = ranked[0]?.[1].fit ?? 0;
-    for (const [moment, held] of ranked.slice(0, 1)) together.set(moment, (together.get(moment) ?? 0) + (WEIGHTS.bestMoment * held.fit) / (top || 1) * top);
-  }
   for (const [id, score] of cardsOfMoments(indexes.situations, together, WEIGHTS.wholeMoment * WEIGHTS.situation)) {
     const tally = tallies.get(id);
     if (!tally) continue;
     tally.score += score;
     trace?.add(id, { source: 'whole moment', amount: score, moment: lendingMoment(indexes.situations, together, id) });
+  }
+}
+
+/**
+ * The moment the query's words fit best, all of them together, lends its cards once more in its own order: a
+ * sentence's cards come from the moment it is about more than from each moment one of its words is in.
+ */
+function addBestMoment(indexes: SearchIndexes, tallies: Map<number, Tally>, momentWords: MomentWords, trace: Trace | undefined): void {
+  let best: number | undefined;
+  let most = 0;
+  for (const [moment, held] of momentWords) if (held.fit > most) [best, most] = [moment, held.fit];
+  if (best === undefined) return;
+  for (const [id, score] of cardsOfMoments(indexes.situations, new Map([[best, most]]), WEIGHTS.bestMoment * WEIGHTS.situation)) {
+    const tally = tallies.get(id);
+    if (!tally) continue;
+    tally.score += score;
+    trace?.add(id, { source: 'best moment', amount: score, moment: best });
   }
 }
