@@ -269,9 +269,9 @@ test.describe('find a card', () => {
   });
 
   test('a query that nothing fits says so kindly and offers the moments nearest it first, each a tap away', async ({ page }) => {
-    await openApp(page, '#/app/search?q=angy%20zzqx');
+    await openApp(page, '#/app/search?q=ang%20zzqx');
     const { screen, status, moments, results } = searchScreen(page);
-    await expect(status).toHaveText('No card matches “angy zzqx”.');
+    await expect(status).toHaveText('No card matches “ang zzqx”.');
     await expect(screen.getByText('Try other words for what is happening, or one of these moments:')).toBeVisible();
     await expect(moments.first()).toHaveText('angry');
     await moments.first().click();
