@@ -1,7 +1,6 @@
-// Prints, per language, how well the search finds the cards an educator would use for each query of the
-// evaluation set (eval/search-queries.<language>.json) and of the three check sets (eval/search-check.<language>.json,
-// eval/search-check-2.<language>.json, eval/search-check-3.<language>.json, eval/search-check-4.<language>.json): normalized hits@5 and the share of queries with
-// nothing relevant in the top five. `--queries` lists every query with its top five, misses first.
+// Prints, per language, how well the search finds the cards an educator would use for each query of every judged
+// set in eval/ (listed with their floors in scripts/searchSets.ts): normalized hits@5 and the share of queries with
+// nothing relevant in the top five, in all and by kind. `--queries` lists every query with its top five, misses first.
 // `--why "<query>"` prints instead, in each language (or only in `--language <code>`), the query's words with the
 // stems each reaches and how, and for each of the top results which words, routes and sources gave its score.
 import { readFile } from 'node:fs/promises';
@@ -14,14 +13,6 @@ const optionOf = (name) => {
 };
 const why = optionOf('--why');
 const onlyLanguage = optionOf('--language');
-// The set written before any tuning, and the check sets written later by other readers (eval/README.md).
-const SETS = [
-  ['search-queries', 'evaluation set'],
-  ['search-check', 'check set'],
-  ['search-check-2', 'second check set'],
-  ['search-check-3', 'third check set'],
-  ['search-check-4', 'fourth check set'],
-];
 const server = await createServer({
   configFile: false,
   root: new URL('..', import.meta.url).pathname,
@@ -33,6 +24,7 @@ const server = await createServer({
 try {
   const { editions, engineOf, scoreQueries } = await server.ssrLoadModule('/scripts/searchEval.ts');
   const { explanationLines } = await server.ssrLoadModule('/scripts/searchWhy.ts');
+  const { SETS } = await server.ssrLoadModule('/scripts/searchSets.ts');
   for (const [language, edition] of Object.entries(editions)) {
     if (onlyLanguage && language !== onlyLanguage) continue;
     const engine = await engineOf(edition);
@@ -41,7 +33,7 @@ try {
       for (const line of explanationLines(engine, edition.catalog, why)) console.log(`  ${line}`);
       continue;
     }
-    for (const [set, name] of SETS) {
+    for (const [set, { label: name }] of Object.entries(SETS)) {
       const file = new URL(`../eval/${set}.${language}.json`, import.meta.url);
       const queries = JSON.parse(await readFile(file, 'utf8'));
       const figures = scoreQueries((query) => engine.find(query), queries);
