@@ -9,14 +9,14 @@ import { searchLanguage_es } from './searchLanguage';
 export const setting_words_es = {
   person: `chiquito chiquita chiquitos chiquitas pequeño pequeña pequeños pequeñas peque peques chamaco chamaca chamacos
   pibe piba pibes gurí gurises crío cría críos
-  hermano hermana hermanos hermanas hermanito hermanita hermanitos primo prima primos primas primito primita
+  hermano hermana hermanos hermanas hermanito hermanita hermanitos ñaño ñaña ñaños ñañas ñañito ñañita primo prima primos primas primito primita
   mamá mami mama madre papá papi papa padre padres papás abuela abuelo abuelos abuelita abuelito tía tío tíos
   sobrino sobrina nieto nieta gemelos gemelas amigo amiga amigos amigas amiguito amiguita amiguitos compañero
   compañera compañeros compañeras compañerito compañerita compañeritos maestra maestro maestras profe profesora
   profesor miss niñera señora señor gente todos mayor menor grande grandes`,
   place: `casa escuela colegio kínder kinder guardería guarde nido salón aula clase parque plaza tienda súper supermercado
   mercado carro coche auto camión autobús iglesia restaurante cuarto recámara cocina jardín mesa mesas agua arenero
-  cuido escuelita preescolar salita`,
+  cuido escuelita preescolar salita curso caif`,
   time: `mañana mañanas tarde tardes día días semana semanas siempre nunca diario diariamente`,
 };
 

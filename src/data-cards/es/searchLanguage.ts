@@ -18,7 +18,7 @@ const stopWords = new Set(
   esos esta estaba estado estamos estan estar estas este esto estos estoy fue fueron ha hace haces hacia han
   has hasta hay he la las le les lo los mas me mi mis mucho muchos muy ni no nos nosotros o os otra otras otro
   otros para pero poco por porque que quien quienes se sea ser si sin sobre son soy su sus tambien tan tanto
-  te tener tiene tienen tu tus u un una unas uno unos usted ustedes vez veces y ya yo
+  te tener tiene tienen tengo tenemos tienes tu tus nomas ve u un una unas uno unos usted ustedes vez veces y ya yo
   di dile dice dices decir dijo digo diciendo pregunta preguntale preguntar pregunto preguntando sigue siguen hora momento cosa cosas
   pone ponen puso pusieron empieza empiezan empezo empezaron comienza comienzan comenzo
   hoy ahora despues luego entonces ahi alli alla aca mismo misma mismos mismas seguir siguio todo toda todos todas
@@ -30,7 +30,7 @@ const stopWords = new Set(
   chamito chamita chamitos chamitas carajito carajita carajitos carajitas pelao pelaos pelaito pelaita pibe piba pibes pibas pibito
   pibita guri gurisa gurises gurisito gurisita chiquillo chiquilla chiquillos chiquillas cabro cabros crio crios guagua guaguas
   wawa wawas pelado pelada pelados peladas peladito peladita guirro guirra guirros guirras chavalo chavala chavalos chavalas
-  chavalito chavalita buki bukis plebe plebes chilpayate chilpayates mocoso mocosa mocosos mocosas cria crias
+  chavalito chavalita ishto ishta ishtos ishtas buki bukis plebe plebes chilpayate chilpayates mocoso mocosa mocosos mocosas cria crias
   teacher miss vos bien re hacer hacen hizo hicieron hago haciendo va van vas voy`.split(/\s+/),
 );
 
