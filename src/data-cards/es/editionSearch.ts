@@ -32,7 +32,9 @@ export const behaviour_words_es = `pega pegó pegar pegando pegan pegue golpea g
   patear pateando patadas pellizca pellizcó pellizcar rasguña rasguñó rasguñar araña arañó arañar escupe escupió escupir
   escupiendo tira tiró tirar tirando avienta aventó aventar lanza lanzó bota botó arrebata arrebató quita quitó jala jaló
   jalar jalonea grita gritó gritar gritando chilla chilló berrinche berrinches pataleta pataletas rabieta rabietas
-  miente mintió mentir groserías malas palabras`;
+  miente mintió mentir groserías malas palabras
+  cachetea cacheteó cachetada cachetadas pescozón pescozones coscorrón coscorrones zapes chirlos sopapos piñas trompadas
+  patalea pataleó patalear pataleando revolea revoleó arroja arrojó mordisquea`;
 
 const words = (lists: Record<string, string>) => Object.values(lists).flatMap((list) => list.split(/\s+/).filter(Boolean));
 

@@ -10,7 +10,7 @@ import { moments_es } from './moments';
 // verbs that only say a child became or began something ("se puso a llorar", "se pone bravo", "empieza a
 // gritar"), as English "gets" and "got", "hacer" whose noun says the moment ("hacer la siesta", "hacer fila"), the
 // intensifiers ("bien enojado", "re caprichoso"), and the words each country has for a child or a relative ("chamaco",
-// "cipote", "patojo", "pibe", "guagua"…), which say who, not what happens. "Guagua" is a baby in the Andes and a bus
+// "cipote", "patojo", "pibe", "botija", "guagua"…), which say who, not what happens. "Guagua" is a baby in the Andes and a bus
 // in the Caribbean: as a word of neither, it lends no card the wrong way.
 const stopWords = new Set(
   `a al algo alguien algun alguna algunas alguno algunos ante antes aqui asi aun cada como con contra cual
@@ -31,6 +31,9 @@ const stopWords = new Set(
   pibita guri gurisa gurises gurisito gurisita chiquillo chiquilla chiquillos chiquillas cabro cabros crio crios guagua guaguas
   wawa wawas pelado pelada pelados peladas peladito peladita guirro guirra guirros guirras chavalo chavala chavalos chavalas
   chavalito chavalita ishto ishta ishtos ishtas buki bukis plebe plebes chilpayate chilpayates mocoso mocosa mocosos mocosas cria crias
+  botija botijas botijita botijitas morro morra morros morras guerco guerca guercos guercas chino china chinos chinas
+  chinito chinita chinitos chinitas culicagado culicagada culicagados chaval chavales changuito changuita changuitos
+  pequenin pequenina pequenines carajillo carajilla carajillos chiquitico chiquitica chiquiticos mocosito mocosita
   teacher miss vos bien re hacer hacen hizo hicieron hago haciendo va van vas voy`.split(/\s+/),
 );
 
