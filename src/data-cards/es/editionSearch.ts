@@ -16,7 +16,7 @@ export const setting_words_es = {
   profesor miss niñera señora señor gente todos mayor menor grande grandes`,
   place: `casa escuela colegio kínder kinder guardería guarde nido salón aula clase parque plaza tienda súper supermercado
   mercado carro coche auto camión autobús iglesia restaurante cuarto recámara cocina jardín mesa mesas agua arenero
-  cuido escuelita preescolar salita curso caif`,
+  cuido escuelita preescolar salita curso caif hogar maternal simoncito cendi estancia cdi wasi`,
   time: `mañana mañanas tarde tardes día días semana semanas siempre nunca diario diariamente`,
 };
 

@@ -33,7 +33,7 @@ const stopWords = new Set(
   chavalito chavalita ishto ishta ishtos ishtas buki bukis plebe plebes chilpayate chilpayates mocoso mocosa mocosos mocosas cria crias
   botija botijas botijita botijitas morro morra morros morras guerco guerca guercos guercas chino china chinos chinas
   chinito chinita chinitos chinitas culicagado culicagada culicagados chaval chavales changuito changuita changuitos
-  pequenin pequenina pequenines carajillo carajilla carajillos chiquitico chiquitica chiquiticos mocosito mocosita
+  pequenin pequenina pequenines carajillo carajilla carajillos chiquitico chiquitica chiquiticos mocosito mocosita guambra guambras guambrito guambrita chibolo chibola chibolos chibolas chibolito chibolita
   teacher miss vos bien re hacer hacen hizo hicieron hago haciendo va van vas voy`.split(/\s+/),
 );
 
