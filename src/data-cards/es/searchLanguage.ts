@@ -19,7 +19,7 @@ const stopWords = new Set(
   has hasta hay he la las le les lo los mas me mi mis mucho muchos muy ni no nos nosotros o os otra otras otro
   otros para pero poco por porque que quien quienes se sea ser si sin sobre son soy su sus tambien tan tanto
   te tener tiene tienen tengo tenemos tienes tu tus nomas ve u un una unas uno unos usted ustedes vez veces y ya yo
-  di dile dice dices decir dijo digo diciendo pregunta preguntale preguntar pregunto preguntando sigue siguen hora momento cosa cosas
+  di dile dice dices decis decile decime decirle decirlo decir dijo digo diciendo pregunta preguntale preguntar pregunto preguntando sigue siguen hora momento cosa cosas
   pone ponen puso pusieron empieza empiezan empezo empezaron comienza comienzan comenzo
   hoy ahora despues luego entonces ahi alli alla aca mismo misma mismos mismas seguir siguio todo toda todos todas
   nino nina ninos ninas nene nena nenes nenas chico chica chicos chicas alumno alumna alumnos alumnas hijo hija hijos hijas
@@ -33,7 +33,7 @@ const stopWords = new Set(
   chavalito chavalita ishto ishta ishtos ishtas buki bukis plebe plebes chilpayate chilpayates mocoso mocosa mocosos mocosas cria crias
   botija botijas botijita botijitas morro morra morros morras guerco guerca guercos guercas chino china chinos chinas
   chinito chinita chinitos chinitas culicagado culicagada culicagados chaval chavales changuito changuita changuitos
-  pequenin pequenina pequenines carajillo carajilla carajillos chiquitico chiquitica chiquiticos mocosito mocosita guambra guambras guambrito guambrita chibolo chibola chibolos chibolas chibolito chibolita
+  pequenin pequenina pequenines carajillo carajilla carajillos chiquitico chiquitica chiquiticos mocosito mocosita guambra guambras guambrito guambrita patojito patojita patojitos patojitas cipotito cipotita cipotillo cipotilla guilito guilita chiguinito chiguinita huerquito huerquita huerquitos chamaquitos chamaquitas chibolo chibola chibolos chibolas chibolito chibolita
   teacher miss vos bien re hacer hacen hizo hicieron hago haciendo va van vas voy`.split(/\s+/),
 );
 
