@@ -11,7 +11,8 @@ export const setting_words_es = {
   pibe piba pibes gurí gurises crío cría críos
   hermano hermana hermanos hermanas hermanito hermanita hermanitos ñaño ñaña ñaños ñañas ñañito ñañita primo prima primos primas primito primita
   mamá mami mama madre papá papi papa padre padres papás abuela abuelo abuelos abuelita abuelito tía tío tíos
-  sobrino sobrina nieto nieta gemelos gemelas amigo amiga amigos amigas amiguito amiguita amiguitos compañero
+  sobrino sobrina nieto nieta gemelos gemelas amigo amiga amigos amigas amiguito amiguita amiguitos pana panas panita panitas cuate cuates cuatito
+  cuatitos parcero parcera parceros parce chero cheros chera compa compas compañero
   compañera compañeros compañeras compañerito compañerita compañeritos maestra maestro maestras profe profesora
   profesor miss niñera señora señor gente todos mayor menor grande grandes`,
   place: `casa escuela colegio kínder kinder guardería guarde nido salón aula clase parque plaza tienda súper supermercado
