@@ -9,14 +9,15 @@ import { searchLanguage_es } from './searchLanguage';
 export const setting_words_es = {
   person: `chiquito chiquita chiquitos chiquitas pequeño pequeña pequeños pequeñas peque peques chamaco chamaca chamacos
   pibe piba pibes gurí gurises crío cría críos
-  hermano hermana hermanos hermanas hermanito hermanita hermanitos primo prima primos primas primito primita
+  hermano hermana hermanos hermanas hermanito hermanita hermanitos ñaño ñaña ñaños ñañas ñañito ñañita primo prima primos primas primito primita
   mamá mami mama madre papá papi papa padre padres papás abuela abuelo abuelos abuelita abuelito tía tío tíos
-  sobrino sobrina nieto nieta gemelos gemelas amigo amiga amigos amigas amiguito amiguita amiguitos compañero
+  sobrino sobrina nieto nieta gemelos gemelas amigo amiga amigos amigas amiguito amiguita amiguitos pana panas panita panitas cuate cuates cuatito
+  cuatitos parcero parcera parceros parce chero cheros chera compa compas compañero
   compañera compañeros compañeras compañerito compañerita compañeritos maestra maestro maestras profe profesora
   profesor miss niñera señora señor gente todos mayor menor grande grandes`,
   place: `casa escuela colegio kínder kinder guardería guarde nido salón aula clase parque plaza tienda súper supermercado
   mercado carro coche auto camión autobús iglesia restaurante cuarto recámara cocina jardín mesa mesas agua arenero
-  cuido escuelita preescolar salita`,
+  cuido escuelita preescolar salita curso caif hogar maternal simoncito cendi estancia cdi wasi`,
   time: `mañana mañanas tarde tardes día días semana semanas siempre nunca diario diariamente`,
 };
 
@@ -32,7 +33,9 @@ export const behaviour_words_es = `pega pegó pegar pegando pegan pegue golpea g
   patear pateando patadas pellizca pellizcó pellizcar rasguña rasguñó rasguñar araña arañó arañar escupe escupió escupir
   escupiendo tira tiró tirar tirando avienta aventó aventar lanza lanzó bota botó arrebata arrebató quita quitó jala jaló
   jalar jalonea grita gritó gritar gritando chilla chilló berrinche berrinches pataleta pataletas rabieta rabietas
-  miente mintió mentir groserías malas palabras`;
+  miente mintió mentir groserías malas palabras
+  cachetea cacheteó cachetada cachetadas pescozón pescozones coscorrón coscorrones zapes chirlos sopapos piñas trompadas
+  patalea pataleó patalear pataleando revolea revoleó arroja arrojó mordisquea`;
 
 const words = (lists: Record<string, string>) => Object.values(lists).flatMap((list) => list.split(/\s+/).filter(Boolean));
 

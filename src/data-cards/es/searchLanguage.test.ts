@@ -29,8 +29,12 @@ describe('the Spanish search language', () => {
     expect(stemsOf(word)).not.toContain(stem(other));
   });
 
-  // A word for the child says who, not what happens: "mi cipote le pega" is hitting, whatever the country calls a child.
-  it.each(['chamaco', 'cipote', 'patojo', 'pibe', 'guagua', 'chiquito', 'prima'])('carries no meaning in "%s"', (word) => {
-    expect(stopWords.has(word)).toBe(true);
-  });
+  // A word for the child says who, not what happens: "mi cipote le pega" is hitting, whatever the country calls a child;
+  // "tengo un niño que…" and the voseo's "decís" say nothing of the moment either.
+  it.each(['chamaco', 'cipote', 'patojo', 'pibe', 'guagua', 'chiquito', 'prima', 'botija', 'guambra', 'chibolo', 'tengo', 'decis'])(
+    'carries no meaning in "%s"',
+    (word) => {
+      expect(stopWords.has(word)).toBe(true);
+    },
+  );
 });

@@ -9,8 +9,9 @@ import { moments_es } from './moments';
 // to the child ("di", "pregunta"), which would otherwise make a card that shares them look relevant, and the
 // verbs that only say a child became or began something ("se puso a llorar", "se pone bravo", "empieza a
 // gritar"), as English "gets" and "got", "hacer" whose noun says the moment ("hacer la siesta", "hacer fila"), the
-// intensifiers ("bien enojado", "re caprichoso"), and the words each country has for a child or a relative ("chamaco",
-// "cipote", "patojo", "pibe", "guagua"…), which say who, not what happens. "Guagua" is a baby in the Andes and a bus
+// intensifiers ("bien enojado", "re caprichoso"), "tengo" as in "tengo un niño que muerde", the Río de la Plata's
+// "decime" and "decís" beside "dime" and "dices", and the words each country has for a child or a relative ("chamaco",
+// "cipote", "patojo", "pibe", "botija", "guagua"…), which say who, not what happens. "Guagua" is a baby in the Andes and a bus
 // in the Caribbean: as a word of neither, it lends no card the wrong way.
 const stopWords = new Set(
   `a al algo alguien algun alguna algunas alguno algunos ante antes aqui asi aun cada como con contra cual
@@ -18,8 +19,9 @@ const stopWords = new Set(
   esos esta estaba estado estamos estan estar estas este esto estos estoy fue fueron ha hace haces hacia han
   has hasta hay he la las le les lo los mas me mi mis mucho muchos muy ni no nos nosotros o os otra otras otro
   otros para pero poco por porque que quien quienes se sea ser si sin sobre son soy su sus tambien tan tanto
-  te tener tiene tienen tu tus u un una unas uno unos usted ustedes vez veces y ya yo
-  di dile dice dices decir dijo digo diciendo pregunta preguntale preguntar pregunto preguntando sigue siguen hora momento cosa cosas
+  te tener tiene tienen tengo tenemos tienes tu tus nomas ve u un una unas uno unos usted ustedes vez veces y ya yo
+  di dile dice dices decis decile decime decirle decirlo decir dijo digo diciendo pregunta preguntale preguntar
+  pregunto preguntando sigue siguen hora momento cosa cosas
   pone ponen puso pusieron empieza empiezan empezo empezaron comienza comienzan comenzo
   hoy ahora despues luego entonces ahi alli alla aca mismo misma mismos mismas seguir siguio todo toda todos todas
   nino nina ninos ninas nene nena nenes nenas chico chica chicos chicas alumno alumna alumnos alumnas hijo hija hijos hijas
@@ -27,10 +29,18 @@ const stopWords = new Set(
   sobrino sobrina sobrinos sobrinas nieto nieta nietos nietas chamaco chamaca chamacos chamacas chamaquito chamaquita escuincle
   escuincla escuincles chavo chava chavos chavas chavito chavita morrito morrita morritos morritas huerco huerca huercos huercas
   cipote cipota cipotes cipotas patojo patoja patojos patojas chiguin chiguina chiguines guila guilas chamo chama chamos chamas
-  chamito chamita chamitos chamitas carajito carajita carajitos carajitas pelao pelaos pelaito pelaita pibe piba pibes pibas pibito
+  chamito chamita chamitos chamitas carajito carajita carajitos carajitas pelao pelaos pelaito pelaita pibe piba pibes
+  pibas pibito
   pibita guri gurisa gurises gurisito gurisita chiquillo chiquilla chiquillos chiquillas cabro cabros crio crios guagua guaguas
   wawa wawas pelado pelada pelados peladas peladito peladita guirro guirra guirros guirras chavalo chavala chavalos chavalas
-  chavalito chavalita buki bukis plebe plebes chilpayate chilpayates mocoso mocosa mocosos mocosas cria crias
+  chavalito chavalita ishto ishta ishtos ishtas buki bukis plebe plebes chilpayate chilpayates mocoso mocosa mocosos
+  mocosas cria crias
+  botija botijas botijita botijitas morro morra morros morras guerco guerca guercos guercas chino china chinos chinas
+  chinito chinita chinitos chinitas culicagado culicagada culicagados chaval chavales changuito changuita changuitos
+  pequenin pequenina pequenines carajillo carajilla carajillos chiquitico chiquitica chiquiticos mocosito mocosita
+  guambra guambras guambrito guambrita patojito patojita patojitos patojitas cipotito cipotita cipotillo cipotilla
+  guilito guilita chiguinito chiguinita huerquito huerquita huerquitos chamaquitos chamaquitas chibolo chibola
+  chibolos chibolas chibolito chibolita
   teacher miss vos bien re hacer hacen hizo hicieron hago haciendo va van vas voy`.split(/\s+/),
 );
 
