@@ -23,7 +23,7 @@ export const feeling_words = `mad angry angrier furious cross upset frustrated f
   nervous anxious worried sad jealous embarrassed ashamed lonely grumpy cranky disappointed crying cries cried sobbing`;
 
 /** What the child does that the adult looks for help with: beside it, the rest of a sentence says where and when. */
-export const behaviour_words = `hit hits hitting hittin hitter smack smacks smacked smacking slap slaps slapped slapping punch punches
+export const behaviour_words = `hit hits hitting hittin hitter lashes lashing lashed smack smacks smacked smacking slap slaps slapped slapping punch punches
   punched punching kick kicks kicked kicking bite bites bit biting bitten biter biters push pushes pushed pushing shove
   shoves shoved shoving pinch pinches pinched pinching scratch scratches scratched scratching spit spits spat spitting
   throw throws threw throwing thrown grab grabs grabbed grabbing snatch snatches snatched snatching hurt hurts hurting
