@@ -9,10 +9,11 @@ import type { SearchLanguage } from './searchTypes';
 export const setting_words = {
   person: `son sons daughter daughters brother brothers sister sisters mom moms mommy mum mummy mama mother dad dads daddy
   father parent parents grandma grandpa granny grandmother grandfather nana cousin cousins aunt uncle niece nephew
-  grandson granddaughter twin twins friend friends buddy classmate classmates teacher teachers nanny babysitter
-  husband wife partner people everyone everybody lady man woman little big older younger oldest youngest`,
+  grandson granddaughter nanna nan gran grandad granddad papa stepdad stepmom stepmum twin twins friend friends buddy classmate classmates teacher teachers nanny babysitter
+  husband wife partner mate mates pal pals peers people everyone everybody lady man woman little big older younger oldest youngest`,
   place: `home house school preschool daycare nursery kindergarten class classroom room park store shop supermarket
-  grocery mall car bus church restaurant kitchen yard garden library playroom table tables water sandbox`,
+  grocery mall car bus church restaurant kitchen yard garden library playroom table tables water sandbox sandpit backyard fdc creche
+  playground`,
   time: `morning mornings afternoon afternoons evening evenings day days week weekend weekends always never sometimes
   usually lately arvo arvos`,
 };
@@ -22,7 +23,7 @@ export const feeling_words = `mad angry angrier furious cross upset frustrated f
   nervous anxious worried sad jealous embarrassed ashamed lonely grumpy cranky disappointed crying cries cried sobbing`;
 
 /** What the child does that the adult looks for help with: beside it, the rest of a sentence says where and when. */
-export const behaviour_words = `hit hits hitting hitter smack smacks smacked smacking slap slaps slapped slapping punch punches
+export const behaviour_words = `hit hits hitting hittin hitter lashes lashing lashed smack smacks smacked smacking slap slaps slapped slapping punch punches
   punched punching kick kicks kicked kicking bite bites bit biting bitten biter biters push pushes pushed pushing shove
   shoves shoved shoving pinch pinches pinched pinching scratch scratches scratched scratching spit spits spat spitting
   throw throws threw throwing thrown grab grabs grabbed grabbing snatch snatches snatched snatching hurt hurts hurting

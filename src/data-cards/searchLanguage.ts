@@ -21,7 +21,10 @@ const stopWords = new Set(
   time times today say says said saying ask asks asked asking tell tells told telling child childs children kid kids kiddo toddler toddlers
   preschooler preschoolers boy boys girl girls student students someone somebody something son sons daughter daughters
   grandson grandsons granddaughter granddaughters nephew nephews niece nieces kiddie kiddies kiddos little one ones
-  year years yr yrs old yo month months 1 2 3 4 5 6 7 8 9`.split(/\s+/),
+  year years yr yrs old yo month months 1 2 3 4 5 6 7 8 9
+  lad lads littlie littlies grandbaby grandbabies munchkin munchkins tot tots youngster youngsters ds dd dc lo
+  staff carer carers educator educators practitioner practitioners keyworker keyworkers bestie childcare
+  anymore even`.split(/\s+/),
 );
 
 const moments = Object.fromEntries(moment_tags.map((moment): [Moment, MomentWords] => [moment, { name: moment, words: moment_vocabulary[moment] }])) as Record<
