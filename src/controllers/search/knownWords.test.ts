@@ -78,6 +78,7 @@ describe('a word for what the child does, in a sentence', () => {
   it.each([
     ['en', 'he bites his sister during diaper change', [5]],
     ['en', 'he pushed a kid off the slide', [6, 17, 50]],
+    ['en', 'he pushed his sister at the dinner table', [6, 17, 50]],
     ['es', 'le pega a su hermanito en la bañera', [6, 17]],
   ] as const)('in %s, %j leads with one of the cards %j: the rest of the sentence says where it happens', (language, sentence, firsts) => {
     expect(firsts).toContain(find(language, sentence)[0]);

@@ -54,12 +54,12 @@ describe('lending from the moments', () => {
 
   it('counts again a moment with several of the query’s words, by the share of the other words it has', () => {
     const held = new Map([
-      [0, { words: 3, fit: 1.5 }],
-      [1, { words: 1, fit: 2 }],
+      [0, { words: 3, telling: 3, fit: 1.5 }],
+      [1, { words: 1, telling: 1, fit: 2 }],
     ]);
     expect([...wholeMomentFits(held, 3)]).toEqual([[0, 1.5]]);
     expect([...wholeMomentFits(held, 5)]).toEqual([[0, (1.5 * 2) / 4]]);
     // A query of one word has no moment that has more of it.
-    expect(wholeMomentFits(new Map([[0, { words: 1, fit: 1 }]]), 1).size).toBe(0);
+    expect(wholeMomentFits(new Map([[0, { words: 1, telling: 1, fit: 1 }]]), 1).size).toBe(0);
   });
 });

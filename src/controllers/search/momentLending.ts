@@ -46,8 +46,8 @@ export function phraseCover(phraseStems: readonly (readonly (readonly string[])[
   };
 }
 
-/** For each moment, how many of the query's words fit it, and the sum of their fits. */
-export type MomentWords = Map<number, { words: number; fit: number }>;
+/** For each moment, how many of the query's words fit it, how many of them tell what happens, and the sum of their fits. */
+export type MomentWords = Map<number, { words: number; telling: number; fit: number }>;
 
 /**
  * A moment named by the whole query ("new baby", not a new school and a baby doll) counts again for its cards,

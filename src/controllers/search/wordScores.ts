@@ -35,18 +35,22 @@ export function scoreWords(context: ScoringContext, words: QueryWords, trace?: T
     const joinedForm = joined.get(word);
     const forms: Iterable<readonly [string, FormMatch]> =
       joinedForm === undefined ? formsOfWord(word) : [...formsOfWord(word), [joinedForm, { weight: WEIGHTS.whole, route: 'joined' }]];
-    // A setting or feeling word's shares are traced apart: how much they count depends on the card and the query.
+    // Each word's shares are traced apart: how much they count depends on the card and the query.
     const held = trace ? recordingTrace() : undefined;
     return { word, held, scores: scoreWord(context.indexes, word, forms, coverOf, held ?? trace) };
   });
+  const around = contextWords(scored, words);
   const momentWords: MomentWords = new Map();
-  for (const { scores } of scored) {
+  for (const { word, scores } of scored) {
+    const telling = setting.has(word) || around.has(word) ? 0 : 1;
     for (const [moment, fit] of scores.fits) {
-      const held = momentWords.get(moment) ?? { words: 0, fit: 0 };
-      momentWords.set(moment, { words: held.words + 1, fit: held.fit + fit });
+      const held = momentWords.get(moment) ?? { words: 0, telling: 0, fit: 0 };
+      momentWords.set(moment, { words: held.words + 1, telling: held.telling + telling, fit: held.fit + fit });
     }
   }
-  const shareOf = settingShares(context.indexes, scored, setting, contextWords(scored, words));
+  // Beside a deed, only the moments that have it count together: the setting's own moment is not what happened.
+  if (around.size > 0) for (const [moment, held] of momentWords) if (held.telling === 0) momentWords.delete(moment);
+  const shareOf = settingShares(context.indexes, scored, setting, around);
   const feelingShare = feelingWeight(scored, words);
   const tallies = new Map<number, Tally>();
   const mostOfOneWord = new Map<number, number>();
@@ -72,7 +76,7 @@ export function scoreWords(context: ScoringContext, words: QueryWords, trace?: T
 type Shares = { readonly matched: number; readonly score: number };
 const FULL: Shares = { matched: 1, score: 1 };
 const BACKGROUND: Shares = { matched: 0, score: WEIGHTS.setting };
-const CONTEXT: Shares = { matched: 0.5, score: WEIGHTS.context };
+const CONTEXT: Shares = { matched: 0, score: WEIGHTS.context };
 const TIED: Shares = { matched: 1, score: WEIGHTS.settingTied };
 
 /**
