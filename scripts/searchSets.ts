@@ -30,6 +30,11 @@ export const SETS = {
     en: { hits: 0.8, nothing: 0.02 },
     es: { hits: 0.81, nothing: 0.01 },
   },
+  'search-check-5': {
+    label: 'fifth check set',
+    en: { hits: 0.79, nothing: 0.035 },
+    es: { hits: 0.8, nothing: 0.065 },
+  },
   'search-sentences': {
     label: 'sentence set',
     en: { hits: 0.68, nothing: 0.03 },

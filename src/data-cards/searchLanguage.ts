@@ -49,7 +49,35 @@ const ownStems = ownStemsOf({
   kindy: 'kindy kindie kindies kinder kindergarten kindergartens',
 });
 
-const stem = (word: string) => ownStems.get(word) ?? stemmer(word);
+/** The past forms the stemmer does not know are irregular, to their verb: "threw his cup" is throwing, "fell" is falling. */
+const pastForms = new Map(
+  Object.entries({
+    throw: 'threw thrown',
+    fall: 'fell fallen',
+    run: 'ran',
+    steal: 'stole stolen',
+    hide: 'hid hidden',
+    wake: 'woke woken',
+    sleep: 'slept',
+    sit: 'sat',
+    spit: 'spat',
+    fight: 'fought',
+    eat: 'ate eaten',
+    take: 'took taken',
+    draw: 'drew drawn',
+    bite: 'bitten',
+    catch: 'caught',
+    swear: 'swore sworn',
+    break: 'broke broken',
+    ride: 'rode ridden',
+    drink: 'drank drunk',
+    swing: 'swung',
+    give: 'gave given',
+    hold: 'held',
+  }).flatMap(([verb, forms]) => forms.split(' ').map((form): [string, string] => [form, verb])),
+);
+
+const stem = (word: string) => ownStems.get(word) ?? stemmer(pastForms.get(word) ?? word);
 
 /**
  * Endings that make a word of a word: adjectives ("messy", "bossy", "jealous"), the one who does it ("biter",

@@ -97,6 +97,7 @@ const ownStems = ownStemsOf({
   trompada: 'trompada trompadas trompadita trompaditas',
   pelela: 'pelela pelelas',
   perreta: 'perreta perretas',
+  cuido: 'cuido cuidos',
 });
 
 /**
