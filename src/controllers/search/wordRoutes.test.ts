@@ -19,8 +19,8 @@ describe('the routes from a query word to the stems of the cards', () => {
     // In full, and its derived forms at a lower weight.
     ['mess', false, { mess: ['whole', WEIGHTS.whole], messi: ['related', WEIGHTS.related] }],
     // The word being typed reaches every word it begins; once typed, only its own.
-    ['hid', true, { hide: ['beginning', WEIGHTS.beginning] }],
-    ['hid', false, {}],
+    ['hidi', true, { hide: ['beginning', WEIGHTS.beginning] }],
+    ['hidi', false, {}],
     // Two words run together, a stop word left out.
     ['naptime', false, { nap: ['run together', WEIGHTS.whole] }],
     ['matnap', false, { mat: ['run together', WEIGHTS.whole], nap: ['run together', WEIGHTS.whole] }],
