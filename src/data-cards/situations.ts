@@ -491,4 +491,5 @@ export const situations: readonly Situation[] = [
   { words: ['scared of the dark at bedtime', 'afraid of the dark at night', 'scared to go to sleep in the dark', 'wants the light on at bedtime', 'scared when I turn the light off at bedtime', 'scared to sleep with the light off'], cards: [84, 77, 104, 30, 18] },
   { words: ['hit the baby', 'smacked the baby', 'hit his baby brother', 'hit her baby sister', 'hurt the baby', 'kicked the baby', 'pushed the baby over'], cards: [111, 134, 17, 6, 29] },
   { words: ['transition to lunch', 'moving to lunch', 'coming to the table for lunch', 'from play to lunch', 'coming to the table', 'going to the table for snack', 'won\'t come to the table', 'transition to snack'], cards: [51, 56, 61, 53, 8] },
+  { words: ['won\'t share the shovels', 'won\'t share the spades', 'won\'t share the buckets', 'won\'t share the sand toys', 'hogs the shovels in the sandpit', 'hogs the buckets in the sandbox', 'won\'t let anyone else have a spade', 'keeps all the sand toys'], cards: [122, 129, 29, 24, 96] },
 ];
