@@ -35,7 +35,7 @@ export const situations: readonly Situation[] = [
   { words: ['scared', 'afraid', 'frightened', 'feart', 'fear', 'feeling scared', 'scared of everything', 'scard', 'fearful', 'scares easily', 'gets scared', 'I\'m scared', 'says she\'s scared', 'chicken', 'spooked'], cards: [11, 2, 77, 18, 75, 31, 30, 141] },
   { words: ['terrified', 'panic', 'panicking', 'freaking out', 'screaming in fear', 'shaking with fear', 'trembling', 'terror', 'petrified', 'panicked'], cards: [18, 7, 11, 77, 20, 9, 75] },
   { words: ['scared of the dark', 'afraid of the dark', 'dark room', 'wants the light on', 'fear of the dark', 'night light', 'scared when lights go off', 'darkness', 'nightlight'], cards: [84, 77, 30, 18, 2, 9] },
-  { words: ['scared of dogs', 'afraid of dogs', 'dog barking', 'scared of animals', 'fear of dogs', 'scared of the neighbor\'s dog', 'runs from dogs', 'scared of the neighbour\'s dog'], cards: [30, 11, 18, 43, 2, 38, 7] },
+  { words: ['scared of dogs', 'afraid of dogs', 'dog barking', 'scared of animals', 'fear of dogs', 'runs from dogs'], cards: [30, 11, 18, 43, 2, 38, 7] },
   { words: ['scared of bugs', 'afraid of spiders', 'scared of bees', 'screams at a bug', 'scared of insects', 'afraid of worms'], cards: [121, 128, 18, 30, 2] },
   { words: ['scared of loud noises', 'loud noise', 'afraid of the hand dryer', 'scared of the vacuum', 'toilet flush scares him', 'blender noise', 'sensitive to noise', 'covers ears', 'scared of fireworks', 'balloon popping', 'scared of the hair dryer', 'scared of the car wash', 'hoover', 'scared of the hoover', 'hoovering', 'scared of the blender'], cards: [11, 81, 114, 91, 140, 18, 7] },
   { words: ['monsters', 'scared of monsters', 'monster under the bed', 'ghosts', 'scary things', 'imaginary fears', 'boogeyman', 'monster in the closet', 'ghost', 'witches', 'zombies', 'bogeyman'], cards: [84, 77, 18, 30, 2, 9] },
@@ -492,4 +492,5 @@ export const situations: readonly Situation[] = [
   { words: ['hit the baby', 'smacked the baby', 'hit his baby brother', 'hit her baby sister', 'hurt the baby', 'kicked the baby', 'pushed the baby over'], cards: [111, 134, 17, 6, 29] },
   { words: ['transition to lunch', 'moving to lunch', 'coming to the table for lunch', 'from play to lunch', 'coming to the table', 'going to the table for snack', 'won\'t come to the table', 'transition to snack'], cards: [51, 56, 61, 53, 8] },
   { words: ['won\'t share the shovels', 'won\'t share the spades', 'won\'t share the buckets', 'won\'t share the sand toys', 'hogs the shovels in the sandpit', 'hogs the buckets in the sandbox', 'won\'t let anyone else have a spade', 'keeps all the sand toys'], cards: [122, 129, 29, 24, 96] },
+  { words: ['scared of the neighbor\'s dog', 'scared of the neighbour\'s dog', 'scared of dogs at the park', 'climbs up me when she sees a dog', 'screams when a dog runs up'], cards: [11, 43, 30, 18, 38] },
 ];
