@@ -86,4 +86,22 @@ const stem = (word: string) => ownStems.get(word) ?? stemmer(pastForms.get(word)
  */
 const derivedEndings = new Set('i ei y er or en n ou li ri ti ss s'.split(' '));
 
-export const searchLanguage: SearchLanguage = { stem, stopWords, derivedEndings, moments, momentLines: moment_lines, situations };
+/**
+ * How a word of five letters or more sounds, for one spelled as heard ("lieing", "seperation", "stratagies"): its
+ * consonants as they sound, a doubled letter once ("dd" as "tt": "taddling"), and each run of vowels as one vowel, since English spells the
+ * same vowel sound many ways. Shorter words sound too much alike ("bite", "bat", "boat") and keep their letters.
+ */
+function soundOf(word: string): string {
+  if (word.length < 5) return word;
+  return word
+    .replace(/ph/g, 'f')
+    .replace(/ck/g, 'k')
+    .replace(/c(?=[eiy])/g, 's')
+    .replace(/[cq]/g, 'k')
+    .replace(/z/g, 's')
+    .replace(/dd|tt/g, 't')
+    .replace(/(.)\1+/g, '$1')
+    .replace(/[aeiouy]+/g, 'a');
+}
+
+export const searchLanguage: SearchLanguage = { stem, stopWords, derivedEndings, soundOf, moments, momentLines: moment_lines, situations };

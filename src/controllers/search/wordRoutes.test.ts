@@ -24,8 +24,10 @@ describe('the routes from a query word to the stems of the cards', () => {
     // Two words run together, a stop word left out.
     ['naptime', false, { nap: ['run together', WEIGHTS.whole] }],
     ['matnap', false, { mat: ['run together', WEIGHTS.whole], nap: ['run together', WEIGHTS.whole] }],
-    // A typo one edit from two words: the commoner weighs the whole typo weight, the other its share.
-    ['hiting', false, { hit: ['typo', WEIGHTS.typo], hide: ['typo', WEIGHTS.typo / 2] }],
+    // A typo one edit from two words, and spelled as one of them sounds: that one by its sound, the other by its
+    // share of the typo weight (the commoner would weigh the whole).
+    ['hiting', false, { hit: ['sound', WEIGHTS.sound], hide: ['typo', WEIGHTS.typo / 2] }],
+    ['hidimg', false, { hide: ['typo', WEIGHTS.typo] }],
     // Too short for a typo or for a related stem: "bite" is not "bit".
     ['bite', false, {}],
   ])('%j (typing: %j) reaches %j', (word, typing, expected) => {

@@ -48,8 +48,9 @@ export function formsOf(context: RouteContext, spelled: string, typing: boolean)
   if (typing && word.length >= WEIGHTS.beginningFrom)
     beginningRoute(vocabulary, word, forms.size > 0 ? WEIGHTS.beginningBesideWhole : WEIGHTS.beginning, forms);
   if (forms.size === 0) runTogetherRoute(vocabulary, context.language, word, forms);
-  if (forms.size === 0) soundRoute(context, word, forms);
-  if (forms.size === 0 && word.length >= WEIGHTS.typoFrom) typoRoute(context, word, whole, forms);
+  const sounded = forms.size === 0;
+  if (sounded) soundRoute(context, word, forms);
+  if ((forms.size === 0 || sounded) && word.length >= WEIGHTS.typoFrom) typoRoute(context, word, whole, forms);
   else if (forms.size === 0 && word.length >= WEIGHTS.shortTypoFrom) shortTypoRoute(vocabulary, word, forms);
   return forms;
 }
