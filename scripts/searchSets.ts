@@ -7,38 +7,43 @@
 export const SETS = {
   'search-queries': {
     label: 'evaluation set',
-    en: { hits: 0.87, nothing: 0.01 },
-    es: { hits: 0.86, nothing: 0.02 },
+    en: { hits: 0.9, nothing: 0.01 },
+    es: { hits: 0.89, nothing: 0.01 },
   },
   'search-check': {
     label: 'check set',
-    en: { hits: 0.85, nothing: 0.01 },
-    es: { hits: 0.82, nothing: 0.02 },
+    en: { hits: 0.87, nothing: 0.01 },
+    es: { hits: 0.825, nothing: 0.01 },
   },
   'search-check-2': {
     label: 'second check set',
-    en: { hits: 0.79, nothing: 0.02 },
-    es: { hits: 0.83, nothing: 0.01 },
+    en: { hits: 0.82, nothing: 0.01 },
+    es: { hits: 0.84, nothing: 0.01 },
   },
   'search-check-3': {
     label: 'third check set',
-    en: { hits: 0.805, nothing: 0.02 },
-    es: { hits: 0.82, nothing: 0.02 },
+    en: { hits: 0.875, nothing: 0.01 },
+    es: { hits: 0.845, nothing: 0.01 },
   },
   'search-check-4': {
     label: 'fourth check set',
-    en: { hits: 0.8, nothing: 0.02 },
-    es: { hits: 0.81, nothing: 0.01 },
+    en: { hits: 0.86, nothing: 0.02 },
+    es: { hits: 0.855, nothing: 0.01 },
   },
   'search-check-5': {
     label: 'fifth check set',
-    en: { hits: 0.79, nothing: 0.035 },
-    es: { hits: 0.8, nothing: 0.065 },
+    en: { hits: 0.93, nothing: 0.01 },
+    es: { hits: 0.935, nothing: 0.01 },
+  },
+  'search-check-6': {
+    label: 'sixth check set',
+    en: { hits: 0.785, nothing: 0.04 },
+    es: { hits: 0.76, nothing: 0.04 },
   },
   'search-sentences': {
     label: 'sentence set',
-    en: { hits: 0.68, nothing: 0.03 },
-    es: { hits: 0.72, nothing: 0.05 },
+    en: { hits: 0.89, nothing: 0.01 },
+    es: { hits: 0.92, nothing: 0.01 },
   },
 } as const;
 
