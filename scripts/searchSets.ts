@@ -37,8 +37,13 @@ export const SETS = {
   },
   'search-check-6': {
     label: 'sixth check set',
-    en: { hits: 0.785, nothing: 0.04 },
+    en: { hits: 0.79, nothing: 0.04 },
     es: { hits: 0.76, nothing: 0.04 },
+  },
+  'search-check-7': {
+    label: 'seventh check set',
+    en: { hits: 0.785, nothing: 0.04 },
+    es: { hits: 0.77, nothing: 0.05 },
   },
   'search-sentences': {
     label: 'sentence set',

@@ -90,9 +90,9 @@ export function buildCardSearch(
   const run = (query: string, trace?: Trace) => {
     const words = queryWords(query, vocabulary);
     const tallies =
-      words.meaningful.length > 0 ? scoreWords(context, words, trace) : spokenPhraseTallies(indexes.situations, indexes.phraseWords, words.said, trace);
+      words.meaningful.length > 0 ? scoreWords(context, words, trace) : spokenPhraseTallies(indexes.situations, indexes.phraseSaid, words.said, trace);
     if (words.meaningful.length > 0) {
-      const fits = spokenFits(indexes.phraseWords, words.said, true);
+      const fits = spokenFits(indexes.phraseSaid, words.said, true);
       const top = Math.max(0, ...[...tallies.values()].map((tally) => tally.score));
       addSpokenPhrases(tallies, indexes.situations, fits, WEIGHTS.spokenInFull * top, trace);
     }

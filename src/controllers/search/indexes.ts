@@ -26,8 +26,10 @@ export interface SearchIndexes {
   readonly situations: readonly Situation[];
   /** Each moment's phrases by their stems, to see how much of a phrase the query says. */
   readonly phraseStems: readonly (readonly (readonly string[])[])[];
-  /** Each moment's phrases by their words as spelled, stop words too, for a query of stop words alone. */
+  /** Each moment's phrases by their words as spelled, stop words too. */
   readonly phraseWords: readonly (readonly (readonly string[])[])[];
+  /** ... and as said: a stop word as spelled, any other word by its stem ("se tiran al piso" says "se tira al piso"). */
+  readonly phraseSaid: readonly (readonly (readonly string[])[])[];
   /** The stems of each card's moment line. */
   readonly lineForms: ReadonlyMap<number, readonly string[]>;
   /** Each card's BM25 relevance to a stem, over its moment line, its moments' words and its text. */
@@ -78,6 +80,7 @@ export function buildIndexes(
     if (forms.length > 0) lineForms.set(doc.id, forms);
   }
   const vocabulary = builder.seal(phraseWords.map((phrases) => phrases.flat()));
+  const phraseSaid = phraseWords.map((phrases) => phrases.map((words) => words.map(vocabulary.saidAs)));
 
   const scores = new Map<string, ReadonlyMap<number, number>>();
   const momentFits = new Map<string, ReadonlyMap<number, number>>();
@@ -86,6 +89,7 @@ export function buildIndexes(
     situations,
     phraseStems,
     phraseWords,
+    phraseSaid,
     lineForms,
     scoresOf: (form) => cached(scores, form, () => index.search(form, { ...AS_STEM, boost: { ...boosts } })),
     momentFitsOf: (form) => cached(momentFits, form, () => situationIndex.search(form, MOMENT_SEARCH)),

@@ -15,7 +15,7 @@ export interface QueryWords {
   /** The meaningful words for how the child feels. */
   readonly feeling: ReadonlySet<string>;
   readonly behaviour: ReadonlySet<string>;
-  /** Every word of the query without its accents, stop words too, at most `WEIGHTS.maxQueryWords`. */
+  /** Every word of the query as a phrase says it (`saidAs`), stop words too, at most `WEIGHTS.maxQueryWords`. */
   readonly said: readonly string[];
 }
 
@@ -29,7 +29,7 @@ export function queryWords(query: string, vocabulary: Vocabulary): QueryWords {
     if (form !== undefined) for (const word of [all[i - 1]!, all[i]!]) joined.set(word, form);
   }
   const setting = new Set(meaningful.filter((word) => vocabulary.isSetting(word)));
-  const said = [...new Set(all.map(plain))].slice(0, WEIGHTS.maxQueryWords);
+  const said = [...new Set(all.map(vocabulary.saidAs))].slice(0, WEIGHTS.maxQueryWords);
   const feeling = new Set(meaningful.filter((word) => vocabulary.isFeeling(word)));
   const behaviour = new Set(meaningful.filter((word) => vocabulary.isBehaviour(word)));
   return { meaningful, typed, joined, setting, feeling, behaviour, said };

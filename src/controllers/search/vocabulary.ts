@@ -31,6 +31,8 @@ export interface Vocabulary {
   /** A word for a feeling (the language's feeling words, in any of their forms). */
   isFeeling(spelled: string): boolean;
   isBehaviour(spelled: string): boolean;
+  /** A word as a phrase says it, without its accents: a stop word as spelled, any other by its stem. */
+  saidAs(spelled: string): string;
 }
 
 /** What the indexes are given to cut and stem their texts with, and the vocabulary once they have read them all. */
@@ -110,6 +112,11 @@ function sealed(
       return stopWords.has(word) || (soundOf !== undefined && !stemOf.has(word) && stopSounds.has(soundOf(word)));
     },
     isSetting: (spelled) => settingStems.size > 0 && (settingStems.has(plain(spelled)) || settingStems.has(stemOfSpelled(spelled))),
+    saidAs(spelled) {
+      // Both the phrase and the query are read without their accents, so that a query typed without them says it.
+      const word = plain(spelled);
+      return stopWords.has(word) ? word : stemOfSpelled(word);
+    },
     isBehaviour: (spelled) => behaviourStems.size > 0 && (behaviourStems.has(plain(spelled)) || behaviourStems.has(stemOfSpelled(spelled))),
     isFeeling: (spelled) => feelingStems.size > 0 && (feelingStems.has(plain(spelled)) || feelingStems.has(stemOfSpelled(spelled))),
   };

@@ -24,9 +24,9 @@ export const WEIGHTS = {
   /** ... and when it is already a whole word of the cards ("sol", "pis", "mar"), which it is more likely meant as. */
   beginningBesideWhole: 0.1,
   /** A word the cards lack, matched by how it sounds ("ermano" for "hermano"). */
-  sound: 0.5,
+  sound: 1.1,
   /** A word the cards lack, matched within one edit (a typo); shared by two words, the commoner weighs this much. */
-  typo: 0.3,
+  typo: 0.66,
 
   /** The word being typed matches by its beginning from this many letters. */
   beginningFrom: 3,
