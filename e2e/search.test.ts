@@ -262,9 +262,9 @@ test.describe('find a card', () => {
     const menu = sideMenu(page);
     await menu.open();
     await menu.choose('Español');
-    await activePage(page).getByRole('searchbox', { name: 'Buscar una tarjeta' }).fill('escupe');
+    await activePage(page).getByRole('searchbox', { name: 'Buscar una tarjeta' }).fill('rasguña');
     await activePage(page).getByRole('group', { name: 'Nivel' }).getByRole('button').nth(3).click();
-    await expect(activePage(page).getByRole('status')).toHaveText(/^Ninguna tarjeta de Nivel 3 para «escupe» · \d+ en otros niveles$/);
+    await expect(activePage(page).getByRole('status')).toHaveText(/^Ninguna tarjeta de Nivel 3 para «rasguña» · \d+ en otros niveles$/);
     await expect(activePage(page).getByRole('button', { name: 'Mostrarlas' })).toBeVisible();
   });
 
