@@ -45,6 +45,11 @@ export const SETS = {
     en: { hits: 0.785, nothing: 0.04 },
     es: { hits: 0.77, nothing: 0.05 },
   },
+  'search-check-8': {
+    label: 'eighth check set',
+    en: { hits: 0.785, nothing: 0.01 },
+    es: { hits: 0.805, nothing: 0.05 },
+  },
   'search-sentences': {
     label: 'sentence set',
     en: { hits: 0.89, nothing: 0.01 },
