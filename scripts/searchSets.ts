@@ -50,6 +50,11 @@ export const SETS = {
     en: { hits: 0.785, nothing: 0.01 },
     es: { hits: 0.805, nothing: 0.05 },
   },
+  'search-check-9': {
+    label: 'ninth check set',
+    en: { hits: 0.76, nothing: 0.05 },
+    es: { hits: 0.78, nothing: 0.05 },
+  },
   'search-sentences': {
     label: 'sentence set',
     en: { hits: 0.89, nothing: 0.01 },
