@@ -9,10 +9,10 @@ import type { SearchLanguage } from './searchTypes';
 export const setting_words = {
   person: `son sons daughter daughters brother brothers sister sisters mom moms mommy mum mummy mama mother dad dads daddy
   father parent parents grandma grandpa granny grandmother grandfather nana cousin cousins aunt uncle niece nephew
-  grandson granddaughter nanna nan gran grandad granddad papa stepdad stepmom stepmum twin twins friend friends buddy classmate classmates teacher teachers nanny babysitter
+  grandson granddaughter nanna nan gran grandad granddad papa stepdad stepmom stepmum bairn bairns mam mammy maw granda nain taid mamgu bampy gramps grandpop meemaw memaw mawmaw pawpaw nonna nonno yiayia twin twins friend friends buddy classmate classmates teacher teachers nanny babysitter
   husband wife partner mate mates pal pals peers people everyone everybody lady man woman little big older younger oldest youngest`,
   place: `home house school preschool daycare nursery kindergarten class classroom room park store shop supermarket
-  grocery mall car bus church restaurant kitchen yard garden library playroom table tables water sandbox sandpit backyard fdc creche
+  grocery mall car bus church restaurant kitchen yard garden library playroom table tables water sandbox sandpit backyard fdc creche childminder childminders childminding playgroup
   playground`,
   time: `morning mornings afternoon afternoons evening evenings day days week weekend weekends always never sometimes
   usually lately arvo arvos`,

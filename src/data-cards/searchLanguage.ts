@@ -24,6 +24,7 @@ const stopWords = new Set(
   year years yr yrs old yo month months 1 2 3 4 5 6 7 8 9
   lad lads littlie littlies grandbaby grandbabies munchkin munchkins tot tots youngster youngsters ds dd dc lo
   staff carer carers educator educators practitioner practitioners keyworker keyworkers bestie childcare
+  nipper nippers sprog sprogs tyke tykes rugrat rugrats
   anymore even`.split(/\s+/),
 );
 
