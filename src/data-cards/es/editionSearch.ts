@@ -14,10 +14,12 @@ export const setting_words_es = {
   sobrino sobrina nieto nieta gemelos gemelas amigo amiga amigos amigas amiguito amiguita amiguitos pana panas panita panitas cuate cuates cuatito
   cuatitos parcero parcera parceros parce chero cheros chera compa compas compañero
   compañera compañeros compañeras compañerito compañerita compañeritos maestra maestro maestras profe profesora
-  profesor miss niñera señora señor gente todos mayor menor grande grandes`,
+  profesor miss niñera señora señor gente todos mayor menor grande grandes
+  nona nono nonos abue abu tata madrina padrino bisabuela bisabuelo seño educadora educadoras auxiliar mom dad mommy daddy`,
   place: `casa escuela colegio kínder kinder guardería guarde nido salón aula clase parque plaza tienda súper supermercado
   mercado carro coche auto camión autobús iglesia restaurante cuarto recámara cocina jardín mesa mesas agua arenero
-  cuido escuelita preescolar salita curso caif hogar maternal simoncito cendi estancia cdi wasi`,
+  cuido escuelita preescolar salita curso caif hogar maternal simoncito cendi estancia cdi wasi
+  daycare preschool prekínder prekinder jardincito parvulario cole kindergarten playground placita parquecito`,
   time: `mañana mañanas tarde tardes día días semana semanas siempre nunca diario diariamente`,
 };
 
@@ -35,7 +37,8 @@ export const behaviour_words_es = `pega pegó pegar pegando pegan pegue golpea g
   jalar jalonea grita gritó gritar gritando chilla chilló berrinche berrinches pataleta pataletas rabieta rabietas
   miente mintió mentir groserías malas palabras
   cachetea cacheteó cachetada cachetadas pescozón pescozones coscorrón coscorrones zapes chirlos sopapos piñas trompadas
-  patalea pataleó patalear pataleando revolea revoleó arroja arrojó mordisquea`;
+  patalea pataleó patalear pataleando revolea revoleó arroja arrojó mordisquea
+  cocotazo cocotazos cocacho cocachos tortazo trompón guamazo bofetón bofetada pushea pusheó empellón`;
 
 const words = (lists: Record<string, string>) => Object.values(lists).flatMap((list) => list.split(/\s+/).filter(Boolean));
 

@@ -40,7 +40,8 @@ const stopWords = new Set(
   pequenin pequenina pequenines carajillo carajilla carajillos chiquitico chiquitica chiquiticos mocosito mocosita
   guambra guambras guambrito guambrita patojito patojita patojitos patojitas cipotito cipotita cipotillo cipotilla
   guilito guilita chiguinito chiguinita huerquito huerquita huerquitos chamaquitos chamaquitas chibolo chibola
-  chibolos chibolas chibolito chibolita
+  chibolos chibolas chibolito chibolita nenito nenita nenitos nenitas chavalillo chavalilla plebito plebita morrillo
+  morrilla huerquillo huerquilla
   teacher miss vos bien re hacer hacen hizo hicieron hago haciendo va van vas voy`.split(/\s+/),
 );
 
