@@ -55,6 +55,11 @@ export const SETS = {
     en: { hits: 0.76, nothing: 0.05 },
     es: { hits: 0.78, nothing: 0.05 },
   },
+  'search-check-10': {
+    label: 'tenth check set',
+    en: { hits: 0.76, nothing: 0.05 },
+    es: { hits: 0.78, nothing: 0.07 },
+  },
   'search-sentences': {
     label: 'sentence set',
     en: { hits: 0.89, nothing: 0.01 },

@@ -34,7 +34,7 @@ export const behaviour_words_es = `pega pegó pegar pegando pegan pegue golpea g
   muerde mordió morder mordiendo muerden mordida mordidas empuja empujó empujar empujando empujan empujones patea pateó
   patear pateando patadas pellizca pellizcó pellizcar rasguña rasguñó rasguñar araña arañó arañar escupe escupió escupir
   escupiendo tira tiró tirar tirando avienta aventó aventar lanza lanzó bota botó arrebata arrebató quita quitó jala jaló
-  jalar jalonea grita gritó gritar gritando chilla chilló berrinche berrinches pataleta pataletas rabieta rabietas
+  jalar jalonea grita gritó gritar gritando chilla chilló berrinche berrinches pataleta pataletas rabieta rabietas perreta perretas
   miente mintió mentir groserías malas palabras
   cachetea cacheteó cachetada cachetadas pescozón pescozones coscorrón coscorrones zapes chirlos sopapos piñas trompadas
   patalea pataleó patalear pataleando revolea revoleó arroja arrojó mordisquea
