@@ -4,7 +4,7 @@
 // `--why "<query>"` prints instead, in each language (or only in `--language <code>`), the query's words with the
 // stems each reaches and how, and for each of the top results which words, routes and sources gave its score.
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'vite';
+import { withSources } from './sourceServer.mjs';
 
 const verbose = process.argv.includes('--queries');
 const optionOf = (name) => {
@@ -13,18 +13,10 @@ const optionOf = (name) => {
 };
 const why = optionOf('--why');
 const onlyLanguage = optionOf('--language');
-const server = await createServer({
-  configFile: false,
-  root: new URL('..', import.meta.url).pathname,
-  logLevel: 'error',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-try {
-  const { editions, engineOf, scoreQueries } = await server.ssrLoadModule('/scripts/searchEval.ts');
-  const { explanationLines } = await server.ssrLoadModule('/scripts/searchWhy.ts');
-  const { SETS } = await server.ssrLoadModule('/scripts/searchSets.ts');
+await withSources(async (load) => {
+  const { editions, engineOf, scoreQueries } = await load('/scripts/searchEval.ts');
+  const { explanationLines } = await load('/scripts/searchWhy.ts');
+  const { SETS } = await load('/scripts/searchSets.ts');
   for (const [language, edition] of Object.entries(editions)) {
     if (onlyLanguage && language !== onlyLanguage) continue;
     const engine = await engineOf(edition);
@@ -56,6 +48,4 @@ try {
       }
     }
   }
-} finally {
-  await server.close();
-}
+});

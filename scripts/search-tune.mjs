@@ -5,7 +5,7 @@
 // tables change, and keep a change only if it reads right (a weight's line in weights.ts says what it does).
 // `node scripts/search-tune.mjs [passes]`
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'vite';
+import { withSources } from './sourceServer.mjs';
 
 const passes = Number(process.argv[2] ?? 1);
 // Lengths, counts and limits are not ratios to tune; the field boosts are read when the index is built.
@@ -15,19 +15,11 @@ const TUNED = `lineBoost momentsBoost textBoost whole related beginning beginnin
 const FACTORS = [0.5, 0.75, 0.9, 1.1, 1.33, 2];
 const HELD_OUT = 'search-sentences';
 
-const server = await createServer({
-  configFile: false,
-  root: new URL('..', import.meta.url).pathname,
-  logLevel: 'error',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-try {
-  const { editions, engineOf, scoreQueries } = await server.ssrLoadModule('/scripts/searchEval.ts');
-  const { SETS } = await server.ssrLoadModule('/scripts/searchSets.ts');
-  const { buildCardSearch } = await server.ssrLoadModule('/src/controllers/cardSearch.ts');
-  const { WEIGHTS, FIELD_BOOSTS } = await server.ssrLoadModule('/src/controllers/search/weights.ts');
+await withSources(async (load) => {
+  const { editions, engineOf, scoreQueries } = await load('/scripts/searchEval.ts');
+  const { SETS } = await load('/scripts/searchSets.ts');
+  const { buildCardSearch } = await load('/src/controllers/cardSearch.ts');
+  const { WEIGHTS, FIELD_BOOSTS } = await load('/src/controllers/search/weights.ts');
   const languages = [];
   for (const [language, edition] of Object.entries(editions)) {
     await engineOf(edition);
@@ -82,6 +74,4 @@ try {
     }
   }
   console.log(`then: mean ${best.mean.toFixed(4)}, held out ${best.heldOut.toFixed(4)}\n  ${best.figures.join('\n  ')}`);
-} finally {
-  await server.close();
-}
+});

@@ -95,6 +95,8 @@ function sealed(
   const settingStems = stemsOfWords(language.settingWords);
   const feelingStems = stemsOfWords(language.feelingWords);
   const behaviourStems = stemsOfWords(language.behaviourWords);
+  // A word of a list, in any of its forms.
+  const holds = (stems: ReadonlySet<string>, spelled: string) => stems.size > 0 && (stems.has(plain(spelled)) || stems.has(stemOfSpelled(spelled)));
   const stemsBeginning = new Map<string, string[]>();
   for (const form of stems) if (form.length >= WEIGHTS.relatedFrom) pushTo(stemsBeginning, form.slice(0, WEIGHTS.relatedFrom), form);
   return {
@@ -111,14 +113,14 @@ function sealed(
       const word = plain(spelled);
       return stopWords.has(word) || (soundOf !== undefined && !stemOf.has(word) && stopSounds.has(soundOf(word)));
     },
-    isSetting: (spelled) => settingStems.size > 0 && (settingStems.has(plain(spelled)) || settingStems.has(stemOfSpelled(spelled))),
+    isSetting: (spelled) => holds(settingStems, spelled),
     saidAs(spelled) {
       // Both the phrase and the query are read without their accents, so that a query typed without them says it.
       const word = plain(spelled);
       return stopWords.has(word) ? word : stemOfSpelled(word);
     },
-    isBehaviour: (spelled) => behaviourStems.size > 0 && (behaviourStems.has(plain(spelled)) || behaviourStems.has(stemOfSpelled(spelled))),
-    isFeeling: (spelled) => feelingStems.size > 0 && (feelingStems.has(plain(spelled)) || feelingStems.has(stemOfSpelled(spelled))),
+    isBehaviour: (spelled) => holds(behaviourStems, spelled),
+    isFeeling: (spelled) => holds(feelingStems, spelled),
   };
 }
 

@@ -78,7 +78,7 @@ export const WEIGHTS = {
   /** ... and counts as a matched word, adding this share, for the cards of a moment that has it beside that word. */
   settingTied: 0.7,
 
-  /** Beside a word for what the child does, a word neither for that nor a feeling adds this share and counts as half a matched word. */
+  /** Beside a word for what the child does, a word neither for that nor a feeling adds this share and counts as no matched word. */
   context: 0.6,
   /** A query word that fits more moments than this weighs less... */
   commonFrom: 10,

@@ -193,11 +193,23 @@ function lessenOtherWords(tallies: Map<number, Tally>, mostOfOneWord: ReadonlyMa
 
 function addWholeMoments(indexes: SearchIndexes, tallies: Map<number, Tally>, momentWords: MomentWords, wordCount: number, trace: Trace | undefined): void {
   const together = wholeMomentFits(momentWords, wordCount);
-  for (const [id, score] of cardsOfMoments(indexes.situations, together, WEIGHTS.wholeMoment * WEIGHTS.situation)) {
+  const lent = cardsOfMoments(indexes.situations, together, WEIGHTS.wholeMoment * WEIGHTS.situation);
+  addToMatches(tallies, lent, 'whole moment', (id) => lendingMoment(indexes.situations, together, id), trace);
+}
+
+/** What moments lend again, to the cards already matched. */
+function addToMatches(
+  tallies: Map<number, Tally>,
+  lent: ReadonlyMap<number, number>,
+  source: 'whole moment' | 'best moment',
+  momentOf: (id: number) => number | undefined,
+  trace: Trace | undefined,
+): void {
+  for (const [id, score] of lent) {
     const tally = tallies.get(id);
     if (!tally) continue;
     tally.score += score;
-    trace?.add(id, { source: 'whole moment', amount: score, moment: lendingMoment(indexes.situations, together, id) });
+    trace?.add(id, { source, amount: score, moment: momentOf(id) });
   }
 }
 
@@ -210,10 +222,6 @@ function addBestMoment(indexes: SearchIndexes, tallies: Map<number, Tally>, mome
   let most = 0;
   for (const [moment, held] of momentWords) if (held.fit > most) [best, most] = [moment, held.fit];
   if (best === undefined) return;
-  for (const [id, score] of cardsOfMoments(indexes.situations, new Map([[best, most]]), WEIGHTS.bestMoment * WEIGHTS.situation)) {
-    const tally = tallies.get(id);
-    if (!tally) continue;
-    tally.score += score;
-    trace?.add(id, { source: 'best moment', amount: score, moment: best });
-  }
+  const lent = cardsOfMoments(indexes.situations, new Map([[best, most]]), WEIGHTS.bestMoment * WEIGHTS.situation);
+  addToMatches(tallies, lent, 'best moment', () => best, trace);
 }
